@@ -1,0 +1,36 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8787';
+
+// The app is written against react-native; on the web its primitives come from react-native-web.
+export default defineConfig({
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+    ],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  oxc: {
+    jsx: { runtime: 'automatic' },
+  },
+  server: {
+    host: '127.0.0.1',
+    // The sandbox serves the service endpoint, the runtime configuration, push, maps and the gateway page;
+    // proxying them keeps the browser on one origin.
+    proxy: {
+      '/config.json': sandboxOrigin,
+      '/api': sandboxOrigin,
+      '/push': sandboxOrigin,
+      '/maps': sandboxOrigin,
+      '/gateway': sandboxOrigin,
+      '/images': sandboxOrigin,
+      '/test': sandboxOrigin,
+    },
+  },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+});
