@@ -1,0 +1,17 @@
+import { GetHeaderArrow, GetLanguageCode, setI18nConfig } from './languageConfig';
+import { translate } from './translate';
+
+export { GetHeaderArrow, GetLanguageCode, setI18nConfig, translate };
+export { en } from './dictionaries/en';
+export { ar } from './dictionaries/ar';
+export type {
+  Dictionary,
+  HeaderArrowIcon,
+  LanguageState,
+  LanguageStateReader,
+  LanguageTag,
+  LookupOptions,
+  TranslationKey,
+} from './types';
+
+export const translationHelper = { translate, setI18nConfig, GetLanguageCode, GetHeaderArrow };
