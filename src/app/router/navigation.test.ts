@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { createFakeBackButton } from '@/platform/backButton';
+import {
+  SceneIdContext,
+  back,
+  connectBackKey,
+  getCurrentScene,
+  getSceneStack,
+  navigate,
+  push,
+  registerScenes,
+  reset,
+  useHardwareBack,
+} from './navigation';
+import { SceneRules } from './sceneRules';
+
+const logError = vi.hoisted(() => vi.fn());
+vi.mock('@/core/logging', () => ({ LogError: logError, LogDebugData: vi.fn() }));
+
+const keys = () => getSceneStack().map((entry) => entry.key);
+
+beforeEach(() => {
+  registerScenes(SceneRules);
+  reset('welcome');
+  logError.mockClear();
+});
+
+describe('scene history', () => {
+  it('resets, pushes and goes back', () => {
+    reset('home', { homeSelMerCatData: { id: 1 } });
+    expect(getCurrentScene()).toMatchObject({ key: 'home', params: { homeSelMerCatData: { id: 1 } } });
+    push('foodorderhistory');
+    expect(keys()).toEqual(['home', 'foodorderhistory']);
+    expect(back()).toBe(true);
+    expect(keys()).toEqual(['home']);
+    expect(back()).toBe(false);
+    expect(keys()).toEqual(['home']);
+  });
+
+  it.each([
+    ['a reset scene replaces the whole history', 'home', ['home']],
+    ['a pushed scene keeps the one below', 'foodorderhistory', ['welcome', 'login', 'foodorderhistory']],
+    ['loginverify is pushed', 'loginverify', ['welcome', 'login', 'loginverify']],
+  ])('navigate follows the table: %s', (_name, key, expected) => {
+    reset('welcome');
+    push('login');
+    navigate(key);
+    expect(keys()).toEqual(expected);
+  });
+
+  it('gives each visit of a scene its own entry', () => {
+    reset('home');
+    const first = getCurrentScene().id;
+    navigate('home');
+    expect(getCurrentScene().id).not.toBe(first);
+  });
+
+  it.each(['nosuchscene', 'Home', ''])('an unknown key %j is logged and the current scene stays', (key) => {
+    push('foodorderhistory');
+    for (const open of [navigate, reset, push]) expect(open(key)).toBe(false);
+    expect(keys()).toEqual(['welcome', 'foodorderhistory']);
+    expect(logError).toHaveBeenCalledTimes(3);
+    expect(String(logError.mock.calls[0][0].error)).toContain(`Unknown scene "${key}"`);
+  });
+
+  it('accepts only the registered scenes once a table is registered', () => {
+    registerScenes([{ key: 'welcome', history: 'reset' }]);
+    expect(navigate('home')).toBe(false);
+    expect(getCurrentScene().key).toBe('welcome');
+  });
+});
+
+describe('back key', () => {
+  function BackListener({ name, handled, onPress }: { name: string; handled: boolean; onPress: (n: string) => void }) {
+    useHardwareBack(() => {
+      onPress(name);
+      return handled;
+    });
+    return createElement('span', null, name);
+  }
+
+  function scene(id: number, children: ReturnType<typeof createElement>) {
+    return createElement(SceneIdContext.Provider, { value: id }, children);
+  }
+
+  it('goes back one scene when no handler takes the press, and shows the address', () => {
+    const key = createFakeBackButton();
+    const disconnect = connectBackKey(key);
+    push('foodorderhistory');
+    expect(key.address).toBe('/foodorderhistory');
+    key.press();
+    expect(keys()).toEqual(['welcome']);
+    expect(key.address).toBe('/welcome');
+    disconnect();
+  });
+
+  it('gives the press to the top scene only; a handled press stays there', () => {
+    const key = createFakeBackButton();
+    const disconnect = connectBackKey(key);
+    const pressed: string[] = [];
+    const below = getCurrentScene().id;
+    push('loginverify');
+    const top = getCurrentScene().id;
+    render(
+      createElement(
+        'div',
+        null,
+        scene(top, createElement(BackListener, { name: 'top', handled: true, onPress: (n) => pressed.push(n) })),
+        scene(below, createElement(BackListener, { name: 'below', handled: true, onPress: (n) => pressed.push(n) })),
+      ),
+    );
+    expect(screen.getByText('below')).toBeTruthy();
+    act(() => key.press());
+    expect(pressed).toEqual(['top']);
+    expect(keys()).toEqual(['welcome', 'loginverify']);
+    disconnect();
+  });
+
+  it('lets an unhandled press fall through to the router', () => {
+    const key = createFakeBackButton();
+    const disconnect = connectBackKey(key);
+    push('scanqr');
+    const pressed: string[] = [];
+    const { unmount } = render(
+      scene(getCurrentScene().id, createElement(BackListener, { name: 'x', handled: false, onPress: (n) => pressed.push(n) })),
+    );
+    act(() => key.press());
+    expect(pressed).toEqual(['x']);
+    expect(keys()).toEqual(['welcome']);
+    unmount();
+    disconnect();
+  });
+});
