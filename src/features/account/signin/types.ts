@@ -1,0 +1,76 @@
+import type { ContextData } from '@/core/templates';
+import type {
+  ErrorPayload,
+  HolderRecord,
+  ProgramSetting,
+  ResetPinHandOver,
+  StoredUserRecord,
+} from '../shared/types';
+
+export const INIT_SIGNIN_COMPONENT = 'INIT_SIGNIN_COMPONENT';
+export const SIGNIN_LOCAL_USER_DATA = 'SIGNIN_LOCAL_USER_DATA';
+export const SIGNIN_FCM_KEY_GET = 'SIGNIN_FCM_KEY_GET';
+export const SIGNIN_REQUEST_BEGIN = 'SIGNIN_REQUEST_BEGIN';
+export const SIGNIN_REQUEST_ERROR = 'SIGNIN_REQUEST_ERROR';
+export const SIGNIN_REQUEST_RESET = 'SIGNIN_REQUEST_RESET';
+// Declared for the record; no update handles them and nothing raises them.
+export const SIGNIN_REQUEST_CRITICAL_ERROR = 'SIGNIN_REQUEST_CRITICAL_ERROR';
+export const SIGNIN_REQUEST_CRITICAL_RESET = 'SIGNIN_REQUEST_CRITICAL_RESET';
+export const SIGNIN_USER = 'SIGNIN_USER';
+export const SIGNIN_RESET_PIN = 'SIGNIN_RESET_PIN';
+export const SIGNIN_VERIFY_ACCOUNT = 'SIGNIN_VERIFY_ACCOUNT';
+export const SIGNIN_GET_PROGRAM_DATA = 'SIGNIN_GET_PROGRAM_DATA';
+export const SIGNIN_GET_TRANSACTIONS = 'SIGNIN_GET_TRANSACTIONS';
+export const SIGNIN_GET_PENDING_ORDERS = 'SIGNIN_GET_PENDING_ORDERS';
+export const SIGNIN_AUTOLOGIN_ERROR = 'SIGNIN_AUTOLOGIN_ERROR';
+
+/** The session slice `acc`. */
+export interface SignInState {
+  userData: HolderRecord | null;
+  loading: boolean;
+  err: ErrorPayload['error'];
+  errSeverity: number;
+  resetPIN: boolean;
+  resetPINData: ResetPinHandOver | null;
+  verifyPIN: boolean;
+  verifyPINData: string | null;
+  contextData: ContextData | null;
+  isLocalUserDataFetched: boolean;
+  localContextData: ContextData | null;
+  localUserData: StoredUserRecord | null;
+  fcmToken: string | null;
+  programData: ProgramSetting[] | null;
+  pendingOrders: unknown[];
+  prodTagData: unknown[];
+  filterTags: unknown[];
+  showLogin: boolean;
+  autoLogin: boolean;
+  prePage: string;
+  isAutoLoginError: boolean;
+  /** "en" or "ar"; written in place by the language choosers. */
+  langData?: string;
+  transactions?: unknown[];
+  profileEditData?: unknown;
+  cartSettings?: unknown;
+}
+
+export interface LocalUserDataPayload {
+  showLogin: boolean;
+  isLocalUserDataFetched: boolean;
+  localUserData: StoredUserRecord | null;
+}
+
+export type SignInAction =
+  | { type: typeof INIT_SIGNIN_COMPONENT; payload: ContextData | null }
+  | { type: typeof SIGNIN_LOCAL_USER_DATA; payload: LocalUserDataPayload }
+  | { type: typeof SIGNIN_FCM_KEY_GET; payload: string | null }
+  | { type: typeof SIGNIN_REQUEST_BEGIN }
+  | { type: typeof SIGNIN_REQUEST_ERROR; payload: ErrorPayload }
+  | { type: typeof SIGNIN_REQUEST_RESET }
+  | { type: typeof SIGNIN_USER; payload: { userData: HolderRecord | null; contextData: ContextData } }
+  | { type: typeof SIGNIN_RESET_PIN; payload: ResetPinHandOver & { contextData: ContextData } }
+  | { type: typeof SIGNIN_VERIFY_ACCOUNT; payload: { data: string; contextData: ContextData } }
+  | { type: typeof SIGNIN_GET_PROGRAM_DATA; payload: ProgramSetting[] }
+  | { type: typeof SIGNIN_GET_TRANSACTIONS; payload: unknown[] }
+  | { type: typeof SIGNIN_GET_PENDING_ORDERS; payload: unknown[] }
+  | { type: typeof SIGNIN_AUTOLOGIN_ERROR; payload: LocalUserDataPayload };

@@ -1,0 +1,48 @@
+import update from 'immutability-helper';
+import { createTableReducer } from '../shared/reducerTable';
+import {
+  INIT_SIGNIN_VERIFY_COMPONENT,
+  SIGNIN_VERIFY_BEGIN,
+  SIGNIN_VERIFY_ERROR,
+  SIGNIN_VERIFY_RESEND_OTP,
+  SIGNIN_VERIFY_RESEND_OTP_RESET,
+  SIGNIN_VERIFY_RESET,
+  VERIFY_GET_PENDING_ORDERS,
+  VERIFY_GET_PROGRAM_DATA,
+  VERIFY_GET_TRANSACTIONS,
+  type SignInVerifyAction,
+  type SignInVerifyState,
+} from './types';
+
+export const signInVerifyInitialState: SignInVerifyState = {
+  loading: false,
+  err: null,
+  errSeverity: 0,
+  otpResent: false,
+  isVerified: false,
+  mobileNo: null,
+  prePage: '',
+};
+
+const idle = { loading: false, err: null, errSeverity: 0 };
+const verified = (state: SignInVerifyState) =>
+  update(state, { $merge: { ...idle, otpResent: false, isVerified: true } });
+
+export const SignInVerificationReducer = createTableReducer<SignInVerifyState, SignInVerifyAction>(
+  signInVerifyInitialState,
+  {
+    [INIT_SIGNIN_VERIFY_COMPONENT]: (state, action) =>
+      update(state, { $merge: { ...idle, otpResent: false, isVerified: false, ...action.payload } }),
+    [SIGNIN_VERIFY_BEGIN]: (state) => update(state, { $merge: { ...idle, loading: true } }),
+    [SIGNIN_VERIFY_ERROR]: (state, action) =>
+      update(state, {
+        $merge: { loading: false, err: action.payload.error, errSeverity: action.payload.errSeverity },
+      }),
+    [SIGNIN_VERIFY_RESET]: (state) => update(state, { $merge: { ...idle, otpResent: false, isVerified: false } }),
+    [VERIFY_GET_PROGRAM_DATA]: verified,
+    [VERIFY_GET_TRANSACTIONS]: verified,
+    [VERIFY_GET_PENDING_ORDERS]: verified,
+    [SIGNIN_VERIFY_RESEND_OTP]: (state) => update(state, { $merge: { ...idle, otpResent: true } }),
+    [SIGNIN_VERIFY_RESEND_OTP_RESET]: (state) => update(state, { $merge: { ...idle, otpResent: false } }),
+  },
+);
