@@ -1,0 +1,48 @@
+import type { AccountData, LocationData } from '@/core/templates';
+import type { ProductCategory } from '../home/types';
+
+export const INIT_HOME_CATEGORIES_COMPONENT = 'INIT_HOME_CATEGORIES_COMPONENT';
+export const HOME_CATEGORIES_REQUEST_BEGIN = 'HOME_CATEGORIES_REQUEST_BEGIN';
+export const HOME_CATEGORIES_REQUEST_ERROR = 'HOME_CATEGORIES_REQUEST_ERROR';
+export const HOME_CATEGORIES_REQUEST_RESET = 'HOME_CATEGORIES_REQUEST_RESET';
+
+/** The laundry mode of `selMerCatId`; any other value is the food mode. */
+export const LaundryMerCatId = 40;
+
+/** Slice `homecat`: the landing screen, and the app's mode `selMerCatId`. */
+export interface HomeCategoriesState {
+  loading: boolean;
+  err: Error | null;
+  errSeverity: number;
+  /** Copy of the delivery location taken at entry. */
+  locationData: LocationData | null;
+  langData: string;
+  /** The signed-in holder's account data, an empty record before the first entry, null for a guest. */
+  accData: Partial<AccountData> | null;
+  /** Cache of the product category list, written in place. */
+  prodCatData: ProductCategory[] | null;
+  /** The chosen merchant category, written in place by the tiles and the laundry storefront. */
+  selMerCatId: number;
+  /** Base address of product images, written in place; absent until first asked for. */
+  prdImgUrl?: string | null;
+}
+
+export type InitHomeCategoriesAction = {
+  type: typeof INIT_HOME_CATEGORIES_COMPONENT;
+  payload: {
+    locationData: LocationData;
+    langData: string;
+    accData: AccountData | null;
+  };
+};
+
+export type HomeCategoriesRequestErrorAction = {
+  type: typeof HOME_CATEGORIES_REQUEST_ERROR;
+  payload: { error: Error | null; errSeverity: number };
+};
+
+export type HomeCategoriesAction =
+  | InitHomeCategoriesAction
+  | { type: typeof HOME_CATEGORIES_REQUEST_BEGIN }
+  | HomeCategoriesRequestErrorAction
+  | { type: typeof HOME_CATEGORIES_REQUEST_RESET };
