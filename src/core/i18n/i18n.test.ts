@@ -70,10 +70,12 @@ describe('translate', () => {
     expect(translate('done')).toBe('Done');
   });
 
-  it('never takes a text from the dictionary of the other language', () => {
+  it('never takes a text from the dictionary of the other language, and says so in the debug log', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     useLanguage('ar');
     setTranslations({ en });
     expect(translate('search')).toBe('search');
+    expect(log).toHaveBeenCalledWith(expect.any(String), 'No "ar" text for the key "search"');
   });
 
   it('fills named values into placeholders and remembers each set of values apart', () => {
@@ -86,6 +88,7 @@ describe('translate', () => {
 
 describe('before any language is made active', () => {
   it('speaks English to the back end and shows keys instead of texts', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.resetModules();
     const fresh = await import('./index');
     expect(fresh.GetLanguageCode()).toBe('en');

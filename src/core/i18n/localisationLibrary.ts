@@ -1,3 +1,4 @@
+import { LogDebugData } from '@/core/logging';
 import type { Dictionary, LanguageTag, LookupOptions, TranslationKey } from './types';
 
 /** The languages whose dictionaries are loaded, by tag. */
@@ -34,6 +35,8 @@ function fillPlaceholders(text: string, values: LookupOptions): string {
  */
 export function lookup(key: TranslationKey, options?: LookupOptions): string {
   const dictionary = translations[currentLocale];
-  const text = dictionary !== undefined && Object.hasOwn(dictionary, key) ? dictionary[key] : key;
+  let text: string = key;
+  if (dictionary !== undefined && Object.hasOwn(dictionary, key)) text = dictionary[key];
+  else LogDebugData(`No "${currentLocale}" text for the key "${key}"`);
   return options === undefined ? text : fillPlaceholders(text, options);
 }
