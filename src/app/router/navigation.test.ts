@@ -16,7 +16,7 @@ import {
 import { SceneRules } from './sceneRules';
 
 const logError = vi.hoisted(() => vi.fn());
-vi.mock('@/core/logging', () => ({ LogError: logError, LogDebugData: vi.fn() }));
+vi.mock(import('@/core/logging'), async (original) => ({ ...(await original()), LogError: logError }));
 
 const keys = () => getSceneStack().map((entry) => entry.key);
 

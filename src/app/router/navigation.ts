@@ -1,7 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { LogError } from '@/core/logging';
-import { LogTypes } from '@/core/logging/logTypes';
-import { LoggerTemplate, fresh } from '@/core/templates';
+import { LogError, LogTypes, newLogRecord } from '@/core/logging';
 import { getBackButton, type BackButtonPlatform } from '@/platform/backButton';
 import { InitialSceneKey, SceneRules, type SceneHistory, type SceneRule } from './sceneRules';
 
@@ -31,14 +29,15 @@ function setStack(next: readonly SceneEntry[]): void {
 
 function isKnownScene(sceneKey: string, operation: string): boolean {
   if (sceneHistoryByKey.has(sceneKey)) return true;
-  LogError({
-    ...fresh(LoggerTemplate),
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ModuleName: 'router',
-    MethodName: operation,
-    contextData: { sceneKey, currentScene: getCurrentScene().key },
-    error: new Error(`Unknown scene "${sceneKey}": the current scene stays open.`),
-  });
+  LogError(
+    newLogRecord({
+      LogType: LogTypes.UTILITY_ERR_CRITICAL,
+      ModuleName: 'router',
+      MethodName: operation,
+      contextData: { sceneKey, currentScene: getCurrentScene().key },
+      error: new Error(`Unknown scene "${sceneKey}": the current scene stays open.`),
+    }),
+  );
   return false;
 }
 

@@ -1,0 +1,25 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { AppText } from './AppText';
+
+export interface CurrencyLabelProps {
+  currencyQty: number | string | null | undefined;
+  currencyStyle?: StyleProp<TextStyle>;
+  /** Accepted for the callers that pass them; the label always reads "OMR". */
+  showSymbol?: boolean;
+  CurrencyTypeId?: number;
+}
+
+/**
+ * "OMR " and the amount to three decimals. A value that is no finite number shows a dash rather
+ * than "NaN", so a broken amount never reads as one.
+ */
+export function formatCurrencyLabel(currencyQty: CurrencyLabelProps['currencyQty']): string {
+  const amount = typeof currencyQty === 'number' ? currencyQty : Number(currencyQty ?? Number.NaN);
+  return Number.isFinite(amount) ? `OMR ${amount.toFixed(3)}` : 'OMR \u2013';
+}
+
+export function CurrencyLabelComponent({ currencyQty, currencyStyle }: CurrencyLabelProps) {
+  return <AppText style={currencyStyle}>{formatCurrencyLabel(currencyQty)}</AppText>;
+}
+
+export default CurrencyLabelComponent;

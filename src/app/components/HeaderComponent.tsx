@@ -1,0 +1,37 @@
+import { Pressable, View } from 'react-native';
+import { back } from '@/app/router/navigation';
+import { colPrimary } from '@/app/styles/colors';
+import { globalStyles } from '@/app/styles/globalStyles';
+import { GetHeaderArrow } from '@/core/i18n';
+import { AppText } from './AppText';
+import { IconComponent } from './IconComponent';
+import { ModalErrorComponent, type ModalErrorProps } from './ModalErrorComponent';
+
+export interface HeaderProps extends ModalErrorProps {
+  title: string;
+  /** Runs on back; without it the router goes back one scene. */
+  backClick?: () => void;
+  /** Accepted for the callers that pass it; the header shows no home button. */
+  showHome?: boolean;
+}
+
+/** A screen's header: the back arrow, the title on one line, and the screen's error modal. */
+export function HeaderComponent({ title, backClick, err, errSeverity, closeModal }: HeaderProps) {
+  const onBack = () => {
+    if (backClick) backClick();
+    else back();
+  };
+  return (
+    <View style={[globalStyles.header, globalStyles.headerRew]} testID="header">
+      <Pressable role="button" aria-label="Back" testID="headerBack" onPress={onBack} style={{ width: '100%' }}>
+        <IconComponent name={GetHeaderArrow()} size={35} color={colPrimary} testID="headerBackIcon" />
+      </Pressable>
+      <AppText role="heading" numberOfLines={1} ellipsizeMode="tail" style={globalStyles.h1} testID="headerTitle">
+        {`${title} `}
+      </AppText>
+      <ModalErrorComponent err={err} errSeverity={errSeverity} closeModal={closeModal} />
+    </View>
+  );
+}
+
+export default HeaderComponent;

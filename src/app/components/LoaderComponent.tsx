@@ -1,0 +1,46 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useHardwareBack } from '@/app/router/navigation';
+import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '@/app/styles/AppStyleConfig';
+import { colPrimary } from '@/app/styles/colors';
+import { LogDebugData } from '@/core/logging';
+
+export const loaderStyles = StyleSheet.create({
+  modalBackground: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  activityIndicatorWrapper: {
+    backgroundColor: '#ffffff',
+    width: 140,
+    height: 140,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+function logBackKey(): boolean {
+  LogDebugData('close modal');
+  return true;
+}
+
+/** A full-screen busy overlay that blocks every touch while `loading` is true. */
+function LoaderComponent({ loading }: { loading?: boolean }) {
+  const visible = loading === true;
+  useHardwareBack(logBackKey, visible);
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={logBackKey}>
+      <View
+        testID="loader"
+        style={[loaderStyles.modalBackground, { width: GetDeviceScreenWidth(), height: GetDeviceScreenHeight() }]}
+      >
+        <View style={loaderStyles.activityIndicatorWrapper}>
+          <ActivityIndicator size="large" color={colPrimary} animating={visible} aria-label="Loading" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default LoaderComponent;

@@ -1,0 +1,63 @@
+import { Modal, Pressable, View } from 'react-native';
+import { useHardwareBack } from '@/app/router/navigation';
+import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '@/app/styles/AppStyleConfig';
+import { globalStyles } from '@/app/styles/globalStyles';
+import { LogDebugData } from '@/core/logging';
+import { translate } from '@/core/i18n';
+import { AppText } from './AppText';
+
+/** A failure as screens hold it: the error's message is the text a user may see. */
+export interface ShownError {
+  message?: string;
+}
+
+export interface ModalErrorProps {
+  err?: ShownError | null;
+  errSeverity?: number | null;
+  closeModal?: () => void;
+}
+
+/** The body lines for a severity; none for 0 and below, where the modal stays hidden. */
+export function errorModalLines(errSeverity: number | null | undefined, err?: ShownError | null): string[] {
+  if (errSeverity == null || !(errSeverity > 0)) return [];
+  if (errSeverity === 1) return [translate('cmn_err_msg_1'), translate('cmn_err_msg_2')];
+  if (errSeverity === 100) return [err?.message ?? ''];
+  return [translate('cmn_err_msg_3'), translate('cmn_err_msg_4')];
+}
+
+function logBackKey(): boolean {
+  LogDebugData('close modal');
+  return true;
+}
+
+/**
+ * Shows a failure whose severity is above 0. A tap anywhere, card included, calls `closeModal`;
+ * the back key leaves it open.
+ */
+export function ModalErrorComponent({ err, errSeverity, closeModal }: ModalErrorProps) {
+  const lines = errorModalLines(errSeverity, err);
+  const visible = lines.length > 0;
+  useHardwareBack(logBackKey, visible);
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={logBackKey}>
+      <Pressable
+        testID="errorModal"
+        role="alert"
+        aria-label="Ooops!"
+        onPress={() => closeModal?.()}
+        style={[globalStyles.modalBackground, { width: GetDeviceScreenWidth(), height: GetDeviceScreenHeight() }]}
+      >
+        <View style={globalStyles.modalCardStyle} testID="errorModalCard">
+          <AppText style={globalStyles.proPopTxHead}>Ooops!</AppText>
+          {lines.map((line, index) => (
+            <AppText key={index} style={globalStyles.midTxCen} testID="errorModalLine">
+              {line}
+            </AppText>
+          ))}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default ModalErrorComponent;

@@ -1,0 +1,11 @@
+export { AppButton, type AppButtonProps } from './AppButton';
+export { AppText, setTextFontScaling } from './AppText';
+export { ControlHelper, AmountPlaceholder, CommonPlaceholder, EmailPlaceholder, MobilePlaceholder, toastPosition } from './ControlHelper';
+export { CurrencyLabelComponent, formatCurrencyLabel, type CurrencyLabelProps } from './CurrencyLabelComponent';
+export { FooterComponent, footerTabs, type FooterProps, type FooterTab } from './FooterComponent';
+export { HeaderComponent, type HeaderProps } from './HeaderComponent';
+export { IconComponent, type IconName, type IconProps } from './IconComponent';
+export { ImageElementComponent, type ImageElementProps } from './ImageElementComponent';
+export { default as LoaderComponent, loaderStyles } from './LoaderComponent';
+export { ModalErrorComponent, errorModalLines, type ModalErrorProps, type ShownError } from './ModalErrorComponent';
+export { ThemeProvider, getTheme, stockTheme, stockVariables, useTheme, type Theme } from './theme';

@@ -1,0 +1,2 @@
+export * from './AssetHelper';
+export { default as AssetHelper } from './AssetHelper';
