@@ -1,0 +1,91 @@
+// Coding of local-language names, addresses and remarks between the service and the screens. The
+// coded form takes a text's UTF-8 bytes as characters of codes 0-255 and URI-encodes those, so each
+// non-ASCII byte travels as two escapes.
+import { GetLanguageCode } from '@/core/i18n';
+import { LogDebugData } from '@/core/logging';
+
+type ServerText = string | null | undefined;
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+
+function bytesAsCharacters(text: string): string {
+  let out = '';
+  for (const byte of new TextEncoder().encode(text)) out += String.fromCharCode(byte);
+  return out;
+}
+
+/** The characters of a text read as bytes and decoded as UTF-8; null when they are not UTF-8 bytes. */
+function charactersAsUtf8(text: string): string | null {
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 255) return null;
+    bytes[i] = code;
+  }
+  try {
+    return utf8Decoder.decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Percent-decoding as the service codes its texts: a "+" stands for a blank (a plus sign itself
+ * arrives as "%2B"). Null when the text holds a "%" that is not a valid UTF-8 escape.
+ */
+function percentDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+const noteMalformed = (fn: string, text: string) => LogDebugData({ [fn]: 'text not in coded form', text });
+
+/** The coded form of a text: the delivery address and remarks are sent so. */
+export function EncodeName(text: ServerText): string {
+  return encodeURIComponent(bytesAsCharacters(text ?? ''));
+}
+
+/**
+ * The text of a coded form. Never throws: a text that is not in coded form comes back as far as it
+ * can be read (plainly URI-encoded text decoded once, anything else as it came) and the mismatch
+ * goes to the debug log.
+ */
+export function DecodeName(text: ServerText): string {
+  if (!text) return '';
+  const decoded = percentDecode(text);
+  if (decoded === null) {
+    noteMalformed('DecodeName', text);
+    return text;
+  }
+  const utf8 = charactersAsUtf8(decoded);
+  if (utf8 === null) {
+    noteMalformed('DecodeName', text);
+    return decoded;
+  }
+  return utf8;
+}
+
+/** The URI-component form of a text, without the byte step. */
+export function EncodeNameURI(text: ServerText): string {
+  return encodeURIComponent((text ?? '').replace(LONE_SURROGATE, '\uFFFD'));
+}
+
+/** Percent-decodes a text without the byte step. Never throws, as `DecodeName`. */
+export function DecodeNameURI(text: ServerText): string {
+  if (!text) return '';
+  const decoded = percentDecode(text);
+  if (decoded === null) {
+    noteMalformed('DecodeNameURI', text);
+    return text;
+  }
+  return decoded;
+}
+
+/** The service's error texts are coded outside English. */
+export function DecodeErrorMessage(text: ServerText): string {
+  return GetLanguageCode() === 'en' ? (text ?? '') : DecodeName(text);
+}
