@@ -1,0 +1,69 @@
+// The texts the sandbox answers with, in both languages of the app.
+
+const MESSAGES = {
+  not_available: {
+    en: 'This service is not available yet.',
+    ar: 'هذه الخدمة غير متاحة بعد.',
+  },
+  session_invalid: {
+    en: 'Your session is no longer valid. Please sign in again.',
+    ar: 'انتهت صلاحية جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  },
+  not_allowed: {
+    en: 'This request is not allowed for your account.',
+    ar: 'هذا الطلب غير مسموح به لحسابك.',
+  },
+  invalid_input: {
+    en: 'Some of the details sent are not valid.',
+    ar: 'بعض البيانات المرسلة غير صحيحة.',
+  },
+  wrong_credentials: {
+    en: 'The mobile number or passcode is incorrect.',
+    ar: 'رقم الهاتف أو رمز المرور غير صحيح.',
+  },
+  locked: {
+    en: 'Too many wrong attempts. Please try again after {minutes} minutes.',
+    ar: 'محاولات خاطئة كثيرة. يرجى المحاولة مرة أخرى بعد {minutes} دقيقة.',
+  },
+  code_invalid: {
+    en: 'The OTP entered is invalid or has expired.',
+    ar: 'رمز التحقق المدخل غير صحيح أو منتهي الصلاحية.',
+  },
+  code_wait: {
+    en: 'Please wait {seconds} seconds before asking for another OTP.',
+    ar: 'يرجى الانتظار {seconds} ثانية قبل طلب رمز تحقق آخر.',
+  },
+  code_limit: {
+    en: 'Too many OTP requests. Please try again later.',
+    ar: 'طلبات كثيرة لرمز التحقق. يرجى المحاولة لاحقاً.',
+  },
+  passcode_format: {
+    en: 'The passcode must be 4 digits.',
+    ar: 'يجب أن يتكون رمز المرور من 4 أرقام.',
+  },
+  passcode_missing: {
+    en: 'Please set your passcode first.',
+    ar: 'يرجى تعيين رمز المرور أولاً.',
+  },
+  mobile_registered: {
+    en: 'This mobile number is already registered.',
+    ar: 'رقم الهاتف هذا مسجل مسبقاً.',
+  },
+  mobile_unknown: {
+    en: 'This mobile number is not registered.',
+    ar: 'رقم الهاتف هذا غير مسجل.',
+  },
+  program_unknown: {
+    en: 'The program was not found.',
+    ar: 'لم يتم العثور على البرنامج.',
+  },
+} as const satisfies Record<string, { en: string; ar: string }>;
+
+export type MessageKey = keyof typeof MESSAGES;
+export type Language = 'en' | 'ar';
+
+export function messageText(key: MessageKey, language: Language, values: Record<string, string | number> = {}): string {
+  return MESSAGES[key][language].replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+}

@@ -1,0 +1,26 @@
+// The method registry: workflow and method name to handler. A workflow's handlers live in one module;
+// add a module's table to the list below. Methods of the catalogue without a handler are refused as
+// not available.
+import { findMethod, methodId } from '../protocol/methodCatalogue';
+import { accountMethods } from './account';
+import { ordersMethods } from './orders';
+import { productCategoryMethods } from './productCategories';
+import { programMethods } from './program';
+import type { MethodEntry, WorkflowMethods } from './types';
+
+const WORKFLOWS: readonly WorkflowMethods[] = [accountMethods, ordersMethods, programMethods, productCategoryMethods];
+
+function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {
+  const registry = new Map<string, MethodEntry>();
+  for (const { workflow, methods } of workflows) {
+    for (const [method, entry] of Object.entries(methods)) {
+      const id = methodId(workflow, method);
+      if (!findMethod(workflow, method)) throw new Error(`${id} is not a method of the service`);
+      if (registry.has(id)) throw new Error(`${id} has two handlers`);
+      registry.set(id, entry);
+    }
+  }
+  return registry;
+}
+
+export const METHOD_REGISTRY = buildRegistry(WORKFLOWS);

@@ -1,0 +1,40 @@
+// What a workflow method receives and returns. Modules under methods/ export tables of these.
+import type { Language } from '../messages';
+import type { SandboxServices } from '../services';
+import type { IssuedSession, Session, SessionKind } from '../store/sessions';
+
+export interface MethodCall {
+  /** Decrypted parameter values by key. */
+  params: Readonly<Record<string, string>>;
+  language: Language;
+  /** The request's session, when it has a valid one of a kind the method admits. */
+  session: Session | null;
+  /** The device's push token, or the empty text. */
+  pushToken: string;
+  /** Scheme, host and port the request came through, for addresses in replies. */
+  origin: string;
+  services: SandboxServices;
+}
+
+export interface MethodReply {
+  /** The reply's `Data` text; empty when the method returns nothing. */
+  data?: string;
+  /** A session issued by this call; its context goes into the reply. */
+  issued?: IssuedSession;
+  /** The call ended the request's session; the reply carries a context without credentials. */
+  endedSession?: boolean;
+}
+
+/** Who may call a method: anyone, or only the holder of a session of one of the given kinds. */
+export type MethodAccess = 'public' | readonly SessionKind[];
+
+export interface MethodEntry {
+  access: MethodAccess;
+  handle(call: MethodCall): MethodReply | Promise<MethodReply>;
+}
+
+/** The handlers of one workflow, by method name. */
+export interface WorkflowMethods {
+  workflow: string;
+  methods: Record<string, MethodEntry>;
+}

@@ -1,0 +1,130 @@
+// Sample data written into a fresh database: programs and their settings, currencies, customers
+// with their accounts, and product categories. The customers and their passcodes are listed in
+// sandbox/README.md.
+import { encodeName } from './protocol/nameCoding';
+import type { SandboxDatabase } from './store/database';
+import { CURRENCY, holderStore } from './store/holders';
+import { hashPasscode } from './store/passcodes';
+import { APP_PROGRAM_ID, CUSTOMER_PROGRAM_ID, ORIGIN_PLACEHOLDER } from './store/programs';
+
+// 57 cart line limit, 61 minimum order value, 27 payment gateway page, 17 payment return address
+// (both URI-encoded), 14 transfer threshold.
+const settingsFor = (cartLimit: string, minimumOrder: string) => ({
+  57: cartLimit,
+  61: minimumOrder,
+  27: `${ORIGIN_PLACEHOLDER}${encodeURIComponent('/gateway/pay?ref=')}`,
+  17: `${ORIGIN_PLACEHOLDER}${encodeURIComponent('/gateway/return')}`,
+  14: '50',
+});
+
+const PROGRAMS = [
+  { programId: APP_PROGRAM_ID, name: 'Trovenda', settings: settingsFor('30', '0') },
+  { programId: CUSTOMER_PROGRAM_ID, name: 'Trovenda Customers', settings: settingsFor('20', '1.500') },
+];
+
+const CURRENCIES = [
+  { currencyId: CURRENCY.cash, typeId: 6, name: 'Cash', base: 'OMR' },
+  { currencyId: CURRENCY.wallet, typeId: 1, name: 'Cashback', base: 'OMR' },
+  { currencyId: CURRENCY.points, typeId: 2, name: 'Points', base: 'PTS' },
+  { currencyId: CURRENCY.voucher, typeId: 3, name: 'Voucher', base: 'OMR' },
+];
+
+interface SeedCustomer {
+  mobileNo: string;
+  holderName: string;
+  emailAddress: string;
+  passcode: string;
+  forceChangePwd?: boolean;
+  otpRequired?: boolean;
+  /** Wallet, points and voucher balances (OMR in baisa; points as whole points times 1000). */
+  balances: readonly [number, number, number];
+}
+
+export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
+  { mobileNo: '91000001', holderName: 'Aisha Al Balushi', emailAddress: 'aisha@example.om', passcode: '1234', balances: [12_500, 350_000, 5_000] },
+  { mobileNo: '91000002', holderName: 'Salim Al Harthy', emailAddress: 'salim@example.om', passcode: '2468', otpRequired: true, balances: [3_250, 120_000, 0] },
+  { mobileNo: '91000003', holderName: 'Maryam Al Rashdi', emailAddress: 'maryam@example.om', passcode: '1357', forceChangePwd: true, balances: [0, 0, 0] },
+  { mobileNo: '91000004', holderName: encodeName('خالد الهنائي'), emailAddress: 'khalid@example.om', passcode: '4321', balances: [7_750, 80_000, 2_000] },
+  { mobileNo: '91000005', holderName: 'Hamed Al Maskari', emailAddress: 'hamed@example.om', passcode: '8642', otpRequired: true, balances: [1_000, 0, 0] },
+  { mobileNo: '91000006', holderName: 'Fatma Al Lawati', emailAddress: 'fatma@example.om', passcode: '9753', balances: [25_125, 600_000, 10_000] },
+];
+
+export interface SeedCategory {
+  categoryId: number;
+  name: string;
+  nameLn: string;
+  imageName: string;
+  subCategories?: readonly { subCategoryId: number; name: string; nameLn: string; description: string }[];
+}
+
+export const SEED_PRODUCT_CATEGORIES: readonly SeedCategory[] = [
+  { categoryId: 1, name: 'Burgers', nameLn: 'برجر', imageName: 'burgers' },
+  { categoryId: 2, name: 'Pizza', nameLn: 'بيتزا', imageName: 'pizza' },
+  { categoryId: 3, name: 'Arabic', nameLn: 'عربي', imageName: 'arabic' },
+  { categoryId: 4, name: 'Desserts', nameLn: 'حلويات', imageName: 'desserts' },
+  { categoryId: 5, name: 'Beverages', nameLn: 'مشروبات', imageName: 'beverages' },
+  {
+    categoryId: 40,
+    name: 'Laundry',
+    nameLn: 'غسيل',
+    imageName: 'laundry',
+    subCategories: [
+      { subCategoryId: 401, name: 'Wash & Iron', nameLn: 'غسيل وكي', description: 'Washed, dried and ironed' },
+      { subCategoryId: 402, name: 'Dry Clean', nameLn: 'تنظيف جاف', description: 'Dry cleaned and pressed' },
+      { subCategoryId: 403, name: 'Iron Only', nameLn: 'كي فقط', description: 'Ironed and folded' },
+    ],
+  },
+];
+
+export function isSeeded(db: SandboxDatabase): boolean {
+  return db.prepare('SELECT 1 FROM programs LIMIT 1').get() !== undefined;
+}
+
+export async function seedDatabase(db: SandboxDatabase, now: () => number): Promise<void> {
+  // Hash first: the writes below then run in one transaction.
+  const hashes = await Promise.all(SEED_CUSTOMERS.map((customer) => hashPasscode(customer.passcode)));
+  const holders = holderStore(db, now);
+  const insertProgram = db.prepare('INSERT INTO programs (program_id, name) VALUES (?, ?)');
+  const insertSetting = db.prepare('INSERT INTO program_settings (program_id, setting_id, setting_value) VALUES (?, ?, ?)');
+  const insertCurrency = db.prepare(
+    'INSERT INTO currencies (currency_id, currency_type_id, currency_name, base_currency) VALUES (?, ?, ?, ?)',
+  );
+  const insertCategory = db.prepare(
+    'INSERT INTO product_categories (category_id, name, name_ln, image_name, display_order) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertSubCategory = db.prepare(
+    'INSERT INTO product_sub_categories (sub_category_id, category_id, name, name_ln, description) VALUES (?, ?, ?, ?, ?)',
+  );
+
+  db.transaction(() => {
+    for (const program of PROGRAMS) {
+      insertProgram.run(program.programId, program.name);
+      for (const [settingId, value] of Object.entries(program.settings)) insertSetting.run(program.programId, Number(settingId), value);
+    }
+    for (const currency of CURRENCIES) insertCurrency.run(currency.currencyId, currency.typeId, currency.name, currency.base);
+    SEED_CUSTOMERS.forEach((customer, index) => {
+      holders.create(
+        {
+          mobileNo: customer.mobileNo,
+          holderName: customer.holderName,
+          emailAddress: customer.emailAddress,
+          defaultProgramId: CUSTOMER_PROGRAM_ID,
+          passcodeHash: hashes[index],
+          forceChangePwd: customer.forceChangePwd ?? false,
+          otpRequired: customer.otpRequired ?? false,
+        },
+        [CURRENCY.wallet, CURRENCY.points, CURRENCY.voucher].map((currencyId, slot) => ({
+          currencyId,
+          balanceBaisa: customer.balances[slot],
+          isDefault: slot === 0,
+        })),
+      );
+    });
+    SEED_PRODUCT_CATEGORIES.forEach((category, order) => {
+      insertCategory.run(category.categoryId, category.name, encodeName(category.nameLn), category.imageName, order);
+      for (const sub of category.subCategories ?? []) {
+        insertSubCategory.run(sub.subCategoryId, category.categoryId, sub.name, encodeName(sub.nameLn), sub.description);
+      }
+    });
+  })();
+}

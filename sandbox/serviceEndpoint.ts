@@ -1,0 +1,145 @@
+// The service endpoint: verifies a request, resolves its session, runs its method and answers
+// with the signed envelope.
+import type { IncomingHttpHeaders } from 'node:http';
+import { messageText, type Language } from './messages';
+import { METHOD_REGISTRY } from './methods';
+import type { MethodEntry, MethodReply } from './methods/types';
+import { makeContext, SESSION_INVALID, type ContextRecord } from './protocol/context';
+import { signEnvelope, type ServiceEnvelope } from './protocol/envelope';
+import { methodId } from './protocol/methodCatalogue';
+import {
+  ProtocolRefusal,
+  REFUSAL,
+  verifyServiceRequest,
+  type Credentials,
+  type ProtocolKeys,
+  type VerifiedRequest,
+} from './protocol/verifyRequest';
+import { encodeName } from './protocol/nameCoding';
+import { ERROR_CODE, Refusal } from './refusal';
+import type { SandboxServices } from './services';
+import type { Session, SessionLookup } from './store/sessions';
+
+export interface EndpointAnswer {
+  status: number;
+  body: ServiceEnvelope | { Data: string; Result: false; Error: string; ErrorCode: number };
+}
+
+const REPLAY_WINDOW_MS = 10 * 60 * 1000;
+
+/**
+ * Every genuine request carries fresh cipher texts and so a token never seen before; a token seen
+ * within the window is a replay.
+ */
+function replayGuard(now: () => number) {
+  const seen = new Map<string, number>();
+  return (token: string): boolean => {
+    const at = now();
+    for (const [old, when] of seen) {
+      if (when > at - REPLAY_WINDOW_MS) break;
+      seen.delete(old);
+    }
+    if (seen.has(token)) return true;
+    seen.set(token, at);
+    return false;
+  };
+}
+
+export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
+  const isReplay = replayGuard(services.now);
+
+  function sessionContext(session: Session, credentials: Credentials): ContextRecord {
+    const holder = services.holders.findById(session.holderId);
+    return makeContext({
+      LoggedInUserKey: credentials.userKey,
+      LoggedInUserId: session.holderId,
+      LoggedInUserEmail: holder?.emailAddress || null,
+      Token: credentials.token,
+      Key: credentials.key,
+      DefaultProgramId: holder?.defaultProgramId ?? 0,
+      ForceChangePwd: session.kind === 'reset' ? 1 : 0,
+      ValidateOTP: session.kind === 'otp' ? 1 : 0,
+    });
+  }
+
+  function replyContext(request: VerifiedRequest, lookup: SessionLookup, reply: MethodReply): ContextRecord {
+    let context: ContextRecord;
+    if (reply.issued) context = sessionContext(reply.issued, reply.issued.credentials);
+    else if (!reply.endedSession && lookup.state === 'valid') context = sessionContext(lookup.session, request.credentials);
+    else context = makeContext({ ValidateOTP: !reply.endedSession && lookup.state === 'invalid' ? SESSION_INVALID : 0 });
+    context.FBKey = request.pushToken;
+    context.Language = request.language.toUpperCase();
+    return context;
+  }
+
+  function errorText(refusal: Refusal, language: Language): string {
+    const text = messageText(refusal.messageKey, language, refusal.values);
+    return language === 'en' ? text : encodeName(text);
+  }
+
+  function answer(request: VerifiedRequest, context: ContextRecord, data: string, refusal?: Refusal): EndpointAnswer {
+    return {
+      status: 200,
+      body: signEnvelope(keys.signingKey, request.requestToken, {
+        context,
+        data,
+        result: !refusal,
+        error: refusal ? errorText(refusal, request.language) : '',
+        errorCode: refusal?.errorCode ?? 0,
+      }),
+    };
+  }
+
+  function admittedSession(entry: MethodEntry, lookup: SessionLookup): Session | null {
+    if (entry.access === 'public') return lookup.state === 'valid' ? lookup.session : null;
+    if (lookup.state !== 'valid') throw new Refusal('session_invalid', ERROR_CODE.sessionInvalid);
+    if (!entry.access.includes(lookup.session.kind)) throw new Refusal('not_allowed', ERROR_CODE.notAllowed);
+    return lookup.session;
+  }
+
+  async function run(request: VerifiedRequest, origin: string): Promise<EndpointAnswer> {
+    const id = methodId(request.workflow, request.method);
+    const lookup = services.sessions.lookup(request.credentials);
+    const entry = METHOD_REGISTRY.get(id);
+    try {
+      if (!entry) throw new Refusal('not_available', ERROR_CODE.notAvailable);
+      const session = admittedSession(entry, lookup);
+      const reply = await entry.handle({
+        params: request.params,
+        language: request.language,
+        session,
+        pushToken: request.pushToken,
+        origin,
+        services,
+      });
+      const context = replyContext(request, lookup, reply);
+      const signedIn = reply.issued ?? (reply.endedSession ? null : session);
+      if (signedIn?.kind === 'full' && request.pushToken !== '') services.push.bind(request.pushToken, signedIn.holderId);
+      services.log(`${id}: ok`);
+      return answer(request, context, reply.data ?? '');
+    } catch (error) {
+      if (!(error instanceof Refusal)) throw error;
+      services.log(`${id}: refused (${error.messageKey})`);
+      const context = replyContext(request, lookup, {});
+      if (error.errorCode === ERROR_CODE.sessionInvalid) context.ValidateOTP = SESSION_INVALID;
+      return answer(request, context, '', error);
+    }
+  }
+
+  return async (headers: IncomingHttpHeaders, bodyText: string, origin: string): Promise<EndpointAnswer> => {
+    try {
+      const request = verifyServiceRequest(headers, bodyText, keys);
+      if (isReplay(request.requestToken)) throw new ProtocolRefusal(409, REFUSAL.replayed, 'the request was already received');
+      return await run(request, origin);
+    } catch (error) {
+      if (!(error instanceof ProtocolRefusal)) throw error;
+      services.log(`service request refused: ${error.message}`);
+      return {
+        status: error.status,
+        body: { Data: '', Result: false, Error: `Request refused: ${error.message}.`, ErrorCode: error.errorCode },
+      };
+    }
+  };
+}
+
+export type ServiceEndpoint = ReturnType<typeof serviceEndpoint>;

@@ -1,0 +1,31 @@
+// The sandbox's stores and channels, built once per running sandbox and handed to every method.
+import { pushHub } from './push';
+import { attemptGuard, codeStore, type CodeDelivery } from './store/codes';
+import type { SandboxDatabase } from './store/database';
+import { holderStore } from './store/holders';
+import { programStore } from './store/programs';
+import { sessionStore } from './store/sessions';
+
+export interface ServiceDeps {
+  db: SandboxDatabase;
+  now: () => number;
+  log: (line: string) => void;
+  deliverCode: CodeDelivery;
+}
+
+export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
+  const guard = attemptGuard(db, now);
+  return {
+    db,
+    now,
+    log,
+    guard,
+    holders: holderStore(db, now),
+    sessions: sessionStore(db, now),
+    codes: codeStore(db, now, guard, deliverCode),
+    programs: programStore(db),
+    push: pushHub(db, now),
+  };
+}
+
+export type SandboxServices = ReturnType<typeof makeServices>;

@@ -1,0 +1,93 @@
+// Schema steps, applied in order; each runs once and moves `schema_version` on by one.
+// Append new steps at the end; never edit a step that has shipped.
+
+export const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE programs (
+    program_id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL
+  );
+  CREATE TABLE program_settings (
+    program_id INTEGER NOT NULL REFERENCES programs(program_id),
+    setting_id INTEGER NOT NULL,
+    setting_value TEXT NOT NULL,
+    PRIMARY KEY (program_id, setting_id)
+  );
+  CREATE TABLE holders (
+    holder_id INTEGER PRIMARY KEY,
+    mobile_no TEXT NOT NULL UNIQUE,
+    holder_name TEXT NOT NULL,
+    email_address TEXT NOT NULL DEFAULT '',
+    image_path TEXT NOT NULL DEFAULT '',
+    default_program_id INTEGER NOT NULL REFERENCES programs(program_id),
+    passcode_hash TEXT,
+    force_change_pwd INTEGER NOT NULL DEFAULT 0,
+    otp_required INTEGER NOT NULL DEFAULT 0,
+    status_id INTEGER NOT NULL DEFAULT 1,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE currencies (
+    currency_id INTEGER PRIMARY KEY,
+    currency_type_id INTEGER NOT NULL,
+    currency_name TEXT NOT NULL,
+    base_currency TEXT NOT NULL
+  );
+  CREATE TABLE accounts (
+    account_no TEXT PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    currency_id INTEGER NOT NULL REFERENCES currencies(currency_id),
+    is_default INTEGER NOT NULL DEFAULT 0,
+    balance_baisa INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX accounts_by_holder ON accounts(holder_id);
+  CREATE TABLE sessions (
+    session_id INTEGER PRIMARY KEY,
+    key_hash TEXT NOT NULL UNIQUE,
+    token_hash TEXT NOT NULL,
+    user_key_hash TEXT NOT NULL,
+    kind TEXT NOT NULL CHECK (kind IN ('full', 'otp', 'reset')),
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    revoked_at INTEGER
+  );
+  CREATE TABLE one_time_codes (
+    code_id INTEGER PRIMARY KEY,
+    mobile_no TEXT NOT NULL,
+    purpose TEXT NOT NULL CHECK (purpose IN ('signin', 'reset')),
+    code_salt TEXT NOT NULL,
+    code_hash TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    verified_at INTEGER,
+    used_at INTEGER
+  );
+  CREATE INDEX codes_by_mobile ON one_time_codes(mobile_no, purpose, created_at);
+  CREATE TABLE lockouts (
+    mobile_no TEXT PRIMARY KEY,
+    failures INTEGER NOT NULL,
+    locked_until INTEGER
+  );
+  CREATE TABLE push_tokens (
+    push_token TEXT PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    updated_at INTEGER NOT NULL
+  );
+  CREATE TABLE product_categories (
+    category_id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    name_ln TEXT NOT NULL DEFAULT '',
+    image_name TEXT NOT NULL DEFAULT '',
+    display_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE product_sub_categories (
+    sub_category_id INTEGER PRIMARY KEY,
+    category_id INTEGER NOT NULL REFERENCES product_categories(category_id),
+    name TEXT NOT NULL,
+    name_ln TEXT NOT NULL DEFAULT '',
+    description TEXT NOT NULL DEFAULT '',
+    image_name TEXT NOT NULL DEFAULT '',
+    display INTEGER NOT NULL DEFAULT 1
+  );
+  `,
+];

@@ -1,0 +1,89 @@
+// Sessions: the full session of a signed-in holder and the short hand-over sessions of the
+// sign-in code ('otp') and the passcode reset ('reset'). Only digests of the credentials are kept.
+import { randomToken } from '../protocol/crypto';
+import type { Credentials } from '../protocol/verifyRequest';
+import type { SandboxDatabase } from './database';
+import { digest } from './passcodes';
+
+export type SessionKind = 'full' | 'otp' | 'reset';
+
+export interface Session {
+  sessionId: number;
+  kind: SessionKind;
+  holderId: number;
+}
+
+/** A session just issued, with the credentials the app will send back. */
+export interface IssuedSession extends Session {
+  credentials: Credentials;
+}
+
+const LIFETIME_MS: Record<SessionKind, number> = {
+  full: 7 * 24 * 60 * 60 * 1000,
+  otp: 15 * 60 * 1000,
+  reset: 15 * 60 * 1000,
+};
+
+interface SessionRow {
+  session_id: number;
+  kind: SessionKind;
+  holder_id: number;
+  token_hash: string;
+  user_key_hash: string;
+  expires_at: number;
+  revoked_at: number | null;
+}
+
+/** What the credentials of a request amount to. */
+export type SessionLookup = { state: 'none' } | { state: 'invalid' } | { state: 'valid'; session: Session };
+
+export function sessionStore(db: SandboxDatabase, now: () => number) {
+  const insert = db.prepare(
+    `INSERT INTO sessions (key_hash, token_hash, user_key_hash, kind, holder_id, created_at, expires_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const byKey = db.prepare<[string], SessionRow>('SELECT * FROM sessions WHERE key_hash = ?');
+  const extend = db.prepare('UPDATE sessions SET expires_at = ? WHERE session_id = ?');
+  const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE session_id = ? AND revoked_at IS NULL');
+
+  return {
+    issue(kind: SessionKind, holderId: number): IssuedSession {
+      const credentials = { key: randomToken(), token: randomToken(), userKey: randomToken(), userId: holderId };
+      const at = now();
+      const { lastInsertRowid } = insert.run(
+        digest(credentials.key),
+        digest(credentials.token),
+        digest(credentials.userKey),
+        kind,
+        holderId,
+        at,
+        at + LIFETIME_MS[kind],
+      );
+      return { sessionId: Number(lastInsertRowid), kind, holderId, credentials };
+    },
+
+    /** Resolves the credentials of a request; a full session's lifetime slides with each use. */
+    lookup(credentials: Credentials): SessionLookup {
+      const { key, token, userKey, userId } = credentials;
+      if (key === '' && token === '' && userKey === '' && userId === 0) return { state: 'none' };
+      const row = key === '' ? undefined : byKey.get(digest(key));
+      const at = now();
+      const valid =
+        row !== undefined &&
+        row.token_hash === digest(token) &&
+        row.user_key_hash === digest(userKey) &&
+        row.holder_id === userId &&
+        row.revoked_at === null &&
+        row.expires_at > at;
+      if (!valid) return { state: 'invalid' };
+      if (row.kind === 'full') extend.run(at + LIFETIME_MS.full, row.session_id);
+      return { state: 'valid', session: { sessionId: row.session_id, kind: row.kind, holderId: row.holder_id } };
+    },
+
+    revoke(sessionId: number): void {
+      revoke.run(now(), sessionId);
+    },
+  };
+}
+
+export type SessionStore = ReturnType<typeof sessionStore>;
