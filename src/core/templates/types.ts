@@ -108,6 +108,8 @@ export interface AddressDetails {
   /** 1 apartment, 2 office, 3 house. */
   AddressTypeId: number;
   AddressArea: string;
+  /** The area name in the local language; only the service fills it. */
+  AddressArea_LN?: string;
   AddressAreaId: number;
   AddressBlock: string;
   AddressStreet: string;
