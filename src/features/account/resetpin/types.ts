@@ -1,3 +1,4 @@
+import type { SecretText } from '../shared/secretText';
 import type { ErrorPayload } from '../shared/types';
 
 export const INIT_RESETPIN_COMPONENT = 'INIT_RESETPIN_COMPONENT';
@@ -30,7 +31,7 @@ export interface ResetPinState {
   err: ErrorPayload['error'];
   errSeverity: number;
   /** The code (or current passcode) the service accepted; sent again as the old passcode of the update. */
-  otp: string | null;
+  otp: SecretText | null;
   otpResent: boolean;
   pinUpdated: boolean;
   resetPINData: ResetPinScreenData | null;
@@ -42,7 +43,7 @@ export type ResetPinAction =
   | { type: typeof VALIDATE_OTP_BEGIN }
   | { type: typeof VALIDATE_OTP_ERROR; payload: ErrorPayload }
   | { type: typeof VALIDATE_OTP_RESET }
-  | { type: typeof VALIDATE_OTP; payload: string }
+  | { type: typeof VALIDATE_OTP; payload: SecretText }
   | { type: typeof RESEND_OTP_BEGIN }
   | { type: typeof RESEND_OTP_ERROR; payload: ErrorPayload }
   | { type: typeof RESEND_OTP_RESET }

@@ -10,7 +10,7 @@ type Handlers<S, A extends Action<string>> = {
  * leaves the slice as it is.
  */
 export function createTableReducer<S, A extends Action<string>>(initialState: S, handlers: Handlers<S, A>) {
-  return (state: S = initialState, action: Action<string>): S => {
+  return (state: S = initialState, action: A | Action<string>): S => {
     const handler = (handlers as Record<string, ((s: S, a: Action<string>) => S) | undefined>)[action.type];
     return handler ? handler(state, action) : state;
   };

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import type { Action } from 'redux';
+import { SecretText } from './secretText';
 import { ForgotPasswordReducer, forgotPasswordInitialState } from '../forgotpassword/reducer';
 import { RegistrationReducer, registrationInitialState } from '../registration/reducer';
 import { ResetPinReducer, resetPinInitialState } from '../resetpin/reducer';
 import { SignInVerificationReducer, signInVerifyInitialState } from '../signinverify/reducer';
 import { WelcomeScreenReducer, welcomeInitialState } from '../welcome/reducer';
 
+const code = new SecretText('1234');
 const failure = { error: { message: 'No' }, errSeverity: 0 };
 
 // Each row: reducer, state before, action, the fields the update must leave.
@@ -24,9 +26,9 @@ const rows: Row[] = [
   ['fp: error', ForgotPasswordReducer, { ...forgotPasswordInitialState, loading: true }, { type: 'RESET_PASSWORD_ERROR', payload: { error: { message: 'x' }, errSeverity: 100 } }, { loading: false, errSeverity: 100, isReset: false }],
   ['fp: reset requested', ForgotPasswordReducer, { ...forgotPasswordInitialState, loading: true }, { type: 'RESET_PASSWORD' }, { loading: false, isReset: true }],
   ['fp: cleared', ForgotPasswordReducer, { ...forgotPasswordInitialState, err: { message: 'x' }, errSeverity: 1 }, { type: 'RESET_PASSWORD_RESET' }, { err: null, errSeverity: 0 }],
-  ['resetpin: code accepted', ResetPinReducer, { ...resetPinInitialState, loading: true }, { type: 'VALIDATE_OTP', payload: '1234' }, { loading: false, otp: '1234' }],
-  ['resetpin: a refused code drops the accepted one', ResetPinReducer, { ...resetPinInitialState, otp: '1234' }, { type: 'VALIDATE_OTP_ERROR', payload: failure }, { otp: null, err: failure.error }],
-  ['resetpin: a failed update keeps the accepted code', ResetPinReducer, { ...resetPinInitialState, otp: '1234', loading: true }, { type: 'UPDATE_PIN_ERROR', payload: failure }, { otp: '1234', loading: false, pinUpdated: false }],
+  ['resetpin: code accepted', ResetPinReducer, { ...resetPinInitialState, loading: true }, { type: 'VALIDATE_OTP', payload: code }, { loading: false, otp: code }],
+  ['resetpin: a refused code drops the accepted one', ResetPinReducer, { ...resetPinInitialState, otp: code }, { type: 'VALIDATE_OTP_ERROR', payload: failure }, { otp: null, err: failure.error }],
+  ['resetpin: a failed update keeps the accepted code', ResetPinReducer, { ...resetPinInitialState, otp: code, loading: true }, { type: 'UPDATE_PIN_ERROR', payload: failure }, { otp: code, loading: false, pinUpdated: false }],
   ['resetpin: updated', ResetPinReducer, { ...resetPinInitialState, loading: true }, { type: 'UPDATE_PIN' }, { loading: false, pinUpdated: true }],
   ['resetpin: resent', ResetPinReducer, resetPinInitialState, { type: 'RESEND_OTP' }, { otpResent: true }],
   ['intro: first run', WelcomeScreenReducer, welcomeInitialState, { type: 'INIT_WELCOMESCREEN_COMPONENT' }, { showSlides: true, showHelp: true, restartApp: false }],
