@@ -1,0 +1,72 @@
+// The parts of the store that the session helpers read and write. The app's store satisfies these
+// shapes; each helper names only the slices it touches, and slices of screen families that a build
+// may leave out are optional.
+import type { AccountData, ContextData } from '@/core/templates';
+
+/** One account of a holder as the service returns it (currency types: 1 wallet, 2 points, 3 voucher). */
+export interface HolderAccountRecord {
+  Details?: {
+    CurrencyTypeId?: number | string;
+    BaseCurrency?: string;
+    CurrencyName?: string;
+    AccountNo?: string;
+    isDefault?: number | string;
+  };
+  Balance?: number | string;
+}
+
+/** The account holder as the service returns it (the fields read here). */
+export interface AccountHolderRecord {
+  Details?: { HolderId?: number; HolderName?: string; ImagePath?: string | null };
+  Accounts?: HolderAccountRecord[] | null;
+}
+
+export interface ProgramSettingRecord {
+  SettingId: number;
+  SettingValue: string;
+}
+
+export interface TransactionRecord {
+  CurrencyTypeId?: number | string;
+  TransactionStatusId?: number | string;
+}
+
+export interface TransactionsReply<T extends TransactionRecord = TransactionRecord> {
+  Details?: T[] | null;
+}
+
+export interface SessionSlice {
+  contextData?: ContextData | null;
+  localContextData?: ContextData | null;
+  userData?: AccountHolderRecord | null;
+  localUserData?: unknown;
+  fcmToken?: string | null;
+  programData?: ProgramSettingRecord[] | null;
+}
+
+export type StateReader<State> = () => State;
+
+export type ContextReader = StateReader<{ acc: Pick<SessionSlice, 'contextData' | 'localContextData'> }>;
+export type PushTokenReader = StateReader<{ acc: Pick<SessionSlice, 'fcmToken'> }>;
+export type UserReader = StateReader<{ acc: Pick<SessionSlice, 'userData'> }>;
+export type ProgramDataReader = StateReader<{ acc: Pick<SessionSlice, 'programData'> }>;
+export type OrderReader = StateReader<{ foodmer?: { order?: unknown } | null }>;
+export type CategoryReader = StateReader<{ homecat?: { selMerCatId?: number | string | null } | null }>;
+export type WalletReader = StateReader<{
+  acc: Pick<SessionSlice, 'userData'>;
+  home?: { accData?: AccountData | null } | null;
+}>;
+
+/** Everything that ending a session clears. */
+export type SessionEndReader = StateReader<{
+  acc: Pick<SessionSlice, 'contextData' | 'localContextData' | 'userData' | 'localUserData'>;
+  foodmer?: { order?: unknown } | null;
+  history?: { transactions?: unknown; filterValues?: unknown } | null;
+  wallethistory?: { walletData?: unknown; filterValues?: unknown } | null;
+  profile?: { profileData?: unknown } | null;
+}>;
+
+/** How the session helpers change scene; the app registers its router's `reset`. */
+export interface SessionNavigator {
+  reset(sceneKey: string): void;
+}
