@@ -43,6 +43,7 @@ describe('name coding', () => {
     expect(DecodeName(null)).toBe('');
     expect(DecodeNameURI(undefined)).toBe('');
     expect(EncodeName(undefined)).toBe('');
+    expect(DecodeName(12)).toBe('12');
   });
 
   it('codes without the byte step for the URI form', () => {

@@ -4,7 +4,10 @@
 import { GetLanguageCode } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
 
-type ServerText = string | null | undefined;
+/** A field as the service sends it: usually a text, at times a number, or missing. */
+type ServerText = string | number | null | undefined;
+
+const asText = (value: ServerText) => (value === null || value === undefined ? '' : String(value));
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
@@ -45,8 +48,8 @@ function percentDecode(text: string): string | null {
 const noteMalformed = (fn: string, text: string) => LogDebugData({ [fn]: 'text not in coded form', text });
 
 /** The coded form of a text: the delivery address and remarks are sent so. */
-export function EncodeName(text: ServerText): string {
-  return encodeURIComponent(bytesAsCharacters(text ?? ''));
+export function EncodeName(value: ServerText): string {
+  return encodeURIComponent(bytesAsCharacters(asText(value)));
 }
 
 /**
@@ -54,7 +57,8 @@ export function EncodeName(text: ServerText): string {
  * can be read (plainly URI-encoded text decoded once, anything else as it came) and the mismatch
  * goes to the debug log.
  */
-export function DecodeName(text: ServerText): string {
+export function DecodeName(value: ServerText): string {
+  const text = asText(value);
   if (!text) return '';
   const decoded = percentDecode(text);
   if (decoded === null) {
@@ -70,12 +74,13 @@ export function DecodeName(text: ServerText): string {
 }
 
 /** The URI-component form of a text, without the byte step. */
-export function EncodeNameURI(text: ServerText): string {
-  return encodeURIComponent((text ?? '').replace(LONE_SURROGATE, '\uFFFD'));
+export function EncodeNameURI(value: ServerText): string {
+  return encodeURIComponent(asText(value).replace(LONE_SURROGATE, '\uFFFD'));
 }
 
 /** Percent-decodes a text without the byte step. Never throws, as `DecodeName`. */
-export function DecodeNameURI(text: ServerText): string {
+export function DecodeNameURI(value: ServerText): string {
+  const text = asText(value);
   if (!text) return '';
   const decoded = percentDecode(text);
   if (decoded === null) {
@@ -86,6 +91,6 @@ export function DecodeNameURI(text: ServerText): string {
 }
 
 /** The service's error texts are coded outside English. */
-export function DecodeErrorMessage(text: ServerText): string {
-  return GetLanguageCode() === 'en' ? (text ?? '') : DecodeName(text);
+export function DecodeErrorMessage(value: ServerText): string {
+  return GetLanguageCode() === 'en' ? asText(value) : DecodeName(value);
 }
