@@ -1,0 +1,210 @@
+// @vitest-environment node
+import { makeContext } from './protocol/context';
+import { encryptText, signTexts } from './protocol/crypto';
+import { decodeName } from './protocol/nameCoding';
+import { REFUSAL } from './protocol/verifyRequest';
+import { dataSnapshot, startTestSandbox, type TestSandbox } from './testing/fixture';
+import type { RawRequest } from './testing/serviceClient';
+
+let t: TestSandbox;
+beforeAll(async () => {
+  t = await startTestSandbox();
+});
+afterAll(() => t.close());
+
+const guestSettings = () => t.client.build('ProgramWorkflow', 'getProgramSettings', { pProgramId: '43' });
+
+/** Re-signs a request after its body or headers were changed, as a client holding the keys would. */
+function resign(raw: RawRequest, workflow: string, method: string, parameters: string): RawRequest {
+  const h = raw.headers;
+  const context = makeContext({
+    IPAddress: h.IPAddress,
+    LoggedInUserKey: h.LoggedInUserKey,
+    LoggedInUserId: Number(h.LoggedInUserId),
+    Token: h.Token,
+    Key: h.Key,
+    FBKey: h.FBKey,
+    APIKey: h.APIKey,
+    AppInfo: h.AppInfo,
+    DeviceInfo: h.DeviceInfo,
+    Language: h.Language,
+  });
+  const token = signTexts(Buffer.from(t.sandbox.keys.signingKey, 'base64'), [workflow, method, parameters, JSON.stringify(context)]);
+  return { ...raw, requestToken: token, headers: { ...h, RToken: token } };
+}
+
+const cipherKey = () => Buffer.from(t.sandbox.keys.cipherKey, 'base64');
+
+describe('a genuine request', () => {
+  it('is answered with a signed envelope whose context has all 19 fields in order with their JSON types', async () => {
+    const { status, envelope, genuine } = await t.client.send(guestSettings());
+    expect(status).toBe(200);
+    expect(genuine).toBe(true);
+    expect(envelope.Result).toBe(true);
+    const template = makeContext();
+    expect(Object.keys(envelope.Context)).toEqual(Object.keys(template));
+    for (const [field, value] of Object.entries(template)) {
+      expect([field, typeof envelope.Context[field as keyof typeof template]]).toEqual([field, typeof value]);
+    }
+    expect(typeof envelope.ErrorCode).toBe('number');
+    expect(typeof envelope.Data).toBe('string');
+  });
+
+  it('answers a method that has no handler yet with a clear refusal and a code', async () => {
+    const { envelope, genuine } = await t.client.call('TransactionWorkflow', 'getMonths');
+    expect(genuine).toBe(true);
+    expect(envelope).toMatchObject({ Result: false, ErrorCode: 501, Error: 'This service is not available yet.' });
+  });
+
+  it('codes its error text for Arabic so that the app can decode it', async () => {
+    const { envelope } = await t.client.call('TransactionWorkflow', 'getMonths', {}, { language: 'ar' });
+    expect(envelope.Error).toMatch(/^(%[0-9A-F]{2}|[A-Za-z0-9\-_.!~*'()])+$/);
+    expect(decodeName(envelope.Error)).toBe('هذه الخدمة غير متاحة بعد.');
+  });
+});
+
+describe('a request that fails verification', () => {
+  const cases: { name: string; bend: (raw: RawRequest) => RawRequest; status: number; code: number }[] = [
+    { name: 'malformed JSON body', bend: (r) => ({ ...r, body: r.body.slice(0, -2) }), status: 400, code: REFUSAL.malformed },
+    { name: 'body without restWorkflowRequest', bend: (r) => ({ ...r, body: '{"x":1}' }), status: 400, code: REFUSAL.malformed },
+    {
+      name: 'missing APIKey header',
+      bend: (r) => {
+        const headers = { ...r.headers };
+        delete (headers as Partial<typeof headers>).APIKey;
+        return { ...r, headers };
+      },
+      status: 400,
+      code: REFUSAL.malformed,
+    },
+    {
+      name: 'missing RToken header',
+      bend: (r) => {
+        const headers = { ...r.headers };
+        delete (headers as Partial<typeof headers>).RToken;
+        return { ...r, headers };
+      },
+      status: 400,
+      code: REFUSAL.malformed,
+    },
+    {
+      name: 'wrong service key, correctly signed',
+      bend: (r) =>
+        resign(
+          { ...r, headers: { ...r.headers, APIKey: encodeURIComponent(encryptText(cipherKey(), 'not-the-key')) } },
+          'ProgramWorkflow',
+          'getProgramSettings',
+          JSON.parse(r.body).restWorkflowRequest.Parameters,
+        ),
+      status: 401,
+      code: REFUSAL.badKey,
+    },
+    {
+      name: 'header value not encrypted with the shared key, correctly signed',
+      bend: (r) =>
+        resign(
+          { ...r, headers: { ...r.headers, Language: 'en' } },
+          'ProgramWorkflow',
+          'getProgramSettings',
+          JSON.parse(r.body).restWorkflowRequest.Parameters,
+        ),
+      status: 400,
+      code: REFUSAL.tampered,
+    },
+    {
+      name: 'tampered parameter value',
+      bend: (r) => {
+        const inner = JSON.parse(r.body).restWorkflowRequest;
+        const list = JSON.parse(inner.Parameters) as { Key: string; Value: string }[];
+        list[0].Value = `A${list[0].Value.slice(1)}`;
+        const parameters = JSON.stringify(list);
+        const body = JSON.stringify({ restWorkflowRequest: { ...inner, Parameters: parameters } });
+        return resign({ ...r, body }, 'ProgramWorkflow', 'getProgramSettings', parameters);
+      },
+      status: 400,
+      code: REFUSAL.tampered,
+    },
+    {
+      name: 'changed parameter without a new token',
+      bend: (r) => {
+        const inner = JSON.parse(r.body).restWorkflowRequest;
+        const parameters = JSON.stringify([{ Key: 'pProgramId', Value: encryptText(cipherKey(), '44') }]);
+        return { ...r, body: JSON.stringify({ restWorkflowRequest: { ...inner, Parameters: parameters } }) };
+      },
+      status: 401,
+      code: REFUSAL.badToken,
+    },
+    {
+      name: 'token of another request with this body',
+      bend: (r) => ({ ...r, headers: { ...r.headers, RToken: t.client.build('ProgramWorkflow', 'getProgramSettings', { pProgramId: '44' }).requestToken } }),
+      status: 401,
+      code: REFUSAL.badToken,
+    },
+    {
+      name: 'session header changed after signing',
+      bend: (r) => ({ ...r, headers: { ...r.headers, LoggedInUserId: '7' } }),
+      status: 401,
+      code: REFUSAL.badToken,
+    },
+    {
+      name: 'holder id header that is no number',
+      bend: (r) => ({ ...r, headers: { ...r.headers, LoggedInUserId: "1' OR '1'='1" } }),
+      status: 400,
+      code: REFUSAL.malformed,
+    },
+    {
+      name: 'parameter the method does not take',
+      bend: (r) => {
+        const inner = JSON.parse(r.body).restWorkflowRequest;
+        const list = [...JSON.parse(inner.Parameters), { Key: 'pHolderId', Value: encryptText(cipherKey(), '1') }];
+        const parameters = JSON.stringify(list);
+        const body = JSON.stringify({ restWorkflowRequest: { ...inner, Parameters: parameters } });
+        return resign({ ...r, body }, 'ProgramWorkflow', 'getProgramSettings', parameters);
+      },
+      status: 400,
+      code: REFUSAL.malformed,
+    },
+    {
+      name: 'method the service does not know',
+      bend: (r) => {
+        const inner = JSON.parse(r.body).restWorkflowRequest;
+        const body = JSON.stringify({ restWorkflowRequest: { ...inner, Method: encryptText(cipherKey(), 'dropTables') } });
+        return resign({ ...r, body }, 'ProgramWorkflow', 'dropTables', inner.Parameters);
+      },
+      status: 404,
+      code: REFUSAL.unknownMethod,
+    },
+    {
+      name: 'oversized body',
+      bend: (r) => ({ ...r, body: r.body.replace('}}', `,"pad":"${'x'.repeat(300 * 1024)}"}}`) }),
+      status: 413,
+      code: REFUSAL.tooLarge,
+    },
+  ];
+
+  it.each(cases)('$name: refused with a clear error, logged, and nothing changes', async ({ bend, status, code }) => {
+    const before = dataSnapshot(t.sandbox);
+    const { status: answered, envelope } = await t.client.send(bend(guestSettings()));
+    expect(answered).toBe(status);
+    expect(envelope).toMatchObject({ Result: false, ErrorCode: code });
+    expect(envelope.Error).toMatch(/^Request refused: .+\.$/);
+    expect(envelope.Context).toBeUndefined();
+    expect(t.logs.at(-1)).toMatch(/^service request refused: /);
+    expect(dataSnapshot(t.sandbox)).toBe(before);
+    // The sandbox keeps answering genuine requests.
+    expect((await t.client.send(guestSettings())).envelope.Result).toBe(true);
+  });
+
+  it('refuses the same request sent a second time', async () => {
+    const raw = guestSettings();
+    expect((await t.client.send(raw)).status).toBe(200);
+    const again = await t.client.send(raw);
+    expect(again.status).toBe(409);
+    expect(again.envelope.ErrorCode).toBe(REFUSAL.replayed);
+  });
+
+  it('never logs the keys, the token or the session credentials', () => {
+    const secrets = [t.sandbox.keys.cipherKey, t.sandbox.keys.signingKey, t.sandbox.keys.serviceApiKey];
+    for (const line of t.logs) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+});

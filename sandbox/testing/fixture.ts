@@ -1,0 +1,55 @@
+// A sandbox for one test file: a fresh data folder, a free port, a clock the test moves, quiet logs.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server';
+import { serviceClient } from './serviceClient';
+
+export interface TestSandbox {
+  sandbox: RunningSandbox;
+  client: ReturnType<typeof serviceClient>;
+  /** Moves the sandbox's clock on. */
+  advance(ms: number): void;
+  /** The last one-time code sent to a number. */
+  lastCode(mobileNo: string): Promise<string>;
+  logs: string[];
+  close(): Promise<void>;
+}
+
+export async function startTestSandbox(options: Omit<SandboxOptions, 'port' | 'dataDir' | 'now' | 'log'> = {}): Promise<TestSandbox> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
+  let offset = 0;
+  const logs: string[] = [];
+  const sandbox = await startSandbox({
+    testRoutes: true,
+    ...options,
+    port: 0,
+    dataDir,
+    now: () => Date.now() + offset,
+    log: (line) => logs.push(line),
+  });
+  return {
+    sandbox,
+    client: serviceClient(sandbox.url, sandbox.keys),
+    logs,
+    advance(ms) {
+      offset += ms;
+    },
+    async lastCode(mobileNo) {
+      const response = await fetch(`${sandbox.url}/test/otp?mobile=${mobileNo}`);
+      if (!response.ok) throw new Error(`no code for ${mobileNo}`);
+      return ((await response.json()) as { code: string }).code;
+    },
+    async close() {
+      await sandbox.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A digest of every table's rows, to show that a request changed nothing. */
+export function dataSnapshot(sandbox: RunningSandbox): string {
+  const { db } = sandbox.services;
+  const tables = db.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
+  return JSON.stringify(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]));
+}
