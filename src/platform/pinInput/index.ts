@@ -1,0 +1,1 @@
+export { PinCodeInput, type PinCodeInputProps } from './PinCodeInput';

@@ -1,0 +1,112 @@
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SwiperProps {
+  children: ReactNode;
+  /** Turns to the next page by itself, back to the first after the last. */
+  autoplay?: boolean;
+  /** Seconds between automatic turns. */
+  autoplayTimeout?: number;
+  /** Distance of the page dots from the bottom. */
+  dotsBottom?: number;
+  dotColor?: string;
+  activeDotColor?: string;
+  /** Accessible names of the page dots, by page: "Slide 1" and so on when not given. */
+  dotLabel?: (page: number) => string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Horizontal pages that the customer swipes (or that turn by themselves), with a dot per page. */
+export function Swiper({
+  children,
+  autoplay = false,
+  autoplayTimeout = 3,
+  dotsBottom = 25,
+  dotColor = 'rgba(0,0,0,0.2)',
+  activeDotColor = '#007aff',
+  dotLabel = (page) => `Slide ${page + 1}`,
+  testID,
+  style,
+}: SwiperProps) {
+  const pages = Children.toArray(children);
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+
+  const show = (next: number) => {
+    setPage(next);
+    scroller.current?.scrollTo({ x: next * width, animated: true });
+  };
+
+  useEffect(() => {
+    if (!autoplay || pages.length < 2 || width === 0) return undefined;
+    const timer = setInterval(() => {
+      setPage((current) => {
+        const next = (current + 1) % pages.length;
+        scroller.current?.scrollTo({ x: next * width, animated: true });
+        return next;
+      });
+    }, autoplayTimeout * 1000);
+    return () => clearInterval(timer);
+  }, [autoplay, autoplayTimeout, pages.length, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (shown !== page && shown >= 0 && shown < pages.length) setPage(shown);
+  };
+
+  return (
+    <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        style={styles.container}
+      >
+        {pages.map((child, index) => (
+          <View key={index} style={[styles.page, width > 0 && { width }]} aria-hidden={index !== page}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { bottom: dotsBottom }]}>
+        {pages.map((_child, index) => (
+          <Pressable
+            key={index}
+            role="tab"
+            aria-selected={index === page}
+            aria-label={dotLabel(index)}
+            testID={`${testID}-dot-${index}`}
+            onPress={() => show(index)}
+            style={[styles.dot, { backgroundColor: index === page ? activeDotColor : dotColor }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  page: { flex: 1, height: '100%' },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});
+
+export default Swiper;
