@@ -33,5 +33,4 @@ describe('the service tiles', () => {
     expect(order).toEqual([`mode ${mode} while on homecategories`]);
     expect(getCurrentScene()).toMatchObject({ key: scene, params });
   });
-
 });

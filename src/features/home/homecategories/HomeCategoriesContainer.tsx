@@ -1,0 +1,40 @@
+import { connect, type ConnectedProps } from 'react-redux';
+import {
+  homeCategoriesRequestReset,
+  homeCategoriesSelectHistory,
+  homeCategoriesSelectLocation,
+  homeCategoriesSetMerCat,
+  initHomeCategoriesComponent,
+} from './actions';
+import { homeCategoriesInitialState as initial } from './reducer';
+import { HomeCategoriesScreen } from './HomeCategoriesScreen';
+import type { HomeCategoriesState } from './types';
+
+const mapStateToProps = ({ homecat }: { homecat?: Partial<HomeCategoriesState> }) => ({
+  loading: homecat?.loading ?? initial.loading,
+  err: homecat?.err ?? initial.err,
+  errSeverity: homecat?.errSeverity ?? initial.errSeverity,
+  langData: homecat?.langData ?? initial.langData,
+  // A guest's null shows as the empty record: no wallet, no balance.
+  accData: homecat?.accData ?? {},
+  locationData: homecat?.locationData ?? initial.locationData,
+  prodCatData: homecat?.prodCatData ?? initial.prodCatData,
+  selMerCatId: homecat?.selMerCatId ?? initial.selMerCatId,
+});
+
+const mapDispatchToProps = {
+  initHomeCategoriesComponent,
+  homeCategoriesRequestReset,
+  homeCategoriesSetMerCat,
+  homeCategoriesSelectLocation,
+  homeCategoriesSelectHistory,
+};
+
+const connector = connect(mapStateToProps, mapDispatchToProps);
+
+export type HomeCategoriesContainerProps = ConnectedProps<typeof connector>;
+
+/** Scene `homecategories`: the landing screen bound to the `homecat` slice. */
+export const HomeCategoriesContainer = connector(HomeCategoriesScreen);
+
+export default HomeCategoriesContainer;

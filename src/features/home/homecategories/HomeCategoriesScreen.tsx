@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@/app/components/AppText';
+import LoaderComponent from '@/app/components/LoaderComponent';
+import { useHardwareBack } from '@/app/router/navigation';
+import { colGray, colPrimary, colWht, ftBold, ftexBold } from '@/app/styles';
+import { translate } from '@/core/i18n';
+import type { AccountData, LocationData } from '@/core/templates';
+import { Alert } from '@/platform/alert';
+import { exitApp } from '@/platform/appExit';
+import type { ProductCategory } from '../home/types';
+import { HomeCategoriesHeaderComponent } from './components/HomeCategoriesHeaderComponent';
+import { HomeCategoryTiles, openHomeCategory, type HomeCategoryTile } from './tiles';
+
+export interface HomeCategoriesScreenProps {
+  loading: boolean;
+  err: Error | null;
+  errSeverity: number;
+  langData: string;
+  accData: Partial<AccountData>;
+  locationData: LocationData | null;
+  prodCatData: ProductCategory[] | null;
+  selMerCatId: number;
+  initHomeCategoriesComponent: () => void;
+  homeCategoriesRequestReset: () => void;
+  homeCategoriesSetMerCat: (id: number) => void;
+  homeCategoriesSelectLocation: () => void;
+  homeCategoriesSelectHistory: () => void;
+}
+
+function askToExit(): boolean {
+  Alert.alert(
+    translate('exit_app_header'),
+    translate('exit_app_msg'),
+    [{ text: translate('cancel') }, { text: translate('ok'), onPress: exitApp }],
+    { cancelable: false },
+  );
+  return true;
+}
+
+/** The landing screen: the delivery address, the wallet balance and the twelve service tiles. */
+export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
+  const { err, errSeverity, homeCategoriesRequestReset, initHomeCategoriesComponent } = props;
+  useHardwareBack(askToExit);
+
+  useEffect(() => {
+    initHomeCategoriesComponent();
+    // The entry step runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // One alert per failure, however often the screen draws while it is set.
+  const alerted = useRef<Error | null>(null);
+  useEffect(() => {
+    if (!err || errSeverity !== 0 || alerted.current === err) return;
+    alerted.current = err;
+    Alert.alert('Error', err.message, [{ text: 'OK', onPress: homeCategoriesRequestReset }], { cancelable: false });
+  });
+
+  return (
+    <View style={styles.screen}>
+      <LoaderComponent loading={props.loading} />
+      <HomeCategoriesHeaderComponent
+        locationData={props.locationData}
+        accData={props.accData}
+        locationClick={props.homeCategoriesSelectLocation}
+        historyClick={props.homeCategoriesSelectHistory}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <AppText role="heading" style={styles.heading}>
+            {'Hey, what would \nyou like to order \ntoday ?'}
+          </AppText>
+        </View>
+        <View style={styles.grid}>
+          {HomeCategoryTiles.map((tile) => (
+            <CategoryTile key={tile.labelKey} tile={tile} onOpen={props.homeCategoriesSetMerCat} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function CategoryTile({ tile, onOpen }: { tile: HomeCategoryTile; onOpen: (id: number) => void }) {
+  const label = translate(tile.labelKey);
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      testID={`homecat-tile-${tile.labelKey}`}
+      onPress={() => openHomeCategory(tile, onOpen)}
+      style={styles.tile}
+    >
+      <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
+      <AppText style={styles.tileLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  content: { paddingBottom: 20 },
+  band: { backgroundColor: colPrimary, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 50 },
+  heading: { fontFamily: ftexBold, fontSize: 24, lineHeight: 32, color: colWht },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: -30,
+  },
+  tile: {
+    width: '48%',
+    alignItems: 'center',
+    backgroundColor: colWht,
+    borderRadius: 10,
+    paddingVertical: 18,
+    marginBottom: 12,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  tileIcon: { width: 60, height: 60, marginBottom: 8 },
+  tileLabel: { fontFamily: ftBold, fontSize: 14, color: colGray, textAlign: 'center' },
+});
+
+export default HomeCategoriesScreen;

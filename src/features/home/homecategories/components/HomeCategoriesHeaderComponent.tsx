@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/app/components/AppText';
+import { CurrencyLabelComponent } from '@/app/components/CurrencyLabelComponent';
+import { IconComponent } from '@/app/components/IconComponent';
+import { colGray, colPrimary, colWht, ftBold, ftexBold } from '@/app/styles';
+import type { AccountData, LocationData } from '@/core/templates';
+
+export interface HomeCategoriesHeaderProps {
+  locationData: LocationData | null;
+  accData: Partial<AccountData>;
+  locationClick: () => void;
+  historyClick: () => void;
+}
+
+/** The landing screen's header: the delivery address on the left, the wallet balance on the right. */
+export function HomeCategoriesHeaderComponent({ locationData, accData, locationClick, historyClick }: HomeCategoriesHeaderProps) {
+  const address = locationData?.address || '';
+  const wallet = accData.wallet;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        role="button"
+        aria-label={address ? `Deliver to ${address}` : 'Select Location'}
+        testID="homecat-location"
+        onPress={locationClick}
+        style={styles.location}
+      >
+        <AppText style={styles.caption}>Deliver to</AppText>
+        <View style={styles.addressRow}>
+          <AppText numberOfLines={1} style={styles.address}>
+            {address || 'Select Location'}
+          </AppText>
+          <IconComponent name="chevron-forward" size={18} color={colPrimary} style={styles.chevronDown} />
+        </View>
+      </Pressable>
+      {wallet ? (
+        <Pressable
+          role="button"
+          aria-label="Wallet balance"
+          testID="homecat-wallet"
+          onPress={historyClick}
+          style={styles.wallet}
+        >
+          <CurrencyLabelComponent currencyQty={wallet.balance} currencyStyle={styles.balance} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colWht,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  location: { flexShrink: 1, flexGrow: 1, marginEnd: 10 },
+  caption: { fontSize: 12, color: colGray },
+  addressRow: { flexDirection: 'row', alignItems: 'center' },
+  address: { flexShrink: 1, fontFamily: ftBold, fontSize: 15, color: 'black' },
+  chevronDown: { marginStart: 4, transform: [{ rotate: '90deg' }] },
+  wallet: {
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colPrimary,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  balance: { fontFamily: ftexBold, fontSize: 14, color: colPrimary },
+});
+
+export default HomeCategoriesHeaderComponent;
