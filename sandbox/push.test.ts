@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { startTestSandbox, type TestSandbox } from './testing/fixture';
+import { sessionOf } from './testing/serviceClient';
+
+let t: TestSandbox;
+beforeAll(async () => {
+  t = await startTestSandbox();
+});
+afterAll(() => t.close());
+
+/** Opens a push stream and collects its messages. */
+async function openStream(token: string) {
+  const controller = new AbortController();
+  const response = await fetch(`${t.sandbox.url}/push/${token}`, { signal: controller.signal });
+  expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+  let buffered = '';
+  return {
+    async next(): Promise<unknown> {
+      for (;;) {
+        const frame = buffered.split('\n\n').find((part) => part.startsWith('data: '));
+        if (frame) {
+          buffered = buffered.slice(buffered.indexOf(frame) + frame.length + 2);
+          return JSON.parse(frame.slice('data: '.length));
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('stream ended');
+        buffered += value;
+      }
+    },
+    close: () => controller.abort(),
+  };
+}
+
+const push = (body: unknown) =>
+  fetch(`${t.sandbox.url}/test/push`, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => ({
+    status: r.status,
+    body: (await r.json()) as { delivered?: number; error?: string },
+  }));
+
+describe('push stream', () => {
+  it('delivers a message sent to a token, with its notification part', async () => {
+    const stream = await openStream('device-token-0001');
+    const message = { data: { reference: 'Delivery', refId: '1200034' }, notification: { title: 'Order', body: 'On its way' } };
+    expect((await push({ token: 'device-token-0001', ...message })).body.delivered).toBe(1);
+    expect(await stream.next()).toEqual(message);
+    stream.close();
+  });
+
+  it('binds the push token of a signed-in request to its holder, and log-out unbinds it', async () => {
+    const stream = await openStream('device-token-0002');
+    const { envelope } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000006', pPIN: '9753' }, { pushToken: 'device-token-0002' });
+    const session = sessionOf(envelope.Context);
+    expect(envelope.Context.FBKey).toBe('device-token-0002');
+    const holderId = session.LoggedInUserId;
+    expect((await push({ holderId, data: { reference: 'Payment', refId: '' } })).body.delivered).toBe(1);
+    expect(await stream.next()).toEqual({ data: { reference: 'Payment', refId: '' } });
+    expect(t.sandbox.services.push.notifyHolder(holderId, { data: { reference: 'Delivery', refId: '7' } })).toBe(1);
+    expect(await stream.next()).toEqual({ data: { reference: 'Delivery', refId: '7' } });
+
+    await t.client.call('AccountWorkflow', 'updateLogOut', { pHolderId: String(holderId) }, { session, pushToken: 'device-token-0002' });
+    expect((await push({ holderId, data: { reference: 'Payment', refId: '' } })).body.delivered).toBe(0);
+    stream.close();
+  });
+
+  it.each([
+    ['no data', { token: 'device-token-0003' }],
+    ['data without refId', { token: 'device-token-0003', data: { reference: 'Delivery' } }],
+    ['neither token nor holder', { data: { reference: 'Delivery', refId: '1' } }],
+  ])('refuses a test push with %s', async (_name, body) => {
+    expect((await push(body)).status).toBe(400);
+  });
+
+  it('refuses a stream for a token of the wrong form', async () => {
+    expect((await fetch(`${t.sandbox.url}/push/${encodeURIComponent('<script>')}`)).status).toBe(400);
+  });
+});
