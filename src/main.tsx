@@ -1,8 +1,6 @@
-import { AppRegistry, Text } from 'react-native';
+import { AppRegistry } from 'react-native';
+import '@/assets/fonts/fonts.css';
+import { appName, startApp } from '@/app';
 
-function Placeholder() {
-  return <Text>Trovenda</Text>;
-}
-
-AppRegistry.registerComponent('TrovendaCustomer', () => Placeholder);
-AppRegistry.runApplication('TrovendaCustomer', { rootTag: document.getElementById('root') });
+startApp();
+AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -9,3 +9,5 @@ export { ImageElementComponent, type ImageElementProps } from './ImageElementCom
 export { default as LoaderComponent, loaderStyles } from './LoaderComponent';
 export { ModalErrorComponent, errorModalLines, type ModalErrorProps, type ShownError } from './ModalErrorComponent';
 export { ThemeProvider, getTheme, stockTheme, stockVariables, useTheme, type Theme } from './theme';
+export { AlertHost } from './AlertHost';
+export { ToastHost } from './ToastHost';

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { setTextFontScaling } from '@/app/components/AppText';
+import { handleForegroundMessage } from '@/app/push/pushMessages';
+import { requestUserPermission } from '@/app/push/pushRegistration';
+import { messaging } from '@/platform/push';
+import { DirectionRoot } from '@/platform/rtl';
+import { splashScreen } from '@/platform/splash';
+import { AppComponent } from './AppComponent';
+import { AppStatusBar } from './AppStatusBar';
+
+export { getFCMServerToken, requestUserPermission, saveFCMServerToken } from '@/app/push/pushRegistration';
+
+export const SPLASH_DELAY_MS = 500;
+
+/** The registered root: the status bar and the app, full screen. */
+export function AppRootComponent() {
+  // Texts ignore the system's font size, and development warnings stay off the screen.
+  setTextFontScaling(false);
+  LogBox.ignoreAllLogs(true);
+
+  useEffect(() => {
+    const splashTimer = setTimeout(() => splashScreen().hide(), SPLASH_DELAY_MS);
+    void requestUserPermission();
+    const stopMessages = messaging().onMessage(handleForegroundMessage);
+    return () => {
+      clearTimeout(splashTimer);
+      stopMessages();
+    };
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <AppStatusBar backgroundColor="white" barStyle="dark-content" />
+      <DirectionRoot>
+        <AppComponent />
+      </DirectionRoot>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default AppRootComponent;

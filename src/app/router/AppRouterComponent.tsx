@@ -1,0 +1,15 @@
+import { Provider } from 'react-redux';
+import type { AppStore } from '@/app/store';
+import { AppScenes } from './AppScenes';
+import { SceneRouter } from './SceneRouter';
+
+/** Gives the store to every connected component and shows the router with the app's scenes. */
+export function AppRouterComponent({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SceneRouter scenes={AppScenes} />
+    </Provider>
+  );
+}
+
+export default AppRouterComponent;

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+import { ComingSoonContainer } from '@/features/home/homecategories/ComingSoonContainer';
+import { HomeCategoriesContainer } from '@/features/home/homecategories/HomeCategoriesContainer';
+import type { SceneParams } from './navigation';
+import { SceneRules, type SceneRule } from './sceneRules';
+
+/** A scene's component: it receives the scene's parameters as props. */
+export type SceneComponent = ComponentType<SceneParams>;
+
+export interface AppScene extends SceneRule {
+  component: SceneComponent;
+  initial: boolean;
+}
+
+/** Lets a container with its own props stand in the table; the router hands it the scene's parameters. */
+export function asScene<P>(component: ComponentType<P>): SceneComponent {
+  return component as unknown as SceneComponent;
+}
+
+// Scene key → container. A family wires its containers here.
+const sceneComponents: Partial<Record<string, SceneComponent>> = {
+  comingsoon: asScene(ComingSoonContainer),
+  homecategories: asScene(HomeCategoriesContainer),
+};
+
+/** The router's scenes: the table's rules for every scene that has its container in this build. */
+export const AppScenes: readonly AppScene[] = SceneRules.flatMap((rule) => {
+  const component = sceneComponents[rule.key];
+  return component ? [{ ...rule, component, initial: rule.key === 'welcome' }] : [];
+});
