@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { logoC, bg_login } from '@/app/images';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { AppConfig } from '@/core/config';
+import { translate } from '@/core/i18n';
+import { CheckBox } from '@/platform/checkBox';
+import { accountStyles as styles } from '../shared/accountStyles';
+import { BackArrow } from '../shared/BackArrow';
+import { isDigitsOrBlank } from '../shared/inputFilters';
+import { requireLocationPermission } from '../shared/locationGate';
+import { signInBackScene } from '../shared/returnScene';
+import { useHeldError } from '../shared/useHeldError';
+import type { ShownError } from '../shared/types';
+import { signInRoute, type SignInRoutingState } from './routing';
+
+export interface SignInScreenProps extends SignInRoutingState {
+  loading: boolean;
+  err: ShownError | null;
+  errSeverity: number;
+  initSignInComponent: () => unknown;
+  signInRequestReset: () => unknown;
+  signInUser: (userName: string, password: string, autoLogin: boolean) => unknown;
+  signInUserAuto: () => unknown;
+  signInGetGuestProgramData: () => unknown;
+}
+
+export function SignInScreen(props: SignInScreenProps) {
+  const { loading, err, errSeverity, prePage, showLogin } = props;
+  const [mobileNo, setMobileNo] = useState('');
+  const [password, setPassword] = useState('');
+  const [keepLoggedIn, setKeepLoggedIn] = useState(true);
+  const left = useRef(false);
+
+  const leave = (scene: string) => {
+    left.current = true;
+    navigate(scene);
+  };
+  const goBack = () => {
+    leave(signInBackScene(prePage));
+    return true;
+  };
+  useHardwareBack(goBack);
+
+  const init = useRef(props.initSignInComponent);
+  useEffect(() => {
+    void requireLocationPermission(() => void init.current());
+  }, []);
+
+  const { held, drop } = useHeldError({
+    err,
+    errSeverity,
+    loading,
+    alertTitle: translate('sin_alert_header'),
+    onTakeError: () => {
+      if (password.trim() !== '') setPassword('');
+      props.signInRequestReset();
+    },
+  });
+
+  // After every update, while no failure is held: sign the stored user in, continue as a guest,
+  // or leave for the next scene once the passcode field is empty.
+  useEffect(() => {
+    if (held || err || left.current) return;
+    const route = signInRoute(props);
+    if (route.kind === 'autoSignIn') {
+      props.signInUserAuto();
+    } else if (route.kind === 'guest') {
+      props.signInGetGuestProgramData();
+      leave('homecategories');
+    } else if (route.kind === 'leave') {
+      if (password !== '') setPassword('');
+      else leave(route.scene);
+    }
+  }, [held, err, props, password]);
+
+  const showForm = showLogin && prePage !== '';
+  return (
+    <View style={styles.screen} testID="signInScreen">
+      <Image source={bg_login} style={styles.background} aria-hidden />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackArrow onPress={goBack} />
+        <Image source={logoC} style={styles.logo} aria-label="Trovenda" />
+        <Text role="heading" style={styles.title}>
+          {translate('sin_welcome_msg')}
+        </Text>
+        {showForm ? (
+          <View>
+            <View style={styles.row}>
+              <Text style={styles.prefix}>{AppConfig.std}</Text>
+              <TextInput
+                testID="signInMobile"
+                aria-label={translate('enter_number')}
+                placeholder={translate('enter_number')}
+                keyboardType="numeric"
+                inputMode="numeric"
+                maxLength={15}
+                autoCorrect={false}
+                contextMenuHidden
+                value={mobileNo}
+                onChangeText={(text) => {
+                  if (isDigitsOrBlank(text)) setMobileNo(text);
+                }}
+                style={styles.field}
+              />
+            </View>
+            <TextInput
+              testID="signInPasscode"
+              aria-label={translate('rpn_pwd_cap_1')}
+              placeholder="* * * *"
+              secureTextEntry
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={4}
+              contextMenuHidden
+              value={password}
+              onChangeText={setPassword}
+              style={styles.boxedField}
+            />
+            <CheckBox
+              testID="signInKeepLoggedIn"
+              label={translate('sin_chk')}
+              checked={keepLoggedIn}
+              onPress={() => setKeepLoggedIn((on) => !on)}
+            />
+            <AppButton
+              testID="signInLogin"
+              title={translate('login')}
+              style={styles.button}
+              onPress={() => {
+                if (!err) props.signInUser(mobileNo, password, keepLoggedIn);
+              }}
+            />
+            <Pressable
+              role="link"
+              testID="signInForgot"
+              aria-label={translate('forgot_pwd')}
+              onPress={() => {
+                setPassword('');
+                leave('forgotpwd');
+              }}
+            >
+              <Text style={styles.link}>{translate('forgot_pwd')}</Text>
+            </Pressable>
+            <Pressable
+              role="link"
+              testID="signInSignUp"
+              aria-label={translate('sign_up')}
+              onPress={() => {
+                setPassword('');
+                leave('reg');
+              }}
+            >
+              <Text style={styles.link}>
+                {`${translate('sin_sign_in')} `}
+                <Text style={styles.linkPrimary}>{translate('sign_up')}</Text>
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      <LoaderComponent loading={loading} />
+      <ModalErrorComponent err={held?.error ?? null} errSeverity={held?.errSeverity ?? 0} closeModal={drop} />
+    </View>
+  );
+}
+
+export default SignInScreen;

@@ -1,0 +1,25 @@
+import { signedInScene } from '../shared/returnScene';
+import type { SignInState } from './types';
+
+export type SignInRoute =
+  | { kind: 'autoSignIn' }
+  | { kind: 'guest' }
+  /** Leave for a scene; the passcode field is emptied first. */
+  | { kind: 'leave'; scene: string }
+  | { kind: 'wait' };
+
+export type SignInRoutingState = Pick<
+  SignInState,
+  'isLocalUserDataFetched' | 'userData' | 'showLogin' | 'isAutoLoginError' | 'prePage' | 'resetPIN' | 'verifyPIN'
+>;
+
+/** What the sign-in scene does after an update in which neither it nor the slice holds a failure. */
+export function signInRoute(state: SignInRoutingState): SignInRoute {
+  const fetched = state.isLocalUserDataFetched;
+  if (fetched && !state.userData && !state.showLogin && !state.isAutoLoginError) return { kind: 'autoSignIn' };
+  if (fetched && !state.prePage) return { kind: 'guest' };
+  if (state.resetPIN) return { kind: 'leave', scene: 'resetpin' };
+  if (state.verifyPIN) return { kind: 'leave', scene: 'loginverify' };
+  if (state.userData) return { kind: 'leave', scene: signedInScene(state.prePage) };
+  return { kind: 'wait' };
+}
