@@ -153,21 +153,17 @@ async function runRequest(descriptor: RequestDescriptor): Promise<ServiceResult>
  * caller's context is changed.
  */
 export function SendRequest(descriptor: RequestDescriptor): Promise<ServiceResult> {
-  const unexpected = (raised: unknown) =>
-    failWith({
+  return runRequest(descriptor).catch((reason: unknown) => {
+    if (isFailureRecord(reason)) throw reason;
+    // Anything raised on the way that is not already a failure record.
+    throw failWith({
       LogType: LogTypes.UTILITY_ERR_CRITICAL,
       ModuleName: descriptor?.ModuleName ?? '',
       MethodName: descriptor?.MethodName ?? '',
-      error: asError(raised),
+      error: asError(reason),
       errSeverity: Severity.Technical,
     });
-  try {
-    return runRequest(descriptor).catch((reason: unknown) => {
-      throw isFailureRecord(reason) ? reason : unexpected(reason);
-    });
-  } catch (raised) {
-    return Promise.reject(unexpected(raised));
-  }
+  });
 }
 
 export const RequestHelper = { SendRequest };
