@@ -55,8 +55,10 @@ describe('push stream', () => {
     const holderId = session.LoggedInUserId;
     expect((await push({ holderId, data: { reference: 'Payment', refId: '' } })).body.delivered).toBe(1);
     expect(await stream.next()).toEqual({ data: { reference: 'Payment', refId: '' } });
-    expect(t.sandbox.services.push.notifyHolder(holderId, { data: { reference: 'Delivery', refId: '7' } })).toBe(1);
-    expect(await stream.next()).toEqual({ data: { reference: 'Delivery', refId: '7' } });
+    expect(t.sandbox.services.push.notifyOrderChanged(holderId, '7', { title: 'Order 7', body: 'Delivered' })).toBe(1);
+    expect(await stream.next()).toEqual({ data: { reference: 'Delivery', refId: '7' }, notification: { title: 'Order 7', body: 'Delivered' } });
+    expect(t.sandbox.services.push.notifyTransactionsChanged(holderId)).toBe(1);
+    expect(await stream.next()).toEqual({ data: { reference: 'Payment', refId: '' } });
 
     await t.client.call('AccountWorkflow', 'updateLogOut', { pHolderId: String(holderId) }, { session, pushToken: 'device-token-0002' });
     expect((await push({ holderId, data: { reference: 'Payment', refId: '' } })).body.delivered).toBe(0);

@@ -32,6 +32,10 @@ export function pushHub(db: SandboxDatabase, now: () => number) {
     return open.size;
   }
 
+  function notifyHolder(holderId: number, message: PushMessage): number {
+    return tokensOf.all(holderId).reduce((reached, row) => reached + send(row.push_token, message), 0);
+  }
+
   return {
     /** Opens the stream of one token on a response; it stays open until the client goes. */
     subscribe(pushToken: string, response: ServerResponse): void {
@@ -63,8 +67,16 @@ export function pushHub(db: SandboxDatabase, now: () => number) {
     send,
 
     /** Sends to every token bound to the holder. */
-    notifyHolder(holderId: number, message: PushMessage): number {
-      return tokensOf.all(holderId).reduce((reached, row) => reached + send(row.push_token, message), 0);
+    notifyHolder,
+
+    /** Tells the holder's devices that an order changed; the app reloads it by its number. */
+    notifyOrderChanged(holderId: number, orderNo: string, notification?: PushMessage['notification']): number {
+      return notifyHolder(holderId, { data: { reference: 'Delivery', refId: orderNo }, ...(notification && { notification }) });
+    },
+
+    /** Tells the holder's devices that the account's transactions changed; the app reloads the account. */
+    notifyTransactionsChanged(holderId: number, notification?: PushMessage['notification']): number {
+      return notifyHolder(holderId, { data: { reference: 'Payment', refId: '' }, ...(notification && { notification }) });
     },
 
     close(): void {

@@ -132,6 +132,9 @@ describe('sign-in with a one-time code', () => {
     expect(codes).toEqual([...Array(CODE_RULES.maxFailures - 1).fill(ERROR_CODE.codeInvalid), ERROR_CODE.locked]);
     const right = await account('validateOTP', { pHolderId: holderId(pending), pOTP: code }, { session: pending });
     expect(right.envelope.ErrorCode).toBe(ERROR_CODE.locked);
+    t.advance(CODE_RULES.resendIntervalMs);
+    const resend = await account('sendOTP', { pHolderId: holderId(pending) }, { session: pending });
+    expect(resend.envelope.ErrorCode).toBe(ERROR_CODE.locked);
     expect((await signIn(WITH_CODE)).envelope.ErrorCode).toBe(ERROR_CODE.locked);
   });
 });

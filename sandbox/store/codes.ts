@@ -101,6 +101,7 @@ export function codeStore(db: SandboxDatabase, now: () => number, guard: Attempt
      * `keepRecent` is set (a repeated sign-in), and refused as too early otherwise (a resend).
      */
     send(mobileNo: string, purpose: CodePurpose, { keepRecent = false } = {}): void {
+      guard.assertOpen(mobileNo);
       const at = now();
       const last = latest.get(mobileNo, purpose);
       const wait = last ? last.created_at + CODE_RULES.resendIntervalMs - at : 0;
