@@ -1,4 +1,10 @@
 import { combineReducers } from 'redux';
+import { ForgotPasswordReducer } from '@/features/account/forgotpassword/reducer';
+import { RegistrationReducer } from '@/features/account/registration/reducer';
+import { ResetPinReducer } from '@/features/account/resetpin/reducer';
+import { SignInReducer } from '@/features/account/signin/reducer';
+import { SignInVerificationReducer } from '@/features/account/signinverify/reducer';
+import { WelcomeScreenReducer } from '@/features/account/welcome/reducer';
 import { HomeReducer } from '@/features/home/home/reducer';
 import { HomeCategoriesReducer } from '@/features/home/homecategories/reducer';
 import { LocationsReducer } from '@/features/home/locations/reducer';
@@ -7,17 +13,17 @@ import { EmptySliceReducer } from './emptySlice';
 // Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
 // place of the empty one.
 const sliceReducers = {
-  intro: EmptySliceReducer,
-  acc: EmptySliceReducer,
-  accverify: EmptySliceReducer,
+  intro: WelcomeScreenReducer,
+  acc: SignInReducer,
+  accverify: SignInVerificationReducer,
   home: HomeReducer,
   profile: EmptySliceReducer,
   profileedit: EmptySliceReducer,
   profileadd: EmptySliceReducer,
   qr: EmptySliceReducer,
-  resetpin: EmptySliceReducer,
-  reg: EmptySliceReducer,
-  fp: EmptySliceReducer,
+  resetpin: ResetPinReducer,
+  reg: RegistrationReducer,
+  fp: ForgotPasswordReducer,
   history: EmptySliceReducer,
   scan: EmptySliceReducer,
   paysumm: EmptySliceReducer,
