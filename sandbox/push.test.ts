@@ -75,5 +75,6 @@ describe('push stream', () => {
 
   it('refuses a stream for a token of the wrong form', async () => {
     expect((await fetch(`${t.sandbox.url}/push/${encodeURIComponent('<script>')}`)).status).toBe(400);
+    expect((await fetch(`${t.sandbox.url}/push/%E0%A4%A`)).status).toBe(400);
   });
 });

@@ -61,6 +61,8 @@ describe('the sandbox server', () => {
     ['/%2e%2e/keys.json', 404, '', ''],
     ['/assets/%2e%2e/%2e%2e/sandbox.db', 404, '', ''],
     ['/%00index.html', 404, '', ''],
+    ['/..%2F..%2Fetc%2Fpasswd', 200, 'text/html', 'app'],
+    ['/assets%2F..%2F..%2Fkeys.json', 404, '', ''],
   ])('GET %s answers %i', async (path, status, type, body) => {
     const answer = await rawGet(t.sandbox.url, path);
     expect(answer.status).toBe(status);

@@ -37,6 +37,14 @@ export interface RunningSandbox {
 
 export const DEFAULT_PORT = 8787;
 
+function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The runtime configuration the web build loads at start, with addresses on the caller's origin. */
 export function runtimeConfig(origin: string, keys: SandboxKeys) {
   return {
@@ -103,13 +111,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     if (pathname === '/api/service') return handleService(request, response, origin);
     if (pathname === '/config.json' && request.method === 'GET') return sendJson(response, 200, runtimeConfig(origin, keys));
     if (pathname.startsWith('/push/') && request.method === 'GET') {
-      const token = decodeURIComponent(pathname.slice('/push/'.length));
-      if (!PUSH_TOKEN_FORMAT.test(token)) return sendJson(response, 400, { error: 'not a push token' });
+      const token = safeDecode(pathname.slice('/push/'.length));
+      if (token === null || !PUSH_TOKEN_FORMAT.test(token)) return sendJson(response, 400, { error: 'not a push token' });
       return services.push.subscribe(token, response);
     }
     if (pathname.startsWith('/images/') && request.method === 'GET') {
       const raw = pathname === '/images/product' ? (url.searchParams.get('img') ?? '') : pathname;
-      const name = imageName(decodeURIComponent(raw.split('/').pop() ?? ''));
+      const name = imageName(safeDecode(raw.split('/').pop() ?? '') ?? '');
       if (!name) return sendText(response, 404, 'Not found');
       return sendText(response, 200, sampleImage(name), 'image/svg+xml');
     }
