@@ -6,10 +6,10 @@ import type { LogRecord } from '@/core/logging';
 const madeHere = new WeakSet<LogRecord>();
 
 /** A fresh failure record with the given fields, already written to the debug log. */
-export function failWith(fields: Partial<LogRecord>, logged: Partial<LogRecord> = {}): LogRecord {
+export function failWith(fields: Partial<LogRecord>): LogRecord {
   const record = newLogRecord(fields);
   madeHere.add(record);
-  LogError({ ...record, ...logged });
+  LogError(record);
   return record;
 }
 

@@ -43,18 +43,17 @@ export async function ValidateServiceResponse(
 ): Promise<void> {
   const names = { ModuleName, MethodName };
   const responseRToken = responseContext.RToken;
+  // The record names both tokens only masked: it is a log record, and callers may log it again.
+  const masked = (token: unknown) => (typeof token === 'string' && token !== '' ? SECRET_MASK : token);
   const refuse = (returned: unknown) =>
-    failWith(
-      {
-        ...names,
-        LogType: LogTypes.VALIDATE_RESPONSE_ERR,
-        req: responseRToken,
-        resp: returned,
-        error: new Error(translate('cmn_req_val_msg')),
-        errSeverity: Severity.UserMessage,
-      },
-      { req: SECRET_MASK, resp: SECRET_MASK },
-    );
+    failWith({
+      ...names,
+      LogType: LogTypes.VALIDATE_RESPONSE_ERR,
+      req: masked(responseRToken),
+      resp: masked(returned),
+      error: new Error(translate('cmn_req_val_msg')),
+      errSeverity: Severity.UserMessage,
+    });
   // An answer without a token cannot be genuine, whatever a bridge would make of it.
   if (typeof responseRToken !== 'string' || responseRToken.trim() === '') throw refuse(null);
 

@@ -155,6 +155,7 @@ describe('SendRequest, how it settles an answer', () => {
     expect(failure).toMatchObject({ LogType: 'VALIDATE_RESPONSE_ERR', errSeverity: 100 });
     expect(failure.error?.message).toBe(VALIDATION_TEXT);
     expect(harness.bridges.calls.some((call) => call.name === 'validateResponse')).toBe(checked);
+    expect(harness.logged()).not.toMatch(/T[0-9a-f]{8}/);
   });
 
   it.each([
