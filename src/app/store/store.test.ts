@@ -42,7 +42,7 @@ describe('store', () => {
 
   it('does not freeze the state: action creators write fields of other slices in place', () => {
     const store = makeStore();
-    (store.getState().acc as Record<string, unknown>).prePage = 'foodcart';
+    store.getState().acc.prePage = 'foodcart';
     expect(store.getState().acc).toMatchObject({ prePage: 'foodcart' });
   });
 });
