@@ -61,14 +61,14 @@ describe('the sandbox server', () => {
     ['/%2e%2e/keys.json', 404, '', ''],
     ['/assets/%2e%2e/%2e%2e/sandbox.db', 404, '', ''],
     ['/%00index.html', 404, '', ''],
-    ['/..%2F..%2Fetc%2Fpasswd', 200, 'text/html', 'app'],
+    ['/..%2F..%2Fetc%2Fpasswd', 404, '', ''],
     ['/assets%2F..%2F..%2Fkeys.json', 404, '', ''],
   ])('GET %s answers %i', async (path, status, type, body) => {
     const answer = await rawGet(t.sandbox.url, path);
     expect(answer.status).toBe(status);
     expect(answer.type).toContain(type);
     if (body) expect(answer.body).toContain(body);
-    expect(answer.body).not.toContain('signingKey');
+    expect(answer.body).not.toMatch(/signingKey|root:/);
   });
 
   it('draws a sample picture for a product or category image name, and none for a name of another form', async () => {
