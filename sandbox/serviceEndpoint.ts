@@ -142,4 +142,3 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
   };
 }
 
-export type ServiceEndpoint = ReturnType<typeof serviceEndpoint>;

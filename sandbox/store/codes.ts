@@ -139,4 +139,3 @@ export function codeStore(db: SandboxDatabase, now: () => number, guard: Attempt
   };
 }
 
-export type CodeStore = ReturnType<typeof codeStore>;

@@ -12,7 +12,7 @@ export function openDatabase(file: string): SandboxDatabase {
   return db;
 }
 
-export function schemaVersion(db: SandboxDatabase): number {
+function schemaVersion(db: SandboxDatabase): number {
   const row = db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
   return row?.version ?? 0;
 }

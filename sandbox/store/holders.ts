@@ -170,4 +170,3 @@ export function holderStore(db: SandboxDatabase, now: () => number) {
   };
 }
 
-export type HolderStore = ReturnType<typeof holderStore>;

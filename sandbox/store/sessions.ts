@@ -86,4 +86,3 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
   };
 }
 
-export type SessionStore = ReturnType<typeof sessionStore>;
