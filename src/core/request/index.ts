@@ -1,4 +1,4 @@
-export { SendRequest, RequestHelper, EncryptWorkflowNames } from './sendRequest';
+export { SendRequest, RequestHelper, EncryptWorkflowNames, serviceHeaders } from './sendRequest';
 export { BuildRequestContext, GetRequestRToken } from './requestContext';
 export { ValidateServiceResponse } from './responseCheck';
 export {
@@ -12,4 +12,4 @@ export {
 export { ServiceAgent, AgentFailure, AgentRequest, SERVICE_TIMEOUT_MS } from './serviceAgent';
 export type { AgentResponse, AgentCallback } from './serviceAgent';
 export { failWith, isFailureRecord } from './failure';
-export type { EncryptionRequest, HeaderList, ServiceResponse, ServiceResult } from './types';
+export type { EncryptionRequest, HeaderList, ServiceHeaders, ServiceResponse, ServiceResult } from './types';

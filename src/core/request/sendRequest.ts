@@ -13,7 +13,7 @@ import { BuildRequestContext, GetRequestRToken } from './requestContext';
 import { ValidateServiceResponse, resultText } from './responseCheck';
 import { AgentFailure, ServiceAgent, finishRequest } from './serviceAgent';
 import type { AgentResponse } from './serviceAgent';
-import type { HeaderList, ServiceResponse, ServiceResult } from './types';
+import type { ServiceHeaders, ServiceResponse, ServiceResult } from './types';
 
 /** The workflow and method names as the body carries them: encrypted, or plain with the switch off. */
 export async function EncryptWorkflowNames(
@@ -32,7 +32,7 @@ export function requestBody(names: { Workflow: string; Method: string }, paramet
   return JSON.stringify({ restWorkflowRequest: { Workflow: names.Workflow, Method: names.Method, Parameters: parameters } });
 }
 
-export function serviceHeaders(context: ContextData): HeaderList {
+export function serviceHeaders(context: ContextData): ServiceHeaders {
   return [
     ['Accept', 'application/json'],
     ['Content-Type', 'application/json'],

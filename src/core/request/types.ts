@@ -24,8 +24,11 @@ export interface ServiceResult {
   body: ServiceResponse;
 }
 
-/** The request headers as [name, value] pairs, in the order they are set. */
+/** Request headers as [name, value] pairs, in the order they are set. */
 export type HeaderList = Array<[string, string]>;
+
+/** The thirteen headers of a service request, in their order (see `serviceHeaders`). */
+export type ServiceHeaders = HeaderList;
 
 /** Names of the context fields that travel encrypted and URI-encoded, in the order they are encrypted. */
 export type EncryptedContextField = 'APIKey' | 'FBKey' | 'AppInfo' | 'DeviceInfo' | 'Language';
