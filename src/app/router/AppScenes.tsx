@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { SignInContainer } from '@/features/account/signin/SignInContainer';
+import { WelcomeContainer } from '@/features/account/welcome/WelcomeContainer';
 import { ComingSoonContainer } from '@/features/home/homecategories/ComingSoonContainer';
 import { HomeCategoriesContainer } from '@/features/home/homecategories/HomeCategoriesContainer';
 import type { SceneParams } from './navigation';
@@ -19,6 +21,8 @@ export function asScene<P>(component: ComponentType<P>): SceneComponent {
 
 // Scene key → container. A family wires its containers here.
 const sceneComponents: Partial<Record<string, SceneComponent>> = {
+  welcome: asScene(WelcomeContainer),
+  login: asScene(SignInContainer),
   comingsoon: asScene(ComingSoonContainer),
   homecategories: asScene(HomeCategoriesContainer),
 };

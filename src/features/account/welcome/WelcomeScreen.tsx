@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { AppButton } from '@/app/components';
+import { icn_lang, intro_01, intro_02, intro_03, intro_bg } from '@/app/images';
+import { navigate } from '@/app/router/navigation';
+import { colSecondary } from '@/app/styles/colors';
+import { translate, type TranslationKey } from '@/core/i18n';
+import { restartApp as restartTheApp } from '@/platform/restart';
+import { Swiper } from '@/platform/swiper';
+import type { LanguageSelection } from './types';
+import { welcomeStyles as styles } from './welcomeStyles';
+
+export interface WelcomeScreenProps {
+  isLangSel: LanguageSelection;
+  showSlides: boolean;
+  showHelp: boolean;
+  restartApp: boolean;
+  initWelcomeScreenComponent: () => unknown;
+  welcomeScreenSetLangData: (lang: string) => unknown;
+}
+
+const slides: ReadonlyArray<{ title: TranslationKey; text: TranslationKey; picture: typeof intro_01 }> = [
+  { title: 'wel_head1', text: 'wel_head1_sub', picture: intro_01 },
+  { title: 'wel_head2', text: 'wel_head2_sub', picture: intro_02 },
+  { title: 'wel_head3', text: 'wel_head3_sub', picture: intro_03 },
+];
+
+const SLIDE_SECONDS = 4;
+
+const languages = [
+  { code: 'en', name: 'English' },
+  { code: 'ar', name: 'عربى' },
+] as const;
+
+export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeScreenComponent, welcomeScreenSetLangData }: WelcomeScreenProps) {
+  const init = useRef(initWelcomeScreenComponent);
+  useEffect(() => {
+    void init.current();
+  }, []);
+
+  useEffect(() => {
+    if (restartApp) void restartTheApp();
+  }, [restartApp]);
+
+  if (isLangSel === 1) {
+    return (
+      <View style={[styles.screen, styles.chooser]} testID="languageChooser">
+        <Image source={icn_lang} style={styles.languageIcon} aria-hidden />
+        <Text role="heading" style={styles.heading}>
+          Choose Your Preferred Language
+        </Text>
+        <Text style={styles.subheading}>Please Select Language</Text>
+        {languages.map(({ code, name }) => (
+          <Pressable
+            key={code}
+            role="button"
+            aria-label={name}
+            testID={`language-${code}`}
+            onPress={() => welcomeScreenSetLangData(code)}
+            style={styles.choice}
+          >
+            <Text style={styles.choiceText}>{name}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+  if (isLangSel !== 2) return <View style={styles.screen} testID="welcomeScreen" />;
+  return (
+    <View style={styles.screen} testID="welcomeScreen">
+      <Image source={intro_bg} style={styles.background} aria-hidden />
+      {showSlides ? (
+        <>
+          <Swiper
+            testID="introSlides"
+            autoplay
+            autoplayTimeout={SLIDE_SECONDS}
+            dotsBottom={130}
+            activeDotColor={colSecondary}
+          >
+            {slides.map((slide) => (
+              <View key={slide.title} style={styles.slide}>
+                <Image source={slide.picture} style={styles.slidePicture} aria-hidden />
+                <View style={styles.slideText}>
+                  <Text role="heading" style={styles.slideTitle}>
+                    {translate(slide.title)}
+                  </Text>
+                  <Text style={styles.slideLine}>{translate(slide.text)}</Text>
+                </View>
+              </View>
+            ))}
+          </Swiper>
+          <View style={styles.buttonBar}>
+            <AppButton
+              testID="getStarted"
+              title={` ${translate('wel_button')} `}
+              label={translate('wel_button')}
+              onPress={() => navigate('login')}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default WelcomeScreen;
