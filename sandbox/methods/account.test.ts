@@ -45,11 +45,11 @@ describe('sign-in with a passcode', () => {
     ['a passcode of letters', DIRECT.mobile, 'abcd', ERROR_CODE.wrongCredentials],
     ['a number with SQL in it', "9100' OR '1'='1", '1234', ERROR_CODE.invalidInput],
   ])('refuses %s with the context the app needs to show the message', async (_name, mobile, pin, code) => {
-    const before = dataSnapshot(t.sandbox).replace(/"lockouts",\[.*?\]\]/, '');
+    const before = dataSnapshot(t.sandbox, ['lockouts']);
     const { envelope, genuine } = await account('ValidatePIN', { pMobileNo: mobile, pPIN: pin });
     expect(genuine).toBe(true);
     expect(envelope).toMatchObject({ Result: false, ErrorCode: code, Context: { Key: '', LoggedInUserId: 0 } });
-    expect(dataSnapshot(t.sandbox).replace(/"lockouts",\[.*?\]\]/, '')).toBe(before);
+    expect(dataSnapshot(t.sandbox, ['lockouts'])).toBe(before);
   });
 
   it('locks the number after five wrong passcodes, also for the right one, until the lock ends', async () => {

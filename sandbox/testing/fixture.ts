@@ -47,9 +47,21 @@ export async function startTestSandbox(options: Omit<SandboxOptions, 'port' | 'd
   };
 }
 
-/** A digest of every table's rows, to show that a request changed nothing. */
-export function dataSnapshot(sandbox: RunningSandbox): string {
+/**
+ * Every table's rows as one text, to show that a request changed nothing. `ignore` names tables or
+ * `table.column`s that may change (a session's sliding expiry, the count of wrong attempts).
+ */
+export function dataSnapshot(sandbox: RunningSandbox, ignore: readonly string[] = []): string {
   const { db } = sandbox.services;
   const tables = db.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
-  return JSON.stringify(tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]));
+  return JSON.stringify(
+    tables
+      .filter(({ name }) => !ignore.includes(name))
+      .map(({ name }) => [
+        name,
+        (db.prepare(`SELECT * FROM "${name}"`).all() as Record<string, unknown>[]).map((row) =>
+          Object.fromEntries(Object.entries(row).filter(([column]) => !ignore.includes(`${name}.${column}`))),
+        ),
+      ]),
+  );
 }
