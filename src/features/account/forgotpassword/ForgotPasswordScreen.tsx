@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { bg_login } from '@/app/images';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { globalStyles } from '@/app/styles';
+import { AppConfig } from '@/core/config';
+import { translate } from '@/core/i18n';
+import { Alert } from '@/platform/alert';
+import { accountStyles as styles } from '../shared/accountStyles';
+import { BackArrow } from '../shared/BackArrow';
+import { isDigitsOrBlank } from '../shared/inputFilters';
+import type { ShownError } from '../shared/types';
+import type { ForgotPasswordRequest } from './actions';
+
+export interface ForgotPasswordScreenProps {
+  loading: boolean;
+  err: ShownError | null;
+  errSeverity: number;
+  isReset: boolean;
+  resetPasswordReset: () => unknown;
+  resetPassword: (request: ForgotPasswordRequest) => unknown;
+}
+
+export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, resetPasswordReset, resetPassword }: ForgotPasswordScreenProps) {
+  const [mobileNo, setMobileNo] = useState('');
+  const email = '';
+  const alertUp = useRef(false);
+  const left = useRef(false);
+
+  const leave = (scene: string) => {
+    left.current = true;
+    navigate(scene);
+  };
+  const goBack = () => {
+    leave('login');
+    return true;
+  };
+  useHardwareBack(goBack);
+
+  useEffect(() => {
+    if (err && errSeverity === 0) {
+      if (alertUp.current) return;
+      alertUp.current = true;
+      Alert.alert(
+        translate('error'),
+        err.message,
+        [
+          {
+            text: translate('ok'),
+            onPress: () => {
+              alertUp.current = false;
+              resetPasswordReset();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (!err && isReset && !left.current) leave('resetpin');
+  }, [err, errSeverity, isReset, resetPasswordReset]);
+
+  return (
+    <View style={styles.screen} testID="forgotPasswordScreen">
+      <Image source={bg_login} style={styles.background} aria-hidden />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackArrow onPress={goBack} />
+        <Text role="heading" style={styles.title}>{`${translate('fpw_msg')} `}</Text>
+        <Text style={styles.label}>{translate('mobile_no')}</Text>
+        <View style={[styles.row, globalStyles.styRtl]}>
+          <Text style={[styles.prefix, globalStyles.styRtl]}>{` ${AppConfig.std}`}</Text>
+          <TextInput
+            testID="forgotMobile"
+            aria-label={translate('mobile_no')}
+            placeholder="Eg. 9876543210 "
+            keyboardType="numeric"
+            inputMode="numeric"
+            maxLength={12}
+            value={mobileNo}
+            onChangeText={(text) => {
+              if (isDigitsOrBlank(text)) setMobileNo(text);
+            }}
+            style={[styles.field, globalStyles.styRtl]}
+          />
+        </View>
+        <AppButton
+          testID="forgotNext"
+          title={translate('next')}
+          style={styles.button}
+          onPress={() => {
+            if (!err) resetPassword({ mobileNo, email });
+          }}
+        />
+      </ScrollView>
+      <LoaderComponent loading={loading} />
+      <ModalErrorComponent
+        err={err}
+        errSeverity={errSeverity}
+        closeModal={() => {
+          resetPasswordReset();
+          leave('login');
+        }}
+      />
+    </View>
+  );
+}
+
+export default ForgotPasswordScreen;

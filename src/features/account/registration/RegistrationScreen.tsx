@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { AppConfig } from '@/core/config';
+import { translate } from '@/core/i18n';
+import { Alert } from '@/platform/alert';
+import { accountStyles as styles } from '../shared/accountStyles';
+import { BackArrow } from '../shared/BackArrow';
+import { isDigitsOrBlank } from '../shared/inputFilters';
+import type { ShownError } from '../shared/types';
+
+export interface RegistrationScreenProps {
+  loading: boolean;
+  err: ShownError | null;
+  errSeverity: number;
+  resetPIN: boolean;
+  registrationReset: () => unknown;
+  registerUser: (fullname: string, mobile: string, email: string) => unknown;
+}
+
+const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
+
+export function RegistrationScreen({ loading, err, errSeverity, resetPIN, registrationReset, registerUser }: RegistrationScreenProps) {
+  const [fullname, setFullname] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+  const alertUp = useRef(false);
+  const left = useRef(false);
+
+  const leave = (scene: string) => {
+    left.current = true;
+    navigate(scene);
+  };
+  const goBack = () => {
+    leave('login');
+    return true;
+  };
+  useHardwareBack(goBack);
+
+  // After every update: a notice-level failure gets one alert at a time; a finished check hands over.
+  useEffect(() => {
+    if (err && errSeverity === 0) {
+      if (alertUp.current) return;
+      alertUp.current = true;
+      Alert.alert(
+        translate('error'),
+        err.message,
+        [
+          {
+            text: translate('ok'),
+            onPress: () => {
+              alertUp.current = false;
+              registrationReset();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (!err && resetPIN && !left.current) leave('resetpin');
+  }, [err, errSeverity, resetPIN, registrationReset]);
+
+  return (
+    <View style={styles.screen} testID="registrationScreen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackArrow onPress={goBack} />
+        <Text style={styles.label}>{translate('full_name')}</Text>
+        <TextInput
+          testID="regFullName"
+          aria-label={translate('full_name')}
+          placeholder="Salim Al Harthy"
+          maxLength={30}
+          value={fullname}
+          onChangeText={setFullname}
+          style={styles.boxedField}
+        />
+        <Text style={styles.label}>{translate('mobile_no')}</Text>
+        <View style={styles.row}>
+          <Text style={styles.prefix}>{AppConfig.std}</Text>
+          <TextInput
+            testID="regMobile"
+            aria-label={translate('mobile_no')}
+            placeholder="Eg. 9876543210 "
+            keyboardType="numeric"
+            inputMode="numeric"
+            maxLength={15}
+            value={mobile}
+            onChangeText={(text) => {
+              if (isDigitsOrBlank(text)) setMobile(text);
+            }}
+            style={styles.field}
+          />
+        </View>
+        <Text style={styles.label}>{translate('email')}</Text>
+        <TextInput
+          testID="regEmail"
+          aria-label={translate('email')}
+          placeholder="name@example.com"
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          maxLength={30}
+          autoCorrect={false}
+          value={email}
+          onChangeText={(text) => setEmail(withoutWhiteSpace(text))}
+          style={styles.boxedField}
+        />
+        <AppButton
+          testID="regNext"
+          title={translate('next')}
+          style={styles.button}
+          onPress={() => {
+            if (!err) registerUser(fullname, mobile, email);
+          }}
+        />
+      </ScrollView>
+      <LoaderComponent loading={loading} />
+      <ModalErrorComponent err={err} errSeverity={errSeverity} closeModal={registrationReset} />
+    </View>
+  );
+}
+
+export default RegistrationScreen;
