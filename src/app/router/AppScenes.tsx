@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
+import { ForgotPasswordContainer } from '@/features/account/forgotpassword/ForgotPasswordContainer';
+import { RegistrationContainer } from '@/features/account/registration/RegistrationContainer';
+import { ResetPinContainer } from '@/features/account/resetpin/ResetPinContainer';
 import { SignInContainer } from '@/features/account/signin/SignInContainer';
+import { SignInVerifyContainer } from '@/features/account/signinverify/SignInVerifyContainer';
 import { WelcomeContainer } from '@/features/account/welcome/WelcomeContainer';
 import { ComingSoonContainer } from '@/features/home/homecategories/ComingSoonContainer';
 import { HomeCategoriesContainer } from '@/features/home/homecategories/HomeCategoriesContainer';
@@ -23,6 +27,10 @@ export function asScene<P>(component: ComponentType<P>): SceneComponent {
 const sceneComponents: Partial<Record<string, SceneComponent>> = {
   welcome: asScene(WelcomeContainer),
   login: asScene(SignInContainer),
+  loginverify: asScene(SignInVerifyContainer),
+  reg: asScene(RegistrationContainer),
+  resetpin: asScene(ResetPinContainer),
+  forgotpwd: asScene(ForgotPasswordContainer),
   comingsoon: asScene(ComingSoonContainer),
   homecategories: asScene(HomeCategoriesContainer),
 };

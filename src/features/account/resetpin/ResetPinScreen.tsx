@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { bg_login } from '@/app/images';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { translate } from '@/core/i18n';
+import { Alert } from '@/platform/alert';
+import { PinCodeInput } from '@/platform/pinInput';
+import { accountStyles as styles } from '../shared/accountStyles';
+import { BackArrow } from '../shared/BackArrow';
+import { isCodeChange } from '../shared/inputFilters';
+import { passcodeUpdatedScene } from '../shared/returnScene';
+import type { SecretText } from '../shared/secretText';
+import type { ShownError } from '../shared/types';
+import { useHeldError } from '../shared/useHeldError';
+import { useResendToast } from '../shared/useResendToast';
+import type { ResetPinScreenData } from './types';
+
+export interface ResetPinScreenProps {
+  loading: boolean;
+  err: ShownError | null;
+  errSeverity: number;
+  otp: SecretText | null;
+  otpResent: boolean;
+  pinUpdated: boolean;
+  resetPINData: ResetPinScreenData | null;
+  prePage: string;
+  initResetPinComponent: () => unknown;
+  validateOTP: (otp: string) => unknown;
+  validateOTPReset: () => unknown;
+  resendOTP: () => unknown;
+  resendOTPReset: () => unknown;
+  updatePIN: (pin: string, pincrfm: string) => unknown;
+  updatePINReset: () => unknown;
+}
+
+const CODE_LENGTH = 4;
+
+function PasscodeField({ testID, label, value, onChange }: { testID: string; label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        aria-label={label}
+        placeholder="* * * *"
+        secureTextEntry
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={CODE_LENGTH}
+        contextMenuHidden
+        value={value}
+        onChangeText={onChange}
+        style={styles.boxedField}
+      />
+    </>
+  );
+}
+
+export function ResetPinScreen(props: ResetPinScreenProps) {
+  const { loading, err, errSeverity, otp, otpResent, pinUpdated, resetPINData, prePage } = props;
+  const [code, setCode] = useState('');
+  const [pin, setPin] = useState('');
+  const [pinConfirmation, setPinConfirmation] = useState('');
+  const successHandled = useRef(false);
+  const left = useRef(false);
+  const changing = resetPINData?.type === 'CP';
+  const secondStep = otp !== null;
+
+  const leave = (scene: string) => {
+    left.current = true;
+    navigate(scene);
+  };
+  const goBack = () => {
+    leave(changing ? 'profileedit' : 'login');
+    return true;
+  };
+  useHardwareBack(goBack);
+
+  // The slice may still hold the outcome of an earlier visit until the start action has reset it.
+  const [started, setStarted] = useState(false);
+  const init = useRef(props.initResetPinComponent);
+  useEffect(() => {
+    void init.current();
+    setStarted(true);
+  }, []);
+
+  const { held } = useHeldError({
+    err,
+    errSeverity,
+    loading,
+    alertTitle: translate('error'),
+    onTakeError: () => {
+      if (secondStep) {
+        if (pin.trim() !== '') setPin('');
+        if (pinConfirmation.trim() !== '') setPinConfirmation('');
+        props.updatePINReset();
+      } else {
+        if (code.trim() !== '') setCode('');
+        props.validateOTPReset();
+      }
+    },
+  });
+
+  useResendToast(otpResent && !held && !err, translate('rpn_toast_msg'), props.resendOTPReset);
+
+  useEffect(() => {
+    if (!started || held || err || !pinUpdated || successHandled.current) return;
+    successHandled.current = true;
+    const registered = resetPINData?.type !== 'FP' && resetPINData?.type !== 'CP';
+    const toReturnScene = () => leave(passcodeUpdatedScene(prePage));
+    Alert.alert(
+      translate(registered ? 'registration' : 'rpn_set_pwd'),
+      translate(registered ? 'rpn_reg_msg' : 'rpn_pwd_set_msg'),
+      [{ text: registered ? 'OK' : translate('ok'), onPress: toReturnScene }],
+      { cancelable: false },
+    );
+  });
+
+  const onCodeChange = (text: string) => {
+    if (!isCodeChange(text, CODE_LENGTH)) return;
+    setCode(text);
+    if (text.trim().length === CODE_LENGTH && !err) props.validateOTP(text);
+  };
+
+  const onNext = () => {
+    if (err) return;
+    if (secondStep) props.updatePIN(pin, pinConfirmation);
+    else props.validateOTP(code);
+  };
+
+  return (
+    <View style={styles.screen} testID="resetPinScreen">
+      <Image source={bg_login} style={styles.background} aria-hidden />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackArrow onPress={goBack} />
+        <View style={styles.card}>
+          {secondStep ? (
+            <>
+              <PasscodeField testID="newPasscode" label={translate('rpn_pwd_cap_1')} value={pin} onChange={setPin} />
+              <PasscodeField
+                testID="confirmPasscode"
+                label={translate('rpn_pwd_cap_2')}
+                value={pinConfirmation}
+                onChange={setPinConfirmation}
+              />
+            </>
+          ) : changing ? (
+            <PasscodeField testID="currentPasscode" label={translate('rpn_pwd_cap_3')} value={code} onChange={setCode} />
+          ) : (
+            <>
+              <Text role="heading" style={styles.caption}>
+                {translate('rpn_pwd_cap_4')}
+              </Text>
+              {resetPINData?.mobileNo ? <Text style={styles.line}>{translate('rpn_pwd_cap_4_msg')}</Text> : null}
+              <PinCodeInput
+                testID="resetCode"
+                label={translate('rpn_pwd_cap_4_msg')}
+                value={code}
+                onTextChange={onCodeChange}
+                codeLength={CODE_LENGTH}
+                cellSize={50}
+                placeholder="*"
+                autoFocus
+              />
+              <AppButton
+                testID="resetResend"
+                title={translate('otp_resend')}
+                style={styles.button}
+                onPress={() => {
+                  if (!err) props.resendOTP();
+                }}
+              />
+            </>
+          )}
+          <AppButton testID="resetNext" title={translate('next')} style={styles.button} onPress={onNext} />
+        </View>
+      </ScrollView>
+      <LoaderComponent loading={loading} />
+      <ModalErrorComponent err={held?.error ?? null} errSeverity={held?.errSeverity ?? 0} closeModal={goBack} />
+    </View>
+  );
+}
+
+export default ResetPinScreen;
