@@ -162,10 +162,11 @@ describe('setting a passcode', () => {
     expect((await signIn(FORCED)).envelope.ErrorCode).toBe(ERROR_CODE.wrongCredentials);
   });
 
-  it('resets a forgotten passcode, only for the number the reset was started for', async () => {
+  it('resets a forgotten passcode, only for the number the reset was started for, and ends its other sessions', async () => {
     const unknown = await account('forgotPIN', { pUserName: '99999999', bUseEmail: 'false' });
     expect(unknown.envelope.ErrorCode).toBe(ERROR_CODE.mobileUnknown);
 
+    const elsewhere = await signedIn(DIRECT);
     const { envelope: started } = await account('forgotPIN', { pUserName: DIRECT.mobile, bUseEmail: 'false' });
     expect(started.Result).toBe(true);
     const pending = sessionOf(started.Context);
@@ -175,6 +176,8 @@ describe('setting a passcode', () => {
     expect(wrongCode.envelope.ErrorCode).toBe(ERROR_CODE.codeInvalid);
 
     expect((await resetWithCode(DIRECT.mobile, pending, '1111')).envelope.Result).toBe(true);
+    const old = await account('getAccountHolderById', { pHolderId: holderId(elsewhere) }, { session: elsewhere });
+    expect(old.envelope.Context.ValidateOTP).toBe(2);
     await signedIn({ mobile: DIRECT.mobile, pin: '1111' });
     await signedIn(OTHER);
   });

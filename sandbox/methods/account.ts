@@ -166,7 +166,8 @@ export const accountMethods: WorkflowMethods = {
         const { holders, sessions, guard } = call.services;
         holders.setPasscode(holder.holderId, await hashPasscode(passcode));
         guard.success(holder.mobileNo);
-        sessions.revoke(call.session!.sessionId);
+        // A new passcode signs the holder out everywhere else.
+        sessions.revokeHolder(holder.holderId);
         return { data: holderData(call, holders.findById(holder.holderId)!), issued: sessions.issue('full', holder.holderId) };
       },
     },

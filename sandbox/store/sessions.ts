@@ -45,6 +45,7 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
   const byKey = db.prepare<[string], SessionRow>('SELECT * FROM sessions WHERE key_hash = ?');
   const extend = db.prepare('UPDATE sessions SET expires_at = ? WHERE session_id = ?');
   const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE session_id = ? AND revoked_at IS NULL');
+  const revokeHolder = db.prepare('UPDATE sessions SET revoked_at = ? WHERE holder_id = ? AND revoked_at IS NULL');
 
   return {
     issue(kind: SessionKind, holderId: number): IssuedSession {
@@ -82,6 +83,11 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
 
     revoke(sessionId: number): void {
       revoke.run(now(), sessionId);
+    },
+
+    /** Ends every session of a holder, on every device. */
+    revokeHolder(holderId: number): void {
+      revokeHolder.run(now(), holderId);
     },
   };
 }
