@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8787';
+const sandboxRoutes = ['/config.json', '/api', '/push', '/maps', '/gateway', '/images', '/test'];
 
 // The app is written against react-native; on the web its primitives come from react-native-web.
 export default defineConfig({
@@ -21,16 +22,11 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     // The sandbox serves the service endpoint, the runtime configuration, push, maps and the gateway page;
-    // proxying them keeps the browser on one origin.
-    proxy: {
-      '/config.json': sandboxOrigin,
-      '/api': sandboxOrigin,
-      '/push': sandboxOrigin,
-      '/maps': sandboxOrigin,
-      '/gateway': sandboxOrigin,
-      '/images': sandboxOrigin,
-      '/test': sandboxOrigin,
-    },
+    // proxying them with the browser's own Host header keeps the app and the configuration's
+    // addresses on one origin.
+    proxy: Object.fromEntries(
+      sandboxRoutes.map((route) => [route, { target: sandboxOrigin, changeOrigin: false }]),
+    ),
   },
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
 });
