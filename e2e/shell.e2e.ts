@@ -1,0 +1,45 @@
+import { expect, storedValue, test, type Sandbox } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** Opens the app and waits for its push token; resolves with the token once its stream is open. */
+async function startApp(page: Page, sandbox: Sandbox): Promise<string> {
+  await page.goto('/');
+  await expect.poll(() => storedValue(page, 'fcmToken')).not.toBeNull();
+  const token = (await storedValue(page, 'fcmToken'))!;
+  // A harmless message tells when the app's push stream is listening.
+  await expect.poll(() => sandbox.push(token, { reference: 'Hello', refId: '0' })).toBeGreaterThan(0);
+  return token;
+}
+
+test('the app starts, the splash goes and the push token is stored', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect.poll(() => storedValue(page, 'fcmToken')).toMatch(/^[A-Za-z0-9_-]{16,}$/);
+  await expect(page).toHaveURL(/#\/welcome$/);
+});
+
+test('a delivery push leaves its order number under orderData', async ({ page, sandbox }) => {
+  const token = await startApp(page, sandbox);
+  await sandbox.push(token, { reference: 'Delivery', refId: '880012' }, { title: 'Order', body: 'On its way' });
+  await expect.poll(() => storedValue(page, 'orderData')).toBe('880012');
+  await sandbox.push(token, { reference: 'Delivery', refId: '880013' });
+  await expect.poll(() => storedValue(page, 'orderData')).toBe('880013');
+});
+
+test('a payment push leaves "1" under refreshData', async ({ page, sandbox }) => {
+  const token = await startApp(page, sandbox);
+  await sandbox.push(token, { reference: 'Payment', refId: 'T-1' });
+  await expect.poll(() => storedValue(page, 'refreshData')).toBe('1');
+});
+
+test('a push with another reference changes nothing', async ({ page, sandbox }) => {
+  const token = await startApp(page, sandbox);
+  const before = await page.evaluate(() => JSON.stringify(window.localStorage));
+  await sandbox.push(token, { reference: 'delivery', refId: '990001' });
+  await sandbox.push(token, { reference: 'Promotion', refId: '990002' });
+  expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toBe(before);
+  // Messages arrive in order: once a later payment is seen, the two above were handled.
+  await sandbox.push(token, { reference: 'Payment', refId: 'T-2' });
+  await expect.poll(() => storedValue(page, 'refreshData')).toBe('1');
+  expect(await storedValue(page, 'orderData')).toBeNull();
+});
