@@ -1,0 +1,61 @@
+import { Dimensions } from 'react-native';
+import { createFakeRtlLayout, setRtlLayout } from '@/platform/rtl';
+
+async function loadStyles(rtl: boolean, width = 360) {
+  vi.resetModules();
+  const { setRtlLayout: setLayout, createFakeRtlLayout: fakeLayout } = await import('@/platform/rtl');
+  setLayout(fakeLayout(rtl));
+  const { Dimensions: dims } = await import('react-native');
+  vi.spyOn(dims, 'get').mockImplementation(() => ({ width, height: 800, scale: 2, fontScale: 1 }));
+  return import('./globalStyles');
+}
+
+afterEach(() => setRtlLayout(createFakeRtlLayout(false)));
+
+describe('global style sheet', () => {
+  it.each([
+    [true, -1],
+    [false, 1],
+  ])('with right to left %s at load, styRtl scales x by %i', async (rtl, scaleX) => {
+    const { globalStyles } = await loadStyles(rtl);
+    expect(globalStyles.styRtl).toEqual({ transform: [{ scaleX }] });
+  });
+
+  it('works out the tile width from the screen width once, unrounded', async () => {
+    const { globalStyles } = await loadStyles(false, 360);
+    expect(globalStyles.catprdWrap.width).toBeCloseTo(171.4286, 4);
+    expect(globalStyles.signRow.height).toBe(400);
+  });
+
+  it('yields nothing for a name it lacks, also in its default record', async () => {
+    const styles = await loadStyles(false);
+    const sheet: Record<string, unknown> = styles.globalStyles;
+    const record: Record<string, unknown> = styles.default;
+    expect(sheet.noSuchEntry).toBeUndefined();
+    expect(record.btnTx).toBeUndefined();
+    expect(record.globalStyles).toBe(styles.globalStyles);
+    expect(Object.keys(record)).toHaveLength(12);
+    expect(styles.globalStyles.laundtlHdr.price.color).toBe('#ed2c55');
+  });
+});
+
+describe('device metrics', () => {
+  it('reads the platform afresh on every call and gives whole records for the scales', async () => {
+    const metrics = await import('./AppStyleConfig');
+    const get = vi.spyOn(Dimensions, 'get');
+    get.mockReturnValue({ width: 360, height: 740, scale: 3, fontScale: 1 });
+    expect(metrics.GetDeviceScreenScale()).toEqual({ width: 360, height: 740, scale: 3, fontScale: 1 });
+    get.mockReturnValue({ width: 800, height: 600, scale: 1, fontScale: 1 });
+    expect([metrics.GetDeviceScreenWidth(), metrics.GetDeviceWindowHeight()]).toEqual([800, 600]);
+  });
+});
+
+describe('image registry', () => {
+  it('gives 67 named pictures; the active orders icon and its unused twin share one file', async () => {
+    const images = await import('@/app/images/AssetHelper');
+    const named = Object.entries(images).filter(([name]) => name !== 'default');
+    expect(named).toHaveLength(67);
+    expect(images.ft_Icn_033).toEqual(images.ft_Icn_022);
+    for (const [, picture] of named) expect((picture as { uri: string }).uri).toBeTruthy();
+  });
+});
