@@ -43,3 +43,16 @@ test('a push with another reference changes nothing', async ({ page, sandbox }) 
   await expect.poll(() => storedValue(page, 'refreshData')).toBe('1');
   expect(await storedValue(page, 'orderData')).toBeNull();
 });
+
+test('a message while the page is hidden is handled in the background: its data is stored', async ({ page, sandbox }) => {
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  const token = await startApp(page, sandbox);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  });
+  await sandbox.push(token, { reference: 'Delivery', refId: '770001' }, { title: 'Order', body: 'Delivered' });
+  await expect.poll(() => storedValue(page, 'orderData')).toBe('770001');
+  expect(logs.some((line) => line.includes('Background Message'))).toBe(true);
+  expect(logs.some((line) => line.includes('failed to load the sound'))).toBe(false);
+});
