@@ -56,3 +56,12 @@ test('a message while the page is hidden is handled in the background: its data 
   expect(logs.some((line) => line.includes('Background Message'))).toBe(true);
   expect(logs.some((line) => line.includes('failed to load the sound'))).toBe(false);
 });
+
+test("the browser's back button is the phone's back key: the app stays open on its scene", async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/welcome$/);
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/welcome$/);
+  await expect(page.getByTestId('router')).toBeVisible();
+});
