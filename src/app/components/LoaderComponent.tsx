@@ -25,8 +25,14 @@ function logBackKey(): boolean {
   return true;
 }
 
+/** The loader follows `loading` alone; callers may pass other inputs, which it ignores. */
+export interface LoaderProps {
+  loading?: boolean;
+  [ignored: string]: unknown;
+}
+
 /** A full-screen busy overlay that blocks every touch while `loading` is true. */
-function LoaderComponent({ loading }: { loading?: boolean }) {
+function LoaderComponent({ loading }: LoaderProps) {
   const visible = loading === true;
   useHardwareBack(logBackKey, visible);
   return (

@@ -6,7 +6,7 @@ export { FooterComponent, footerTabs, type FooterProps, type FooterTab } from '.
 export { HeaderComponent, type HeaderProps } from './HeaderComponent';
 export { IconComponent, type IconName, type IconProps } from './IconComponent';
 export { ImageElementComponent, type ImageElementProps } from './ImageElementComponent';
-export { default as LoaderComponent, loaderStyles } from './LoaderComponent';
+export { default as LoaderComponent, loaderStyles, type LoaderProps } from './LoaderComponent';
 export { ModalErrorComponent, errorModalLines, type ModalErrorProps, type ShownError } from './ModalErrorComponent';
 export { ThemeProvider, getTheme, stockTheme, stockVariables, useTheme, type Theme } from './theme';
 export { AlertHost } from './AlertHost';
