@@ -19,6 +19,7 @@ afterAll(async () => {
 });
 
 it('a guest receives the product categories, laundry among them, and an image address the sandbox serves', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined); // every answer goes to the debug log
   reset('homecategories');
   const store = makeTestStore({ acc: { fcmToken: '' }, loc: { locationData: { ...fresh(LocationDataTemplate), address: 'Seeb' } } });
 

@@ -117,12 +117,21 @@ describe('entering the landing screen', () => {
     expect(acc.userData).toEqual(holder);
   });
 
-  it('a failed image address is stored as null and asked for again at the next entry', async () => {
+  it('a failed image address is logged, stored as null and asked for again at the next entry', async () => {
     const store = makeTestStore({ loc: { locationData: seeb } });
     bridges.fail('getPrdImgServicePath', new Error('no native part'));
+    const debugLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await store.dispatch(initHomeCategoriesComponent());
     expect(store.getState().homecat.prdImgUrl).toBeNull();
+    expect(debugLog.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({
+        LogType: 'NATIVE_MODULE_ERR',
+        ModuleName: 'homecategories',
+        MethodName: 'homeCategoriesGetProdImgUrl',
+        errSeverity: 0,
+      }),
+    );
 
     await store.dispatch(initHomeCategoriesComponent());
     expect(imageAddressCalls()).toBe(2);
