@@ -30,7 +30,7 @@ function startSandbox(dataDir: string): Promise<{ url: string; child: ChildProce
         clearTimeout(timer);
         resolve({ url: match[1], child });
       } else {
-        console.log(`[sandbox] ${line}`);
+        console.log(line);
       }
     });
     child.once('exit', (code) => {
