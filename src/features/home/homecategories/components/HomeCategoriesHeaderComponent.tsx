@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  location: { flexShrink: 1, flexGrow: 1, marginEnd: 10 },
+  location: { flexShrink: 1, flexGrow: 1, alignItems: 'flex-start', marginEnd: 10 },
   caption: { fontSize: 12, color: colGray },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flexShrink: 1, fontFamily: ftBold, fontSize: 15, color: 'black' },
