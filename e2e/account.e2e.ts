@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { expect, storedValue, test } from './fixtures';
+
+// The screens that send a signed-out customer to sign in (cart, orders, account) write their own scene
+// into the session's return scene in place before they open `login`. Until they are part of the app,
+// a journey writes it the same way, through the store that React hands its components.
+async function exposeStore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const target = window as unknown as Record<string, unknown>;
+    target.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => {
+        target.__trovendaRoot = root;
+      },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+async function setReturnScene(page: Page, prePage: string): Promise<void> {
+  await page.evaluate((scene) => {
+    interface Fiber {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps: { store?: { getState(): { acc: { prePage: string } } } } | null;
+    }
+    const root = (window as unknown as { __trovendaRoot?: { current: Fiber } }).__trovendaRoot;
+    const pending: Fiber[] = root ? [root.current] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        store.getState().acc.prePage = scene;
+        return;
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    throw new Error('the app has no store yet');
+  }, prePage);
+}
+
+const alert = (page: Page) => page.getByTestId('alert');
+
+async function answerAlert(page: Page, button: string): Promise<void> {
+  await alert(page).getByRole('button', { name: button }).click();
+}
+
+/** First start in English, up to the intro slides. */
+async function startInEnglish(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByText('Discover', { exact: true })).toBeVisible();
+}
+
+/** Opens the sign-in form the way a screen that needs a signed-in customer does. */
+async function openSignInForm(page: Page, prePage = 'foodcart'): Promise<void> {
+  await exposeStore(page);
+  await startInEnglish(page);
+  await setReturnScene(page, prePage);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByTestId('signInMobile')).toBeVisible();
+}
+
+async function signIn(page: Page, mobile: string, passcode: string): Promise<void> {
+  await page.getByTestId('signInMobile').fill(mobile);
+  await page.getByTestId('signInPasscode').fill(passcode);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+const storedUser = async (page: Page) => JSON.parse((await storedValue(page, 'UserData')) ?? 'null') as {
+  userData: { Details: { MobileNo: string } };
+  autoLogin: boolean;
+} | null;
+
+test('first start: the language, the three slides, then the guest lands on the categories', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Choose Your Preferred Language')).toBeVisible();
+  await page.getByRole('button', { name: 'English' }).click();
+  for (const title of ['Discover', 'Order', 'Delivery']) {
+    await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+  }
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page).toHaveURL(/#\/homecategories$/);
+  expect(await storedValue(page, 'LangData')).toBe('en');
+});
+
+test('first start in Arabic restarts right to left, and the chooser does not come back', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'عربى' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('button', { name: 'English' })).toHaveCount(0);
+  await expect(page.getByTestId('getStarted')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('getStarted')).toBeVisible();
+  await expect(page.getByText('Choose Your Preferred Language')).toHaveCount(0);
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('sign-in offers the settings and goes no further', async ({ page }) => {
+    await startInEnglish(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(alert(page)).toContainText('Please allow Trovenda App to access location services');
+    await expect(alert(page).getByRole('button', { name: 'Open Settings' })).toBeVisible();
+    await answerAlert(page, 'Cancel');
+    await expect(page).toHaveURL(/#\/login$/);
+    expect(await storedValue(page, 'fcmToken')).not.toBeNull();
+  });
+});
+
+test('a wrong passcode shows the service message and empties the passcode', async ({ page }) => {
+  await openSignInForm(page);
+  await signIn(page, '91000001', '0000');
+  await expect(alert(page)).toContainText('Sign In');
+  await answerAlert(page, 'OK');
+  await expect(page.getByTestId('signInPasscode')).toHaveValue('');
+  await expect(page.getByTestId('signInMobile')).toHaveValue('91000001');
+});
+
+test('the number field takes digits only', async ({ page }) => {
+  await openSignInForm(page);
+  const field = page.getByTestId('signInMobile');
+  await field.pressSequentially('91a0');
+  await expect(field).toHaveValue('910');
+});
+
+test('a stored user who chose to stay signed in is signed in on the next start', async ({ page }) => {
+  await openSignInForm(page);
+  await signIn(page, '91000001', '1234');
+  await expect.poll(async () => (await storedUser(page))?.autoLogin).toBe(true);
+  await page.reload();
+  // A stored session skips the chooser and the slides and signs in again at once.
+  await expect(page).toHaveURL(/#\/homecategories$/);
+  await expect(page.getByText('Choose Your Preferred Language')).toHaveCount(0);
+  await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000001');
+});
+
+test('a number that needs a code is verified and signed in', async ({ page, sandbox }) => {
+  await openSignInForm(page, 'foodorders');
+  await signIn(page, '91000002', '2468');
+  await expect(page).toHaveURL(/#\/loginverify$/);
+  await page.getByTestId('otpCode').fill(await sandbox.lastOtp('91000002'));
+  await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000002');
+});
+
+test('too many wrong codes end in the lock-out message', async ({ page }) => {
+  await openSignInForm(page);
+  await signIn(page, '91000005', '8642');
+  await expect(page).toHaveURL(/#\/loginverify$/);
+  // Each wrong code is refused as such; the fifth locks the number.
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.getByTestId('otpCode').fill('0000');
+    await expect(alert(page)).toContainText('Invalid OTP');
+    await answerAlert(page, 'OK');
+    await expect(page.getByTestId('otpCode')).toHaveValue('');
+  }
+  await page.getByTestId('signInVerifyScreen').getByTestId('backArrow').click();
+  await signIn(page, '91000005', '8642');
+  await expect(alert(page)).toContainText('Too many wrong attempts');
+});
+
+test('a forced passcode change sets the new passcode and signs in with it', async ({ page, sandbox }) => {
+  await openSignInForm(page);
+  await signIn(page, '91000003', '1357');
+  await expect(page).toHaveURL(/#\/resetpin$/);
+  await page.getByTestId('resetCode').fill(await sandbox.lastOtp('91000003'));
+  await page.getByTestId('newPasscode').fill('7531');
+  await page.getByTestId('confirmPasscode').fill('7531');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(alert(page)).toContainText('Congratulations, you have successfully registered');
+  await expect.poll(async () => (await storedUser(page))?.autoLogin).toBe(true);
+});
+
+test('forgot passcode: a code to the number, a new passcode, signed in', async ({ page, sandbox }) => {
+  await openSignInForm(page);
+  await page.getByRole('link', { name: 'Forgot Passcode?' }).click();
+  await page.getByTestId('forgotMobile').fill('91000006');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/#\/resetpin$/);
+  await page.getByTestId('resetCode').fill(await sandbox.lastOtp('91000006'));
+  await page.getByTestId('newPasscode').fill('1111');
+  await page.getByTestId('confirmPasscode').fill('1111');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(alert(page)).toContainText('Chosen passcode is updated successfully.');
+  await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000006');
+});
