@@ -20,7 +20,8 @@ function props(overrides: Partial<SignInScreenProps> = {}): SignInScreenProps {
 }
 
 async function show(overrides: Partial<SignInScreenProps> = {}, ...answers: LocationPermissionStatus[]) {
-  setLocationPermission(createFakeLocationPermission(...(answers.length ? answers : ['granted'])));
+  const granted: LocationPermissionStatus[] = ['granted'];
+  setLocationPermission(createFakeLocationPermission(...(answers.length ? answers : granted)));
   const given = props(overrides);
   const view = render(<SignInScreen {...given} />);
   await act(async () => {});
