@@ -143,8 +143,10 @@ describe('payload builders', () => {
     expect(request.Workflow).toBe(workflow);
     expect(request.Method).toBe(method);
     expect(request.Parameters).toBe(expand(template));
-    const encryptedKeys = [...template.matchAll(/‹(\w+)›/g)].map(([, key]) => `v:${key}`);
-    expect(encryptedValues().sort()).toEqual(encryptedKeys.sort());
+    // Values go to the bridge in text order, except that the location of an address lookup goes before its category.
+    const textOrder = [...template.matchAll(/‹(\w+)›/g)].map(([, key]) => key);
+    const bridgeOrder = method === 'getAddressForCategory' ? ['pHolderId', 'pLocation', 'pCategoryId'] : textOrder;
+    expect(encryptedValues()).toEqual(bridgeOrder.map((key) => `v:${key}`));
   });
 
   it.each(JSON_TEXT_METHODS)('%s writes the record of "%s" "%s" as JSON text', async (builder, _workflow, method, parameters, template) => {

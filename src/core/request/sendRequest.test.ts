@@ -52,6 +52,18 @@ describe('SendRequest, what it sends', () => {
       `"Language":"${enc('en')}"}`;
     const args = ['AccountWorkflow', 'getAccountHolderById', '[{"Key":"pHolderId","Value":"E37"}]', expectedContext];
     expect(tokenCall().args).toEqual(args);
+    expect(harness.bridges.calls.map((call) => call.name)).toEqual([
+      'getServiceAPIKey',
+      ...Array<string>(5).fill('encrypt'),
+      'getRequestToken',
+      'encrypt',
+      'encrypt',
+      'getServicePath',
+      'validateResponse',
+    ]);
+    expect(harness.bridges.calls.filter((call) => call.name === 'encrypt').map((call) => call.args[0])).toEqual([
+      'api-key', 'push-1', APP_INFO, DEVICE_INFO, 'en', 'AccountWorkflow', 'getAccountHolderById',
+    ]);
 
     const [request] = harness.seen;
     expect(request.url).toBe('http://service.test/api/service');
