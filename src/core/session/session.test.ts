@@ -180,6 +180,7 @@ describe('shaping', () => {
       'القرم, Way 1, 12, B4',
     ],
     ['the main area for the cart', { AddressArea: 'Qurum', AddressArea_LN: EncodeName('القرم'), AddressWay: '12' }, true, 'Qurum, 12'],
+    ['parts the service left out', { AddressArea: 'Qurum', AddressStreet: null, AddressWay: null, AddressBuilding: 'B4' }, false, 'Qurum, B4'],
   ])('writes an address with %s', (_case, details, useMainArea, text) => {
     const address = { Details: { AddressStreet: '', AddressWay: '', AddressBuilding: '', ...details } };
     expect(GetFullAddress(address, useMainArea)).toBe(text);

@@ -58,9 +58,15 @@ export function GetFilteredTransactions<T extends TransactionRecord>(
   );
 }
 
+type OptionalText = string | null | undefined;
+
+/** The fields of a saved address that its one-line text is made of; the service may leave the optional ones null. */
 export interface SavedAddressView {
-  Details: Pick<AddressDetails, 'AddressArea' | 'AddressStreet' | 'AddressWay' | 'AddressBuilding'> & {
-    AddressArea_LN?: string | null;
+  Details: Pick<AddressDetails, 'AddressArea'> & {
+    AddressArea_LN?: OptionalText;
+    AddressStreet: OptionalText;
+    AddressWay: OptionalText;
+    AddressBuilding: OptionalText;
   };
 }
 
@@ -76,8 +82,10 @@ export function GetFullAddress(address: SavedAddressView, useMainArea: boolean):
       ? DecodeName(localArea)
       : DecodeName(Details.AddressArea);
   const parts = [area];
-  if (Details.AddressStreet !== '') parts.push(DecodeNameURI(Details.AddressStreet));
-  if (Details.AddressWay !== '') parts.push(DecodeName(Details.AddressWay));
-  if (Details.AddressBuilding !== '') parts.push(DecodeName(Details.AddressBuilding));
+  // A part the service left out (null) counts as not given, like an empty one.
+  const given = (value: OptionalText): value is string => typeof value === 'string' && value !== '';
+  if (given(Details.AddressStreet)) parts.push(DecodeNameURI(Details.AddressStreet));
+  if (given(Details.AddressWay)) parts.push(DecodeName(Details.AddressWay));
+  if (given(Details.AddressBuilding)) parts.push(DecodeName(Details.AddressBuilding));
   return parts.join(', ');
 }
