@@ -72,6 +72,14 @@ async function signIn(page: Page, mobile: string, passcode: string): Promise<voi
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** Forgets everything on the device and signs in afresh from the form. */
+async function signInAfresh(page: Page, mobile: string, passcode: string): Promise<void> {
+  await page.evaluate(() => window.localStorage.clear());
+  await openSignInForm(page);
+  await signIn(page, mobile, passcode);
+  await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
+}
+
 const storedUser = async (page: Page) => JSON.parse((await storedValue(page, 'UserData')) ?? 'null') as {
   userData: { Details: { MobileNo: string } };
   autoLogin: boolean;
@@ -134,10 +142,19 @@ test('a stored user who chose to stay signed in is signed in on the next start',
   await openSignInForm(page);
   await signIn(page, '91000001', '1234');
   await expect.poll(async () => (await storedUser(page))?.autoLogin).toBe(true);
+  // The landing screen shows the balance once a delivery location is known.
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      'LocationData',
+      JSON.stringify({ address: 'Al Khuwair, Muscat', latitude: 23.588, longitude: 58.3829, holderId: 0 }),
+    ),
+  );
   await page.reload();
   // A stored session skips the chooser and the slides and signs in again at once.
   await expect(page).toHaveURL(/#\/homecategories$/);
   await expect(page.getByText('Choose Your Preferred Language')).toHaveCount(0);
+  // Only a signed-in customer's landing shows the wallet balance.
+  await expect(page.getByTestId('homecat-wallet')).toHaveText('OMR 12.500');
   await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000001');
 });
 
@@ -175,6 +192,8 @@ test('a forced passcode change sets the new passcode and signs in with it', asyn
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(alert(page)).toContainText('Congratulations, you have successfully registered');
   await expect.poll(async () => (await storedUser(page))?.autoLogin).toBe(true);
+  await answerAlert(page, 'OK');
+  await signInAfresh(page, '91000003', '7531');
 });
 
 test('forgot passcode: a code to the number, a new passcode, signed in', async ({ page, sandbox }) => {
@@ -189,4 +208,6 @@ test('forgot passcode: a code to the number, a new passcode, signed in', async (
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(alert(page)).toContainText('Chosen passcode is updated successfully.');
   await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000006');
+  await answerAlert(page, 'OK');
+  await signInAfresh(page, '91000006', '1111');
 });
