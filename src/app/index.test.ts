@@ -1,0 +1,16 @@
+import { UserSignOut } from '@/core/session';
+import { startApp } from './index';
+import { makeStore } from './store';
+import { getSceneStack, registerScenes, reset } from './router/navigation';
+import { SceneRules } from './router/sceneRules';
+
+test('after start-up, signing out opens the home categories as the only scene', () => {
+  registerScenes(SceneRules);
+  startApp();
+  reset('welcome');
+  const state = makeStore().getState();
+  state.acc.userData = { Details: { HolderId: 7 } };
+  UserSignOut(() => state);
+  expect(getSceneStack().map((entry) => entry.key)).toEqual(['homecategories']);
+  expect(state.acc.userData).toBeNull();
+});
