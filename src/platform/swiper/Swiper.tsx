@@ -50,7 +50,7 @@ export function Swiper({
   };
 
   useEffect(() => {
-    if (!autoplay || pages.length < 2 || width === 0) return undefined;
+    if (!autoplay || pages.length < 2) return undefined;
     const timer = setInterval(() => {
       setPage((current) => {
         const next = (current + 1) % pages.length;
