@@ -14,7 +14,7 @@ function build(): void {
 }
 
 /** Starts the sandbox and resolves with its address once it says it is listening. */
-function startSandbox(dataDir: string): Promise<{ url: string; child: ChildProcess }> {
+function startSandbox(dataDir: string, log: string[]): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(
     'npx',
     ['tsx', 'sandbox/main.ts', '--port', '0', '--static', 'dist', '--data', dataDir, '--test-routes'],
@@ -30,12 +30,12 @@ function startSandbox(dataDir: string): Promise<{ url: string; child: ChildProce
         clearTimeout(timer);
         resolve({ url: match[1], child });
       } else {
-        console.log(line);
+        log.push(line);
       }
     });
     child.once('exit', (code) => {
       clearTimeout(timer);
-      reject(new Error(`the sandbox exited with code ${code}`));
+      reject(new Error(`the sandbox exited with code ${code}\n${log.join('\n')}`));
     });
   });
 }
@@ -61,14 +61,18 @@ async function main(): Promise<number> {
   build();
   const dataDir = mkdtempSync(join(tmpdir(), 'trovenda-e2e-'));
   let sandbox: ChildProcess | undefined;
+  // The sandbox's own lines are shown only when a journey fails, to keep a green run readable.
+  const sandboxLog: string[] = [];
   try {
-    const started = await startSandbox(dataDir);
+    const started = await startSandbox(dataDir, sandboxLog);
     sandbox = started.child;
     const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       stdio: 'inherit',
       env: { ...process.env, E2E_BASE_URL: started.url },
     });
-    return result.status ?? 1;
+    const code = result.status ?? 1;
+    if (code !== 0) console.log(`\nThe sandbox said:\n${sandboxLog.join('\n')}`);
+    return code;
   } finally {
     if (sandbox) await stop(sandbox);
     rmSync(dataDir, { recursive: true, force: true });
