@@ -1,4 +1,4 @@
-import { createTableReducer } from '../shared/reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   RESET_PASSWORD,
   RESET_PASSWORD_BEGIN,
@@ -15,7 +15,7 @@ export const forgotPasswordInitialState: ForgotPasswordState = {
   isReset: false,
 };
 
-export const ForgotPasswordReducer = createTableReducer<ForgotPasswordState, ForgotPasswordAction>(
+export const ForgotPasswordReducer = reducerFromTable<ForgotPasswordState, ForgotPasswordAction>(
   forgotPasswordInitialState,
   {
     [RESET_PASSWORD_BEGIN]: () => ({ loading: true, err: null, errSeverity: 0, isReset: false }),

@@ -1,4 +1,4 @@
-import { createTableReducer } from '../shared/reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   REGISTER_USER,
   REGISTRATION_BEGIN,
@@ -16,7 +16,7 @@ export const registrationInitialState: RegistrationState = {
 };
 
 // Every update of this slice sets all four fields, so each is a whole new record.
-export const RegistrationReducer = createTableReducer<RegistrationState, RegistrationAction>(
+export const RegistrationReducer = reducerFromTable<RegistrationState, RegistrationAction>(
   registrationInitialState,
   {
     [REGISTRATION_BEGIN]: () => ({ loading: true, err: null, errSeverity: 0, resetPIN: false }),

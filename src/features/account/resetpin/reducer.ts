@@ -1,5 +1,5 @@
 import update from 'immutability-helper';
-import { createTableReducer } from '../shared/reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   INIT_RESETPIN_COMPONENT,
   RESEND_OTP,
@@ -34,7 +34,7 @@ const idle = { loading: false, err: null, errSeverity: 0 };
 const busy = { loading: true, err: null, errSeverity: 0 };
 const failed = (payload: ErrorPayload) => ({ loading: false, err: payload.error, errSeverity: payload.errSeverity });
 
-export const ResetPinReducer = createTableReducer<ResetPinState, ResetPinAction>(resetPinInitialState, {
+export const ResetPinReducer = reducerFromTable<ResetPinState, ResetPinAction>(resetPinInitialState, {
   [INIT_RESETPIN_COMPONENT]: (state, action) =>
     update(state, {
       $merge: { ...idle, otp: null, otpResent: false, pinUpdated: false, ...action.payload },

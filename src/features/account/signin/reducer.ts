@@ -1,5 +1,5 @@
 import update from 'immutability-helper';
-import { createTableReducer } from '../shared/reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   INIT_SIGNIN_COMPONENT,
   SIGNIN_AUTOLOGIN_ERROR,
@@ -46,7 +46,7 @@ export const signInInitialState: SignInState = {
 const settled = { err: null, errSeverity: 0, userData: null, resetPIN: false, resetPINData: null };
 
 /** The session slice `acc`. */
-export const SignInReducer = createTableReducer<SignInState, SignInAction>(signInInitialState, {
+export const SignInReducer = reducerFromTable<SignInState, SignInAction>(signInInitialState, {
   [INIT_SIGNIN_COMPONENT]: (state, action) =>
     update(state, {
       $merge: {

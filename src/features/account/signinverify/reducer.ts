@@ -1,5 +1,5 @@
 import update from 'immutability-helper';
-import { createTableReducer } from '../shared/reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   INIT_SIGNIN_VERIFY_COMPONENT,
   SIGNIN_VERIFY_BEGIN,
@@ -28,7 +28,7 @@ const idle = { loading: false, err: null, errSeverity: 0 };
 const verified = (state: SignInVerifyState) =>
   update(state, { $merge: { ...idle, otpResent: false, isVerified: true } });
 
-export const SignInVerificationReducer = createTableReducer<SignInVerifyState, SignInVerifyAction>(
+export const SignInVerificationReducer = reducerFromTable<SignInVerifyState, SignInVerifyAction>(
   signInVerifyInitialState,
   {
     [INIT_SIGNIN_VERIFY_COMPONENT]: (state, action) =>

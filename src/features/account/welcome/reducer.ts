@@ -1,5 +1,5 @@
 import update from 'immutability-helper';
-import { createTableReducer } from '../shared/reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   INIT_WELCOMESCREEN_COMPONENT,
   WELCOMESCREEN_RESTART_APP,
@@ -16,7 +16,7 @@ export const welcomeInitialState: WelcomeState = {
   restartApp: false,
 };
 
-export const WelcomeScreenReducer = createTableReducer<WelcomeState, WelcomeAction>(welcomeInitialState, {
+export const WelcomeScreenReducer = reducerFromTable<WelcomeState, WelcomeAction>(welcomeInitialState, {
   [INIT_WELCOMESCREEN_COMPONENT]: (state) =>
     update(state, { $merge: { showSlides: true, showHelp: true, restartApp: false } }),
   [WELCOMESCREEN_SET_LANGUAGE]: (state) => update(state, { $merge: { isLangSel: 2 } }),

@@ -1,4 +1,4 @@
-import { reducerFromTable } from '../reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import type { HomeState } from './types';
 
 export const homeInitialState: HomeState = {

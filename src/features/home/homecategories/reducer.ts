@@ -1,5 +1,5 @@
 import update from 'immutability-helper';
-import { reducerFromTable } from '../reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   HOME_CATEGORIES_REQUEST_BEGIN,
   HOME_CATEGORIES_REQUEST_ERROR,

@@ -1,4 +1,4 @@
-import { reducerFromTable } from '../reducerTable';
+import { reducerFromTable } from '@/features/shared/reducerTable';
 import type { LocationsState } from './types';
 
 export const locationsInitialState: LocationsState = {

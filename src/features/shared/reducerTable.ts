@@ -6,8 +6,8 @@ export type ReducerTable<S, A extends { type: string }> = {
 };
 
 /**
- * A reducer made from a table keyed by action type. Types the table does not name leave the state as
- * it is. A store starts from its own copy of the initial state, since action creators write some
+ * A slice reducer made from a table keyed by action type. Types the table does not name leave the state
+ * as it is. Each store starts from its own copy of the initial state, since action creators write some
  * fields in place.
  */
 export function reducerFromTable<S, A extends { type: string } = never>(initialState: S, table: ReducerTable<S, A>) {
