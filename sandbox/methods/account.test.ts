@@ -64,6 +64,15 @@ describe('sign-in with a passcode', () => {
     t.advance(CODE_RULES.lockMs + 1000);
     await signedIn(DIRECT);
   });
+
+  it('counts wrong passcodes sent all at once, so a batch of guesses locks the number too', async () => {
+    const guesses = Array.from({ length: 3 * CODE_RULES.maxFailures }, (_, index) => String(5000 + index));
+    const answers = await Promise.all(guesses.map((pin) => signIn({ ...DIRECT, pin })));
+    const codes = answers.map(({ envelope }) => envelope.ErrorCode);
+    expect(codes.filter((code) => code === ERROR_CODE.wrongCredentials)).toHaveLength(CODE_RULES.maxFailures - 1);
+    expect(codes.filter((code) => code === ERROR_CODE.locked)).toHaveLength(guesses.length - CODE_RULES.maxFailures + 1);
+    expect((await signIn(DIRECT)).envelope.ErrorCode).toBe(ERROR_CODE.locked);
+  });
 });
 
 describe('sign-in with a one-time code', () => {

@@ -24,13 +24,15 @@ function startReset(call: MethodCall, holder: Holder): MethodReply {
 /** Checks the current passcode of a holder, counting a wrong one towards the lock-out. */
 async function checkPasscode(call: MethodCall, holder: Holder | undefined, mobileNo: string, passcode: string) {
   const { guard } = call.services;
-  guard.assertOpen(mobileNo);
-  const matches = PASSCODE_FORMAT.test(passcode) && (await verifyPasscode(passcode, holder?.passcodeHash ?? null));
-  if (!matches || !canSignIn(holder)) {
-    guard.failure(mobileNo);
-    throw new Refusal('wrong_credentials', ERROR_CODE.wrongCredentials);
-  }
-  guard.success(mobileNo);
+  await guard.exclusive(mobileNo, async () => {
+    guard.assertOpen(mobileNo);
+    const matches = PASSCODE_FORMAT.test(passcode) && (await verifyPasscode(passcode, holder?.passcodeHash ?? null));
+    if (!matches || !canSignIn(holder)) {
+      guard.failure(mobileNo);
+      throw new Refusal('wrong_credentials', ERROR_CODE.wrongCredentials);
+    }
+    guard.success(mobileNo);
+  });
 }
 
 /** Proves the right to set a passcode: the pending reset code, or the current passcode in a full session. */

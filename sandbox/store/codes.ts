@@ -42,8 +42,23 @@ export function attemptGuard(db: SandboxDatabase, now: () => number) {
 
   const lockedRefusal = (until: number) =>
     new Refusal('locked', ERROR_CODE.locked, { minutes: Math.max(1, Math.ceil((until - now()) / 60000)) });
+  const checksInFlight = new Map<string, Promise<unknown>>();
 
   return {
+    /**
+     * Runs the asynchronous checks of one number one after another, so that guesses sent at once
+     * each see the count of those before them.
+     */
+    exclusive<T>(mobileNo: string, check: () => Promise<T>): Promise<T> {
+      const result = (checksInFlight.get(mobileNo) ?? Promise.resolve()).then(check);
+      const settled = result.catch(() => undefined);
+      checksInFlight.set(mobileNo, settled);
+      void settled.then(() => {
+        if (checksInFlight.get(mobileNo) === settled) checksInFlight.delete(mobileNo);
+      });
+      return result;
+    },
+
     /** Refuses while the number is locked. */
     assertOpen(mobileNo: string): void {
       const row = get.get(mobileNo);
@@ -53,6 +68,7 @@ export function attemptGuard(db: SandboxDatabase, now: () => number) {
     /** Counts a wrong passcode or code; the last allowed one locks the number and voids its codes. */
     failure(mobileNo: string): void {
       const row = get.get(mobileNo);
+      if (row?.locked_until && row.locked_until > now()) throw lockedRefusal(row.locked_until);
       const lockOver = row?.locked_until != null && row.locked_until <= now();
       const failures = (row && !lockOver ? row.failures : 0) + 1;
       if (failures < CODE_RULES.maxFailures) {
