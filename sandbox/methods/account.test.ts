@@ -255,6 +255,13 @@ describe('registration', () => {
     expect(envelope.ErrorCode).toBe(ERROR_CODE.invalidInput);
     expect(dataSnapshot(t.sandbox)).toBe(before);
   });
+
+  it('refuses a number locked by wrong sign-ins and leaves no account behind', async () => {
+    for (let attempt = 0; attempt < CODE_RULES.maxFailures; attempt += 1) await signIn({ mobile: NEW, pin: '0000' });
+    const before = dataSnapshot(t.sandbox);
+    expect((await onBoard()).envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.locked });
+    expect(dataSnapshot(t.sandbox)).toBe(before);
+  });
 });
 
 describe('sessions', () => {

@@ -111,22 +111,26 @@ export const accountMethods: WorkflowMethods = {
         if (holderName === '' || holderName.length > MAX_NAME || !EMAIL.test(emailAddress) || emailAddress.length > 254) {
           throw invalidInput();
         }
-        const { holders } = call.services;
+        const { db, holders } = call.services;
         if (holders.findByMobile(mobileNo)) throw new Refusal('mobile_registered', ERROR_CODE.mobileRegistered);
         // The account type, corporate and program come from the service, never from the request.
-        const holder = holders.create(
-          {
-            mobileNo,
-            holderName,
-            emailAddress,
-            defaultProgramId: CUSTOMER_PROGRAM_ID,
-            passcodeHash: null,
-            forceChangePwd: true,
-            otpRequired: false,
-          },
-          OPENING_CURRENCIES.map((currencyId, index) => ({ currencyId, balanceBaisa: 0, isDefault: index === 0 })),
-        );
-        return startReset(call, holder);
+        // A code that cannot be sent (a locked number) leaves no account behind.
+        const register = db.transaction(() => {
+          const holder = holders.create(
+            {
+              mobileNo,
+              holderName,
+              emailAddress,
+              defaultProgramId: CUSTOMER_PROGRAM_ID,
+              passcodeHash: null,
+              forceChangePwd: true,
+              otpRequired: false,
+            },
+            OPENING_CURRENCIES.map((currencyId, index) => ({ currencyId, balanceBaisa: 0, isDefault: index === 0 })),
+          );
+          return startReset(call, holder);
+        });
+        return register();
       },
     },
 
