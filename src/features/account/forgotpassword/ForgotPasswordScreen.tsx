@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View } from 'react-native';
 import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { bg_login } from '@/app/images';
-import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { globalStyles } from '@/app/styles';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { Alert } from '@/platform/alert';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { isDigitsOrBlank } from '../shared/inputFilters';
 import type { ShownError } from '../shared/types';
+import { useCheckThenHandOver } from '../shared/useCheckThenHandOver';
 import type { ForgotPasswordRequest } from './actions';
 
 export interface ForgotPasswordScreenProps {
@@ -25,41 +24,14 @@ export interface ForgotPasswordScreenProps {
 export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, resetPasswordReset, resetPassword }: ForgotPasswordScreenProps) {
   const [mobileNo, setMobileNo] = useState('');
   const email = '';
-  const alertUp = useRef(false);
-  const left = useRef(false);
-
-  const leave = (scene: string) => {
-    left.current = true;
-    navigate(scene);
-  };
-  const goBack = () => {
-    leave('login');
-    return true;
-  };
-  useHardwareBack(goBack);
-
-  useEffect(() => {
-    if (err && errSeverity === 0) {
-      if (alertUp.current) return;
-      alertUp.current = true;
-      Alert.alert(
-        translate('error'),
-        err.message,
-        [
-          {
-            text: translate('ok'),
-            onPress: () => {
-              alertUp.current = false;
-              resetPasswordReset();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    if (!err && isReset && !left.current) leave('resetpin');
-  }, [err, errSeverity, isReset, resetPasswordReset]);
+  const { leave, goBack } = useCheckThenHandOver({
+    err,
+    errSeverity,
+    handedOver: isReset,
+    reset: resetPasswordReset,
+    nextScene: 'resetpin',
+    backScene: 'login',
+  });
 
   return (
     <View style={styles.screen} testID="forgotPasswordScreen">

@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
-import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { Alert } from '@/platform/alert';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { isDigitsOrBlank } from '../shared/inputFilters';
 import type { ShownError } from '../shared/types';
+import { useCheckThenHandOver } from '../shared/useCheckThenHandOver';
 
 export interface RegistrationScreenProps {
   loading: boolean;
@@ -25,42 +24,14 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
   const [fullname, setFullname] = useState('');
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
-  const alertUp = useRef(false);
-  const left = useRef(false);
-
-  const leave = (scene: string) => {
-    left.current = true;
-    navigate(scene);
-  };
-  const goBack = () => {
-    leave('login');
-    return true;
-  };
-  useHardwareBack(goBack);
-
-  // After every update: a notice-level failure gets one alert at a time; a finished check hands over.
-  useEffect(() => {
-    if (err && errSeverity === 0) {
-      if (alertUp.current) return;
-      alertUp.current = true;
-      Alert.alert(
-        translate('error'),
-        err.message,
-        [
-          {
-            text: translate('ok'),
-            onPress: () => {
-              alertUp.current = false;
-              registrationReset();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    if (!err && resetPIN && !left.current) leave('resetpin');
-  }, [err, errSeverity, resetPIN, registrationReset]);
+  const { goBack } = useCheckThenHandOver({
+    err,
+    errSeverity,
+    handedOver: resetPIN,
+    reset: registrationReset,
+    nextScene: 'resetpin',
+    backScene: 'login',
+  });
 
   return (
     <View style={styles.screen} testID="registrationScreen">

@@ -4,6 +4,7 @@ import { getCurrentScene, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
 import { getToast } from '@/platform/toast';
+import { ForgotPasswordScreen } from '../forgotpassword/ForgotPasswordScreen';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
 import { resetPinInitialState } from '../resetpin/reducer';
 import { ResetPinScreen, type ResetPinScreenProps } from '../resetpin/ResetPinScreen';
@@ -142,5 +143,42 @@ describe('registration screen', () => {
     view.rerender(<RegistrationScreen {...given} err={{ message: 'Please enter a valid Email.' }} loading />);
     expect(getAlerts()).toHaveLength(1);
     expect(getAlerts()[0]).toMatchObject({ title: 'Error', message: 'Please enter a valid Email.' });
+  });
+});
+
+describe.each([
+  {
+    form: 'registration',
+    draw: (err: { message: string } | null, done: boolean, reset: () => unknown) => (
+      <RegistrationScreen loading={false} err={err} errSeverity={0} resetPIN={done} registrationReset={reset} registerUser={vi.fn()} />
+    ),
+  },
+  {
+    form: 'forgot passcode',
+    draw: (err: { message: string } | null, done: boolean, reset: () => unknown) => (
+      <ForgotPasswordScreen loading={false} err={err} errSeverity={0} isReset={done} resetPasswordReset={reset} resetPassword={vi.fn()} />
+    ),
+  },
+])('$form check', ({ draw }) => {
+  it("resets the slice from the alert's OK and opens the passcode step once the check is done", () => {
+    const resetSlice = vi.fn();
+    const view = render(draw({ message: 'Mobile number not registered.' }, false, resetSlice));
+    const [alert] = getAlerts();
+    expect(alert).toMatchObject({ title: 'Error', message: 'Mobile number not registered.' });
+    pressAlertButton(alert.id, 0);
+    expect(resetSlice).toHaveBeenCalledTimes(1);
+    expect(getCurrentScene().key).toBe('welcome');
+
+    view.rerender(draw(null, true, resetSlice));
+    expect(getCurrentScene().key).toBe('resetpin');
+    reset('welcome');
+    view.rerender(draw(null, true, resetSlice));
+    expect(getCurrentScene().key).toBe('welcome');
+  });
+
+  it('goes back to sign-in from the back arrow', () => {
+    render(draw(null, false, vi.fn()));
+    fireEvent.click(screen.getByTestId('backArrow'));
+    expect(getCurrentScene().key).toBe('login');
   });
 });

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { translate } from '@/core/i18n';
+import { Alert } from '@/platform/alert';
+import type { ShownError } from './types';
+
+export interface CheckThenHandOverInput {
+  err: ShownError | null;
+  errSeverity: number;
+  /** The slice's check has succeeded: the screen hands over to `nextScene`. */
+  handedOver: boolean;
+  /** Resets the slice; the alert's "OK" runs it. */
+  reset: () => unknown;
+  nextScene: string;
+  /** Where the back arrow and the back key go. */
+  backScene: string;
+}
+
+export interface CheckThenHandOver {
+  /** Opens a scene; the screen hands over no more after that. */
+  leave: (scene: string) => void;
+  /** The back arrow's action (also bound to the back key). */
+  goBack: () => boolean;
+}
+
+/**
+ * The flow of a form whose request checks the customer before the passcode step: after every update a
+ * notice-level failure gets one alert at a time, whose "OK" resets the slice; a finished check opens
+ * the next scene once.
+ */
+export function useCheckThenHandOver({
+  err,
+  errSeverity,
+  handedOver,
+  reset,
+  nextScene,
+  backScene,
+}: CheckThenHandOverInput): CheckThenHandOver {
+  const alertUp = useRef(false);
+  const left = useRef(false);
+
+  const leave = useCallback((scene: string) => {
+    left.current = true;
+    navigate(scene);
+  }, []);
+  const goBack = useCallback(() => {
+    leave(backScene);
+    return true;
+  }, [leave, backScene]);
+  useHardwareBack(goBack);
+
+  useEffect(() => {
+    if (err && errSeverity === 0) {
+      if (alertUp.current) return;
+      alertUp.current = true;
+      Alert.alert(
+        translate('error'),
+        err.message,
+        [
+          {
+            text: translate('ok'),
+            onPress: () => {
+              alertUp.current = false;
+              reset();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (!err && handedOver && !left.current) leave(nextScene);
+  }, [err, errSeverity, handedOver, reset, leave, nextScene]);
+
+  return { leave, goBack };
+}
