@@ -13,7 +13,7 @@ export function AlertHost() {
   useHardwareBack(() => {
     if (alert) dismissAlert(alert.id);
     return true;
-  }, alert !== undefined);
+  }, alert !== undefined, true);
   if (!alert) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => dismissAlert(alert.id)}>

@@ -34,7 +34,7 @@ export interface LoaderProps {
 /** A full-screen busy overlay that blocks every touch while `loading` is true. */
 function LoaderComponent({ loading }: LoaderProps) {
   const visible = loading === true;
-  useHardwareBack(logBackKey, visible);
+  useHardwareBack(logBackKey, visible, true);
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={logBackKey}>
       <View

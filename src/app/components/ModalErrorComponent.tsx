@@ -37,7 +37,7 @@ function logBackKey(): boolean {
 export function ModalErrorComponent({ err, errSeverity, closeModal }: ModalErrorProps) {
   const lines = errorModalLines(errSeverity, err);
   const visible = lines.length > 0;
-  useHardwareBack(logBackKey, visible);
+  useHardwareBack(logBackKey, visible, true);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={logBackKey}>
       <Pressable

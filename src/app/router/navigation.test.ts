@@ -117,6 +117,35 @@ describe('back key', () => {
     disconnect();
   });
 
+  it('gives the press to an open overlay before its screen, even one open from the first render', () => {
+    const key = createFakeBackButton();
+    const disconnect = connectBackKey(key);
+    const pressed: string[] = [];
+    function Screen({ children }: { children: ReturnType<typeof createElement> }) {
+      useHardwareBack(() => {
+        pressed.push('screen');
+        return true;
+      });
+      return children;
+    }
+    function Overlay() {
+      useHardwareBack(
+        () => {
+          pressed.push('overlay');
+          return true;
+        },
+        true,
+        true,
+      );
+      return null;
+    }
+    const { unmount } = render(scene(getCurrentScene().id, createElement(Screen, null, createElement(Overlay))));
+    act(() => key.press());
+    expect(pressed).toEqual(['overlay']);
+    unmount();
+    disconnect();
+  });
+
   it('lets an unhandled press fall through to the router', () => {
     const key = createFakeBackButton();
     const disconnect = connectBackKey(key);

@@ -96,12 +96,14 @@ export function subscribeToNavigation(listener: () => void): () => void {
 interface BackHandlerEntry {
   handler: () => boolean;
   sceneId: number | undefined;
+  /** An open modal, loader or alert: it hears the key before the screen under it does. */
+  overlay: boolean;
 }
 const backHandlers: BackHandlerEntry[] = [];
 
 /** Registers a back-key handler; it returns true when it handled the press. Returns the remover. */
-export function addHardwareBackHandler(handler: () => boolean, sceneId?: number): () => void {
-  const entry: BackHandlerEntry = { handler, sceneId };
+export function addHardwareBackHandler(handler: () => boolean, sceneId?: number, overlay = false): () => void {
+  const entry: BackHandlerEntry = { handler, sceneId, overlay };
   backHandlers.push(entry);
   return () => {
     const index = backHandlers.indexOf(entry);
@@ -110,14 +112,15 @@ export function addHardwareBackHandler(handler: () => boolean, sceneId?: number)
 }
 
 /**
- * A press of the back key: the newest handler of the top scene (or one bound to no scene, such as an
- * open modal) gets it first; when none handles it, the router goes back one scene.
+ * A press of the back key. Open overlays hear it first, whenever they were mounted, then the screens'
+ * handlers; within each, the newest first, and only those of the top scene or of no scene. When none
+ * handles it, the router goes back one scene.
  */
 export function pressHardwareBack(): void {
   const topId = getCurrentScene().id;
-  for (let i = backHandlers.length - 1; i >= 0; i--) {
-    const { handler, sceneId } = backHandlers[i];
-    if (sceneId !== undefined && sceneId !== topId) continue;
+  const listening = backHandlers.filter(({ sceneId }) => sceneId === undefined || sceneId === topId).reverse();
+  const inTurn = [...listening.filter((entry) => entry.overlay), ...listening.filter((entry) => !entry.overlay)];
+  for (const { handler } of inTurn) {
     if (handler()) return;
   }
   back();
@@ -129,8 +132,9 @@ export const SceneIdContext = createContext<number | undefined>(undefined);
 /**
  * Hears the back key while the calling component is mounted (and `enabled`). The handler returns
  * true when it handled the press; false lets the next handler, and finally the router, go back.
+ * An `overlay` (a modal drawn over the screen) hears it before the screen's own handlers.
  */
-export function useHardwareBack(handler: () => boolean, enabled = true): void {
+export function useHardwareBack(handler: () => boolean, enabled = true, overlay = false): void {
   const sceneId = useContext(SceneIdContext);
   const latest = useRef(handler);
   useEffect(() => {
@@ -138,8 +142,8 @@ export function useHardwareBack(handler: () => boolean, enabled = true): void {
   });
   useEffect(() => {
     if (!enabled) return undefined;
-    return addHardwareBackHandler(() => latest.current(), sceneId);
-  }, [enabled, sceneId]);
+    return addHardwareBackHandler(() => latest.current(), sceneId, overlay);
+  }, [enabled, sceneId, overlay]);
 }
 
 /**
