@@ -20,6 +20,7 @@ export function AlertHost() {
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Pressable
           testID="alertBackdrop"
+          role="button"
           aria-label="Close"
           onPress={() => dismissAlert(alert.id)}
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
