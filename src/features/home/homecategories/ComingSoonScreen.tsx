@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { HeaderComponent } from '@/app/components/HeaderComponent';
 import { navigate } from '@/app/router/navigation';
-import { GetDeviceScreenWidth, colWht } from '@/app/styles';
+import { colWht } from '@/app/styles';
 import cmgsoon from './assets/cmgsoon.svg';
 
 // The picture's own proportions (360 by 300), kept at any width.
@@ -21,7 +21,7 @@ export function ComingSoonScreen() {
         accessibilityIgnoresInvertColors
         aria-label="Coming Soon"
         testID="comingsoon-picture"
-        style={{ width: GetDeviceScreenWidth(), aspectRatio: pictureAspectRatio }}
+        style={styles.picture}
         resizeMode="contain"
       />
     </View>
@@ -30,6 +30,8 @@ export function ComingSoonScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colWht },
+  // The app's full width, which on a wide display is narrower than the screen.
+  picture: { width: '100%', aspectRatio: pictureAspectRatio },
 });
 
 export default ComingSoonScreen;
