@@ -112,6 +112,7 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
         origin,
         services,
       });
+      if (lookup.state === 'valid') services.sessions.keepAlive(lookup.session);
       const context = replyContext(request, lookup, reply);
       const signedIn = reply.issued ?? (reply.endedSession ? null : session);
       if (signedIn?.kind === 'full' && request.pushToken !== '') services.push.bind(request.pushToken, signedIn.holderId);

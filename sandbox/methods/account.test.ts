@@ -297,6 +297,16 @@ describe('sessions', () => {
     expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.sessionInvalid, Context: { ValidateOTP: 2, Key: '' } });
   });
 
+  it('keeps a session in use open past a week, counted from its last answered request', async () => {
+    const session = await signedIn(DIRECT);
+    const ownRecord = () => account('getAccountHolderById', { pHolderId: holderId(session) }, { session });
+    const sixDays = 6 * 24 * 60 * 60 * 1000;
+    t.advance(sixDays);
+    expect((await ownRecord()).envelope.Result).toBe(true);
+    t.advance(sixDays);
+    expect((await ownRecord()).envelope.Result).toBe(true);
+  });
+
   it('keeps a hand-over session away from the methods of a signed-in customer', async () => {
     const { envelope } = await signIn(WITH_CODE);
     const pending = sessionOf(envelope.Context);

@@ -23,7 +23,7 @@ const methods = [...METHOD_REGISTRY.keys()].map((id) => {
 
 describe.each(methods.filter((m) => m.keys.length > 0))('$id', ({ workflow, method, keys }) => {
   it.each(HOSTILE)('refuses %s in every parameter, signed in or not, and changes nothing', async (value) => {
-    const before = dataSnapshot(t.sandbox, ['sessions.expires_at']);
+    const before = dataSnapshot(t.sandbox);
     const params = Object.fromEntries(keys.map((key) => [key, value]));
     for (const options of [{}, { session }, { session: { ...session, Key: value } }]) {
       const { status, envelope, genuine } = await t.client.call(workflow, method, params, options);
@@ -32,6 +32,6 @@ describe.each(methods.filter((m) => m.keys.length > 0))('$id', ({ workflow, meth
       expect(envelope.Result).toBe(false);
       expect(envelope.Error).not.toBe('');
     }
-    expect(dataSnapshot(t.sandbox, ['sessions.expires_at'])).toBe(before);
+    expect(dataSnapshot(t.sandbox)).toBe(before);
   });
 });

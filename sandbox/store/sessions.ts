@@ -43,7 +43,7 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   const byKey = db.prepare<[string], SessionRow>('SELECT * FROM sessions WHERE key_hash = ?');
-  const extend = db.prepare('UPDATE sessions SET expires_at = ? WHERE session_id = ?');
+  const extend = db.prepare('UPDATE sessions SET expires_at = ? WHERE session_id = ? AND revoked_at IS NULL');
   const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE session_id = ? AND revoked_at IS NULL');
   const revokeHolder = db.prepare('UPDATE sessions SET revoked_at = ? WHERE holder_id = ? AND revoked_at IS NULL');
 
@@ -63,7 +63,7 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
       return { sessionId: Number(lastInsertRowid), kind, holderId, credentials };
     },
 
-    /** Resolves the credentials of a request; a full session's lifetime slides with each use. */
+    /** Resolves the credentials of a request, changing nothing. */
     lookup(credentials: Credentials): SessionLookup {
       const { key, token, userKey, userId } = credentials;
       if (key === '' && token === '' && userKey === '' && userId === 0) return { state: 'none' };
@@ -77,8 +77,12 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
         row.revoked_at === null &&
         row.expires_at > at;
       if (!valid) return { state: 'invalid' };
-      if (row.kind === 'full') extend.run(at + LIFETIME_MS.full, row.session_id);
       return { state: 'valid', session: { sessionId: row.session_id, kind: row.kind, holderId: row.holder_id } };
+    },
+
+    /** A full session's lifetime slides with each request it gets answered. */
+    keepAlive(session: Session): void {
+      if (session.kind === 'full') extend.run(now() + LIFETIME_MS.full, session.sessionId);
     },
 
     revoke(sessionId: number): void {

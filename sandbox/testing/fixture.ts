@@ -49,7 +49,7 @@ export async function startTestSandbox(options: Omit<SandboxOptions, 'port' | 'd
 
 /**
  * Every table's rows as one text, to show that a request changed nothing. `ignore` names tables or
- * `table.column`s that may change (a session's sliding expiry, the count of wrong attempts).
+ * `table.column`s that may change (the count of wrong attempts).
  */
 export function dataSnapshot(sandbox: RunningSandbox, ignore: readonly string[] = []): string {
   const { db } = sandbox.services;
