@@ -9,12 +9,19 @@ export interface CurrencyLabelProps {
   CurrencyTypeId?: number;
 }
 
+/** The amount a label shows: a number, or the number a text spells; blank or missing is none. */
+function readAmount(currencyQty: CurrencyLabelProps['currencyQty']): number {
+  if (typeof currencyQty === 'number') return currencyQty;
+  if (typeof currencyQty !== 'string' || currencyQty.trim() === '') return Number.NaN;
+  return Number(currencyQty);
+}
+
 /**
- * "OMR " and the amount to three decimals. A value that is no finite number shows a dash rather
- * than "NaN", so a broken amount never reads as one.
+ * "OMR " and the amount to three decimals. A value that is no finite number (a blank text too)
+ * shows a dash rather than "NaN", so a broken amount never reads as one.
  */
 export function formatCurrencyLabel(currencyQty: CurrencyLabelProps['currencyQty']): string {
-  const amount = typeof currencyQty === 'number' ? currencyQty : Number(currencyQty ?? Number.NaN);
+  const amount = readAmount(currencyQty);
   return Number.isFinite(amount) ? `OMR ${amount.toFixed(3)}` : 'OMR \u2013';
 }
 

@@ -183,6 +183,9 @@ describe('CurrencyLabelComponent', () => {
     [-1.5, 'OMR -1.500'],
     ['abc', 'OMR \u2013'],
     [undefined, 'OMR \u2013'],
+    ['', 'OMR \u2013'],
+    ['  ', 'OMR \u2013'],
+    [null, 'OMR \u2013'],
     ['Infinity', 'OMR \u2013'],
   ])('%j reads %j', (value, text) => {
     expect(formatCurrencyLabel(value)).toBe(text);
