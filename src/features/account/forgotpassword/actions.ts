@@ -1,31 +1,25 @@
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
 import { AccountWorkflowTypes, GetAccountWorkflowPayload } from '@/core/payloads';
-import { UserSignOut } from '@/core/session';
 import { SetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo } from '@/core/text';
-import { asFailure, callService, errorPayloadOf, isInvalidUser, messagePayload } from '../shared/serviceCall';
+import { failStep, requestStepActions } from '../shared/requestStep';
+import { asFailure, callService, messagePayload } from '../shared/serviceCall';
 import type { AccountThunk } from '../shared/thunk';
-import type { ErrorPayload } from '../shared/types';
 import {
   RESET_PASSWORD,
   RESET_PASSWORD_BEGIN,
   RESET_PASSWORD_ERROR,
   RESET_PASSWORD_RESET,
-  type ForgotPasswordAction,
 } from './types';
 
 const MODULE = 'forgotPassword';
 const METHOD = 'resetPassword';
 
-export const resetPasswordBegin = (): ForgotPasswordAction => ({ type: RESET_PASSWORD_BEGIN });
-export const resetPasswordReset = (): ForgotPasswordAction => ({ type: RESET_PASSWORD_RESET });
-export const resetPasswordError = (error: ErrorPayload['error'], errSeverity: number): ForgotPasswordAction => ({
-  type: RESET_PASSWORD_ERROR,
-  payload: { error, errSeverity },
-});
+const resetStep = requestStepActions(RESET_PASSWORD_BEGIN, RESET_PASSWORD_ERROR, RESET_PASSWORD_RESET);
+export const { begin: resetPasswordBegin, reset: resetPasswordReset, error: resetPasswordError } = resetStep;
 
 export interface ForgotPasswordRequest {
   mobileNo?: string;
@@ -41,8 +35,7 @@ export const resetPassword =
     const number = (mobileNo ?? '').trim();
     dispatch(resetPasswordBegin());
     if (!IsValidMobileNo(number)) {
-      const { error, errSeverity } = messagePayload(translate('fpw_err_msg'));
-      dispatch(resetPasswordError(error, errSeverity));
+      dispatch(resetStep.fail(messagePayload(translate('fpw_err_msg'))));
       return;
     }
     const { acc } = getState();
@@ -68,13 +61,6 @@ export const resetPassword =
       current.resetPINData = { type: 'FP', mobile: number };
       dispatch({ type: RESET_PASSWORD });
     } catch (reason) {
-      const failure = asFailure(reason, MODULE, METHOD);
-      if (isInvalidUser(failure)) {
-        UserSignOut(getState);
-        dispatch(resetPasswordReset());
-        return;
-      }
-      const { error, errSeverity } = errorPayloadOf(failure);
-      dispatch(resetPasswordError(error, errSeverity));
+      failStep(dispatch, getState, asFailure(reason, MODULE, METHOD), resetStep);
     }
   };

@@ -6,6 +6,7 @@ import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '@/core/text';
 import { Service } from '@/platform/bridges';
+import { requestStepActions } from '../shared/requestStep';
 import { asFailure, callService, errorPayloadOf, messagePayload } from '../shared/serviceCall';
 import type { AccountThunk, GetState } from '../shared/thunk';
 import type { ErrorPayload } from '../shared/types';
@@ -19,12 +20,8 @@ import {
 
 const MODULE = 'registration';
 
-export const registrationBegin = (): RegistrationAction => ({ type: REGISTRATION_BEGIN });
-export const registrationError = (error: ErrorPayload['error'], errSeverity: number): RegistrationAction => ({
-  type: REGISTRATION_ERROR,
-  payload: { error, errSeverity },
-});
-export const registrationReset = (): RegistrationAction => ({ type: REGISTRATION_RESET });
+const registrationStep = requestStepActions(REGISTRATION_BEGIN, REGISTRATION_ERROR, REGISTRATION_RESET);
+export const { begin: registrationBegin, error: registrationError, reset: registrationReset } = registrationStep;
 
 function freshContext(getState: GetState): ContextData {
   const context = fresh(ContextDataTemplate);
@@ -59,7 +56,7 @@ export const registerUser =
     const mail = email.trim();
     const invalid = firstInvalidField(name, number, mail);
     if (invalid) {
-      dispatch(registrationError(invalid.error, invalid.errSeverity));
+      dispatch(registrationStep.fail(invalid));
       return;
     }
     let replyContext: ContextData;
@@ -74,8 +71,7 @@ export const registerUser =
       });
       replyContext = reply.Context as ContextData;
     } catch (reason) {
-      const { error, errSeverity } = errorPayloadOf(asFailure(reason, MODULE, 'registerUser'));
-      dispatch(registrationError(error, errSeverity));
+      dispatch(registrationStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'registerUser'))));
       return;
     }
     if (Number(replyContext.ForceChangePwd) === 1) {
@@ -112,8 +108,7 @@ export const onBoardAccount =
         errSeverity: Severity.Technical,
       });
       LogError(record);
-      const { error, errSeverity } = errorPayloadOf(record);
-      dispatch(registrationError(error, errSeverity));
+      dispatch(registrationStep.fail(errorPayloadOf(record)));
       return;
     }
     try {
@@ -140,7 +135,6 @@ export const onBoardAccount =
       });
       dispatch(handOver(getState, reply.Context as ContextData, mobile));
     } catch (reason) {
-      const { error, errSeverity } = errorPayloadOf(asFailure(reason, MODULE, 'onBoardAccount'));
-      dispatch(registrationError(error, errSeverity));
+      dispatch(registrationStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'onBoardAccount'))));
     }
   };

@@ -10,7 +10,7 @@ import {
   TransactionWorkflowTypes,
 } from '@/core/payloads';
 import type { ServiceResponse } from '@/core/request';
-import { GetFCMToken, UserSignOut } from '@/core/session';
+import { GetFCMToken } from '@/core/session';
 import type { ContextData } from '@/core/templates';
 import { IsValidPin } from '@/core/text';
 import { SecretText } from '../shared/secretText';
@@ -18,13 +18,13 @@ import {
   asFailure,
   callService,
   errorPayloadOf,
-  isInvalidUser,
   isServiceRefusal,
   messagePayload,
   parseData,
 } from '../shared/serviceCall';
+import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep';
 import { storeSession } from '../shared/storedSession';
-import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
+import type { AccountThunk, GetState } from '../shared/thunk';
 import type { ErrorPayload, HolderRecord, ProgramSetting } from '../shared/types';
 import {
   INIT_RESETPIN_COMPONENT,
@@ -40,7 +40,6 @@ import {
   VALIDATE_OTP_BEGIN,
   VALIDATE_OTP_ERROR,
   VALIDATE_OTP_RESET,
-  type ResetPinAction,
   type ResetPinScreenData,
 } from './types';
 
@@ -48,24 +47,13 @@ const MODULE = 'resetpin';
 // The validation step's log records have always carried this name.
 const VALIDATION_MODULE = 'restpin';
 
-export const validateOTPBegin = (): ResetPinAction => ({ type: VALIDATE_OTP_BEGIN });
-export const validateOTPError = (error: ErrorPayload['error'], errSeverity: number): ResetPinAction => ({
-  type: VALIDATE_OTP_ERROR,
-  payload: { error, errSeverity },
-});
-export const validateOTPReset = (): ResetPinAction => ({ type: VALIDATE_OTP_RESET });
-export const resendOTPBegin = (): ResetPinAction => ({ type: RESEND_OTP_BEGIN });
-export const resendOTPError = (error: ErrorPayload['error'], errSeverity: number): ResetPinAction => ({
-  type: RESEND_OTP_ERROR,
-  payload: { error, errSeverity },
-});
-export const resendOTPReset = (): ResetPinAction => ({ type: RESEND_OTP_RESET });
-export const updatePINBegin = (): ResetPinAction => ({ type: UPDATE_PIN_BEGIN });
-export const updatePINError = (error: ErrorPayload['error'], errSeverity: number): ResetPinAction => ({
-  type: UPDATE_PIN_ERROR,
-  payload: { error, errSeverity },
-});
-export const updatePINReset = (): ResetPinAction => ({ type: UPDATE_PIN_RESET });
+const validateStep = requestStepActions(VALIDATE_OTP_BEGIN, VALIDATE_OTP_ERROR, VALIDATE_OTP_RESET);
+const resendStep = requestStepActions(RESEND_OTP_BEGIN, RESEND_OTP_ERROR, RESEND_OTP_RESET);
+const updateStep = requestStepActions(UPDATE_PIN_BEGIN, UPDATE_PIN_ERROR, UPDATE_PIN_RESET);
+
+export const { begin: validateOTPBegin, error: validateOTPError, reset: validateOTPReset } = validateStep;
+export const { begin: resendOTPBegin, error: resendOTPError, reset: resendOTPReset } = resendStep;
+export const { begin: updatePINBegin, error: updatePINError, reset: updatePINReset } = updateStep;
 
 /** The screen's record of the hand-over; a registration is handled as a forced change. */
 export function screenDataOf(handOver: { type: string; mobile: string } | null): ResetPinScreenData | null {
@@ -96,14 +84,6 @@ function handOverContext(getState: GetState): ContextData {
 const handOverMobile = (getState: GetState): string => getState().acc.resetPINData?.mobile ?? '';
 const isChangeOfPasscode = (getState: GetState): boolean => getState().resetpin.resetPINData?.type === 'CP';
 
-/** Signs out on an invalid session (and says so with true); the caller shows any other failure. */
-function signedOutOn(dispatch: AccountDispatch, getState: GetState, failure: ReturnType<typeof asFailure>, reset: () => ResetPinAction): boolean {
-  if (!isInvalidUser(failure)) return false;
-  UserSignOut(getState);
-  dispatch(reset());
-  return true;
-}
-
 /** First step: the one-time code (or, when changing the passcode, the current passcode). */
 export const validateOTP =
   (otp: string): AccountThunk =>
@@ -113,8 +93,7 @@ export const validateOTP =
     dispatch(validateOTPBegin());
     const changing = isChangeOfPasscode(getState);
     if (code === '') {
-      const { error, errSeverity } = messagePayload(translate(changing ? 'rpn_err_msg_3' : 'rpn_err_msg_4'));
-      dispatch(validateOTPError(error, errSeverity));
+      dispatch(validateStep.fail(messagePayload(translate(changing ? 'rpn_err_msg_3' : 'rpn_err_msg_4'))));
       return;
     }
     try {
@@ -130,10 +109,11 @@ export const validateOTP =
     } catch (reason) {
       const failure = asFailure(reason, VALIDATION_MODULE, 'validateOTP');
       if (signedOutOn(dispatch, getState, failure, validateOTPReset)) return;
-      const { error, errSeverity } = isServiceRefusal(failure)
-        ? messagePayload(translate(changing ? 'rpn_err_msg_1' : 'rpn_err_msg_2'))
-        : errorPayloadOf(failure);
-      dispatch(validateOTPError(error, errSeverity));
+      dispatch(
+        validateStep.fail(
+          isServiceRefusal(failure) ? messagePayload(translate(changing ? 'rpn_err_msg_1' : 'rpn_err_msg_2')) : errorPayloadOf(failure),
+        ),
+      );
     }
   };
 
@@ -151,10 +131,7 @@ export const resendOTP = (): AccountThunk => async (dispatch, getState) => {
     });
     dispatch({ type: RESEND_OTP });
   } catch (reason) {
-    const failure = asFailure(reason, MODULE, 'resendOTP');
-    if (signedOutOn(dispatch, getState, failure, resendOTPReset)) return;
-    const { error, errSeverity } = errorPayloadOf(failure);
-    dispatch(resendOTPError(error, errSeverity));
+    failStep(dispatch, getState, asFailure(reason, MODULE, 'resendOTP'), resendStep);
   }
 };
 
@@ -179,8 +156,7 @@ export const updatePIN =
     const accepted = getState().resetpin.otp;
     const invalid = firstInvalidEntry(accepted, newPin, confirmation);
     if (invalid || !accepted) {
-      const { error, errSeverity } = invalid ?? messagePayload(translate('rpn_err_msg_7'));
-      dispatch(updatePINError(error, errSeverity));
+      dispatch(updateStep.fail(invalid ?? messagePayload(translate('rpn_err_msg_7'))));
       return;
     }
     let reply: ServiceResponse;
@@ -196,10 +172,7 @@ export const updatePIN =
       });
       holder = parseData<HolderRecord | null>(reply.Data, null);
     } catch (reason) {
-      const failure = asFailure(reason, MODULE, 'updatePIN');
-      if (signedOutOn(dispatch, getState, failure, updatePINReset)) return;
-      const { error, errSeverity } = errorPayloadOf(failure);
-      dispatch(updatePINError(error, errSeverity));
+      failStep(dispatch, getState, asFailure(reason, MODULE, 'updatePIN'), updateStep);
       return;
     }
     const { acc } = getState();
@@ -257,10 +230,7 @@ const getTransactionsAfterUpdate =
       getState().acc.transactions = details.filter((item) => Number(item.TransactionStatusId) === 2).slice(0, HomeTransCount);
       dispatch({ type: UPDATE_PIN });
     } catch (reason) {
-      const failure = asFailure(reason, MODULE, 'getTransHistory');
-      if (signedOutOn(dispatch, getState, failure, updatePINReset)) return;
-      const { error, errSeverity } = errorPayloadOf(failure);
-      dispatch(updatePINError(error, errSeverity));
+      failStep(dispatch, getState, asFailure(reason, MODULE, 'getTransHistory'), updateStep);
     }
   };
 

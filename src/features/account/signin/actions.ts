@@ -13,15 +13,16 @@ import {
   TransactionWorkflowTypes,
 } from '@/core/payloads';
 import type { ServiceResponse } from '@/core/request';
-import { ClearStore, GetContextData, GetFCMToken, UserSignOut } from '@/core/session';
+import { ClearStore, GetContextData, GetFCMToken } from '@/core/session';
 import { GetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo, IsValidPin } from '@/core/text';
-import { asFailure, callService, errorPayloadOf, isBlank, isInvalidUser, messagePayload, parseData } from '../shared/serviceCall';
+import { asFailure, callService, errorPayloadOf, isBlank, messagePayload, parseData } from '../shared/serviceCall';
+import { requestStepActions, signedOutOn } from '../shared/requestStep';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
-import type { ErrorPayload, HolderRecord, ProgramSetting, StoredUserRecord } from '../shared/types';
+import type { HolderRecord, ProgramSetting, StoredUserRecord } from '../shared/types';
 import {
   INIT_SIGNIN_COMPONENT,
   SIGNIN_AUTOLOGIN_ERROR,
@@ -41,12 +42,8 @@ import {
 
 const MODULE = 'signin';
 
-export const signInRequestBegin = (): SignInAction => ({ type: SIGNIN_REQUEST_BEGIN });
-export const signInRequestError = (error: ErrorPayload['error'], errSeverity: number): SignInAction => ({
-  type: SIGNIN_REQUEST_ERROR,
-  payload: { error, errSeverity },
-});
-export const signInRequestReset = (): SignInAction => ({ type: SIGNIN_REQUEST_RESET });
+const signInStep = requestStepActions(SIGNIN_REQUEST_BEGIN, SIGNIN_REQUEST_ERROR, SIGNIN_REQUEST_RESET);
+export const { begin: signInRequestBegin, error: signInRequestError, reset: signInRequestReset } = signInStep;
 
 const noStoredUser = (): SignInAction => ({
   type: SIGNIN_AUTOLOGIN_ERROR,
@@ -132,10 +129,7 @@ export const signInGetProgramData =
   (userData: HolderRecord | null, contextData: ContextData, autoLogin: boolean): AccountThunk =>
   async (dispatch, getState) => {
     const failure = await completeSignIn(dispatch, getState, userData, contextData, autoLogin);
-    if (failure) {
-      const { error, errSeverity } = errorPayloadOf(failure);
-      dispatch(signInRequestError(error, errSeverity));
-    }
+    if (failure) dispatch(signInStep.fail(errorPayloadOf(failure)));
   };
 
 /** Passcode sign-in from the form. */
@@ -152,7 +146,7 @@ export const signInUser =
         ? messagePayload(translate('sin_pwd_err_msg'))
         : null;
     if (invalid) {
-      dispatch(signInRequestError(invalid.error, invalid.errSeverity));
+      dispatch(signInStep.fail(invalid));
       return;
     }
     const context = fresh(ContextDataTemplate);
@@ -168,8 +162,7 @@ export const signInUser =
       });
       await handleValidatePinReply(dispatch, getState, reply, context.FBKey, mobile, autoLogin);
     } catch (reason) {
-      const { error, errSeverity } = errorPayloadOf(asFailure(reason, MODULE, 'signInUser'));
-      dispatch(signInRequestError(error, errSeverity));
+      dispatch(signInStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'signInUser'))));
     }
   };
 
@@ -226,11 +219,8 @@ export const signInUserAuto = (): AccountThunk => async (dispatch, getState) => 
     });
     holder = parseData<HolderRecord | null>(reply.Data, null);
   } catch (reason) {
-    if (isInvalidUser(asFailure(reason, MODULE, 'signInUserAuto'))) {
-      UserSignOut(getState);
-      // The sign-out leaves the scene; the busy state must not outlive it.
-      dispatch(signInRequestReset());
-    } else {
+    // The sign-out leaves the scene; the busy state must not outlive it.
+    if (!signedOutOn(dispatch, getState, asFailure(reason, MODULE, 'signInUserAuto'), signInStep.reset)) {
       dispatch(noStoredUser());
     }
     return;
@@ -282,8 +272,7 @@ export const signInGetTransHistory =
       dispatch({ type: SIGNIN_GET_TRANSACTIONS, payload: settled });
       dispatch({ type: SIGNIN_USER, payload: { userData: parseData(resp.Data, null), contextData } });
     } catch (reason) {
-      const { error, errSeverity } = errorPayloadOf(asFailure(reason, MODULE, 'signInGetTransHistory'));
-      dispatch(signInRequestError(error, errSeverity));
+      dispatch(signInStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'signInGetTransHistory'))));
     }
   };
 
@@ -305,12 +294,7 @@ export const signInGetPendingOrders =
       });
       orders = parseData<unknown[]>(reply.Data, []);
     } catch (reason) {
-      const failure = asFailure(reason, MODULE, 'signInGetPendingOrders');
-      if (isInvalidUser(failure)) {
-        UserSignOut(getState);
-        dispatch(signInRequestReset());
-        return;
-      }
+      if (signedOutOn(dispatch, getState, asFailure(reason, MODULE, 'signInGetPendingOrders'), signInStep.reset)) return;
     }
     dispatch({ type: SIGNIN_GET_PENDING_ORDERS, payload: orders });
     dispatch({ type: SIGNIN_USER, payload: { userData: parseData(resp.Data, null), contextData } });

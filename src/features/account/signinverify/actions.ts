@@ -10,23 +10,22 @@ import {
   ProgramWorkflowTypes,
   TransactionWorkflowTypes,
 } from '@/core/payloads';
-import { GetContextData, GetFCMToken, UserSignOut } from '@/core/session';
+import { GetContextData, GetFCMToken } from '@/core/session';
 import type { ContextData } from '@/core/templates';
 import { NumericFormat } from '@/core/text';
 import {
   asFailure,
   callService,
-  errorPayloadOf,
   isBlank,
-  isInvalidUser,
   isServiceRefusal,
   messagePayload,
   parseData,
   sendBuiltRequest,
 } from '../shared/serviceCall';
+import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
-import type { ErrorPayload, HolderRecord, ProgramSetting } from '../shared/types';
+import type { HolderRecord, ProgramSetting } from '../shared/types';
 import {
   INIT_SIGNIN_VERIFY_COMPONENT,
   SIGNIN_VERIFY_BEGIN,
@@ -42,12 +41,8 @@ import {
 
 const MODULE = 'signinVerification';
 
-export const signInVerifyBegin = (): SignInVerifyAction => ({ type: SIGNIN_VERIFY_BEGIN });
-export const signInVerifyError = (error: ErrorPayload['error'], errSeverity: number): SignInVerifyAction => ({
-  type: SIGNIN_VERIFY_ERROR,
-  payload: { error, errSeverity },
-});
-export const signInVerifyReset = (): SignInVerifyAction => ({ type: SIGNIN_VERIFY_RESET });
+const verifyStep = requestStepActions(SIGNIN_VERIFY_BEGIN, SIGNIN_VERIFY_ERROR, SIGNIN_VERIFY_RESET);
+export const { begin: signInVerifyBegin, error: signInVerifyError, reset: signInVerifyReset } = verifyStep;
 export const signInVerifyOTPResendReset = (): SignInVerifyAction => ({ type: SIGNIN_VERIFY_RESEND_OTP_RESET });
 
 export const initSignInVerifyComponent = (): AccountThunk => async (dispatch, getState) => {
@@ -64,15 +59,8 @@ function sessionContext(getState: GetState): ContextData {
 }
 
 /** Ends a step that failed: an invalid session signs out, any other failure is shown. */
-function failStep(dispatch: AccountDispatch, getState: GetState, reason: unknown, methodName: string): void {
-  const failure = asFailure(reason, MODULE, methodName);
-  if (isInvalidUser(failure)) {
-    UserSignOut(getState);
-    dispatch(signInVerifyReset());
-    return;
-  }
-  const { error, errSeverity } = errorPayloadOf(failure);
-  dispatch(signInVerifyError(error, errSeverity));
+function failVerifyStep(dispatch: AccountDispatch, getState: GetState, reason: unknown, methodName: string): void {
+  failStep(dispatch, getState, asFailure(reason, MODULE, methodName), verifyStep);
 }
 
 const isFourDigitCode = (code: string) => code.length === 4 && NumericFormat.test(code);
@@ -85,8 +73,7 @@ export const signInVerifyOTP =
     const code = otp.trim();
     dispatch(signInVerifyBegin());
     if (!isFourDigitCode(code)) {
-      const { error, errSeverity } = messagePayload(translate('sin_ver_msg_2'));
-      dispatch(signInVerifyError(error, errSeverity));
+      dispatch(verifyStep.fail(messagePayload(translate('sin_ver_msg_2'))));
       return;
     }
     const context = sessionContext(getState);
@@ -105,12 +92,8 @@ export const signInVerifyOTP =
       replyContext = reply.Context as ContextData;
     } catch (reason) {
       const failure = asFailure(reason, MODULE, 'signInVerifyOTP');
-      if (isServiceRefusal(failure)) {
-        const { error, errSeverity } = messagePayload(translate('sin_ver_msg_1'));
-        dispatch(signInVerifyError(error, errSeverity));
-      } else {
-        failStep(dispatch, getState, failure, 'signInVerifyOTP');
-      }
+      if (isServiceRefusal(failure)) dispatch(verifyStep.fail(messagePayload(translate('sin_ver_msg_1'))));
+      else failStep(dispatch, getState, failure, verifyStep);
       return;
     }
     const { acc } = getState();
@@ -136,7 +119,7 @@ export const signInVerifyGetProgramData =
       if (!isBlank(reply.Data)) acc.programData = JSON.parse(reply.Data) as ProgramSetting[];
       acc.userData = holder;
     } catch (reason) {
-      failStep(dispatch, getState, reason, 'signInVerifyGetProgramData');
+      failVerifyStep(dispatch, getState, reason, 'signInVerifyGetProgramData');
       return;
     }
     await dispatch(signInVerifyGetPendingOrders());
@@ -156,7 +139,7 @@ export const signInVerifyGetPendingOrders = (): AccountThunk => async (dispatch,
       Parameters: { pDeliveredByHolderId: context.LoggedInUserId },
     });
   } catch (reason) {
-    failStep(dispatch, getState, reason, 'signInVerifyGetPendingOrders');
+    failVerifyStep(dispatch, getState, reason, 'signInVerifyGetPendingOrders');
     return;
   }
   try {
@@ -165,11 +148,7 @@ export const signInVerifyGetPendingOrders = (): AccountThunk => async (dispatch,
     dispatch({ type: VERIFY_GET_PENDING_ORDERS });
   } catch (reason) {
     const failure = asFailure(reason, MODULE, 'signInVerifyGetPendingOrders');
-    if (isInvalidUser(failure)) {
-      failStep(dispatch, getState, failure, 'signInVerifyGetPendingOrders');
-    } else {
-      dispatch({ type: VERIFY_GET_PROGRAM_DATA });
-    }
+    if (!signedOutOn(dispatch, getState, failure, verifyStep.reset)) dispatch({ type: VERIFY_GET_PROGRAM_DATA });
   }
 };
 
@@ -188,7 +167,7 @@ export const signInVerifyResendOTP = (): AccountThunk => async (dispatch, getSta
     });
     dispatch({ type: SIGNIN_VERIFY_RESEND_OTP });
   } catch (reason) {
-    failStep(dispatch, getState, reason, 'signInVerifyResendOTP');
+    failVerifyStep(dispatch, getState, reason, 'signInVerifyResendOTP');
   }
 };
 
@@ -214,6 +193,6 @@ export const signInVerifyGetTransHistory = (): AccountThunk => async (dispatch, 
       .slice(0, HomeTransCount);
     dispatch({ type: VERIFY_GET_TRANSACTIONS });
   } catch (reason) {
-    failStep(dispatch, getState, reason, 'signInVerifyGetTransHistory');
+    failVerifyStep(dispatch, getState, reason, 'signInVerifyGetTransHistory');
   }
 };
