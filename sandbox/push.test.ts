@@ -65,6 +65,28 @@ describe('push stream', () => {
     stream.close();
   });
 
+  it('stops pushing to the devices that a new passcode signed out, and goes on pushing to the one that set it', async () => {
+    const signIn = (pushToken: string) =>
+      t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000001', pPIN: '1234' }, { pushToken });
+    const earlier = await openStream('device-token-0004');
+    const current = await openStream('device-token-0005');
+    await signIn('device-token-0004');
+    const session = sessionOf((await signIn('device-token-0005')).envelope.Context);
+    const holderId = session.LoggedInUserId;
+    const payment = { data: { reference: 'Payment', refId: '' } };
+    expect((await push({ holderId, ...payment })).body.delivered).toBe(2);
+    await earlier.next();
+    await current.next();
+
+    const params = { pMobileNo: '91000001', pOldPIN: '1234', pPIN: '4321', useMobileNo: 'true' };
+    const changed = await t.client.call('AccountWorkflow', 'updatePIN', params, { session, pushToken: 'device-token-0005' });
+    expect(changed.envelope.Result).toBe(true);
+    expect((await push({ holderId, ...payment })).body.delivered).toBe(1);
+    expect(await current.next()).toEqual(payment);
+    earlier.close();
+    current.close();
+  });
+
   it.each([
     ['no data', { token: 'device-token-0003' }],
     ['data without refId', { token: 'device-token-0003', data: { reference: 'Delivery' } }],

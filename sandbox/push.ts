@@ -18,6 +18,7 @@ export function pushHub(db: SandboxDatabase, now: () => number) {
      ON CONFLICT (push_token) DO UPDATE SET holder_id = excluded.holder_id, updated_at = excluded.updated_at`,
   );
   const unbind = db.prepare('DELETE FROM push_tokens WHERE push_token = ?');
+  const unbindHolder = db.prepare('DELETE FROM push_tokens WHERE holder_id = ?');
   const tokensOf = db.prepare<[number], { push_token: string }>('SELECT push_token FROM push_tokens WHERE holder_id = ?');
   const keepAlive = setInterval(() => {
     for (const set of streams.values()) for (const response of set) response.write(': keep-alive\n\n');
@@ -61,6 +62,11 @@ export function pushHub(db: SandboxDatabase, now: () => number) {
 
     unbind(pushToken: string): void {
       unbind.run(pushToken);
+    },
+
+    /** Unbinds every device of a holder, when all of its sessions end. */
+    unbindHolder(holderId: number): void {
+      unbindHolder.run(holderId);
     },
 
     /** Sends to one token; returns the number of open streams it reached. */

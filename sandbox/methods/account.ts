@@ -169,11 +169,12 @@ export const accountMethods: WorkflowMethods = {
         const passcode = (call.params.pPIN ?? '').trim();
         if (!PASSCODE_FORMAT.test(passcode)) throw new Refusal('passcode_format', ERROR_CODE.passcodeFormat);
         await proveOldPasscode(call, holder, call.params.pOldPIN ?? '', true);
-        const { holders, sessions, guard } = call.services;
+        const { holders, sessions, guard, push } = call.services;
         holders.setPasscode(holder.holderId, await hashPasscode(passcode));
         guard.success(holder.mobileNo);
-        // A new passcode signs the holder out everywhere else.
+        // A new passcode signs the holder out everywhere else; this device is bound again as it signs in.
         sessions.revokeHolder(holder.holderId);
+        push.unbindHolder(holder.holderId);
         return { data: holderData(call, holders.findById(holder.holderId)!), issued: sessions.issue('full', holder.holderId) };
       },
     },
