@@ -3,14 +3,12 @@ import { GetAsyncStorageValue, whenStorageIdle } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import {
   answer,
-  createAccountTestStore,
   invalidUser,
   noConnection,
   refusal,
   reply,
-  resetAccountTestWorld,
   sentRequests,
-  type AccountTestStore,
+  freshAccountTestWorldEachTest,
 } from '../shared/testHarness';
 import { resetPassword } from './actions';
 
@@ -21,13 +19,7 @@ vi.mock('@/core/payloads', async (importOriginal) =>
   (await import('../shared/testHarness')).fakePayloadsModule(await importOriginal<object>()),
 );
 
-let store: AccountTestStore;
-let signOutScenes: string[];
-
-beforeEach(async () => {
-  ({ signOutScenes } = await resetAccountTestWorld());
-  store = createAccountTestStore();
-});
+const world = freshAccountTestWorldEachTest();
 
 describe('forgot passcode', () => {
   it.each([
@@ -35,16 +27,16 @@ describe('forgot passcode', () => {
     ['a 7-digit number', '9100000'],
     ['no number at all', undefined],
   ])('refuses %s without asking', async (_name, mobileNo) => {
-    await store.dispatch(resetPassword({ mobileNo, email: '' }));
-    expect(store.getState().fp).toMatchObject({ err: { message: 'Please enter your Mobile No.' }, errSeverity: 0, isReset: false });
+    await world.store.dispatch(resetPassword({ mobileNo, email: '' }));
+    expect(world.store.getState().fp).toMatchObject({ err: { message: 'Please enter your Mobile No.' }, errSeverity: 0, isReset: false });
     expect(sentRequests).toHaveLength(0);
   });
 
   it('starts the reset with the stored context and hands over as a forgotten passcode', async () => {
-    store.getState().acc.localContextData = { ...fresh(ContextDataTemplate), Key: 'stored-key' };
-    store.getState().acc.fcmToken = 'push-token';
+    world.store.getState().acc.localContextData = { ...fresh(ContextDataTemplate), Key: 'stored-key' };
+    world.store.getState().acc.fcmToken = 'push-token';
     answer('forgotPIN', reply('', { Key: 'reset-key' }));
-    await store.dispatch(resetPassword({ mobileNo: '91000006' }));
+    await world.store.dispatch(resetPassword({ mobileNo: '91000006' }));
 
     expect(sentRequests[0]).toMatchObject({
       method: 'forgotPIN',
@@ -53,7 +45,7 @@ describe('forgot passcode', () => {
       moduleName: 'forgotPassword',
     });
     expect(sentRequests[0].context).toMatchObject({ Key: 'stored-key', FBKey: 'push-token' });
-    const { acc, fp } = store.getState();
+    const { acc, fp } = world.store.getState();
     expect(fp.isReset).toBe(true);
     expect(acc.resetPINData).toEqual({ type: 'FP', mobile: '91000006' });
     expect(acc.contextData?.Key).toBe('reset-key');
@@ -68,19 +60,19 @@ describe('forgot passcode', () => {
     ['no connection', noConnection(), 1],
   ])('shows %s', async (_name, outcome, errSeverity) => {
     answer('forgotPIN', outcome);
-    await store.dispatch(resetPassword({ mobileNo: '91000006' }));
-    expect(store.getState().fp).toMatchObject({ errSeverity, loading: false, isReset: false });
+    await world.store.dispatch(resetPassword({ mobileNo: '91000006' }));
+    expect(world.store.getState().fp).toMatchObject({ errSeverity, loading: false, isReset: false });
   });
 
   it('signs out on an invalid session', async () => {
     answer('forgotPIN', invalidUser());
-    await store.dispatch(resetPassword({ mobileNo: '91000006' }));
-    expect(signOutScenes).toEqual(['homecategories']);
+    await world.store.dispatch(resetPassword({ mobileNo: '91000006' }));
+    expect(world.signOutScenes).toEqual(['homecategories']);
   });
 
   it('does nothing on a second press while the request runs', async () => {
-    const first = store.dispatch(resetPassword({ mobileNo: '91000006' }));
-    await store.dispatch(resetPassword({ mobileNo: '91000006' }));
+    const first = world.store.dispatch(resetPassword({ mobileNo: '91000006' }));
+    await world.store.dispatch(resetPassword({ mobileNo: '91000006' }));
     await first;
     expect(sentRequests).toHaveLength(1);
   });

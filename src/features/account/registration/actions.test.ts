@@ -3,13 +3,11 @@ import { createFakeBridges } from '@/platform/bridges/fake';
 import { setBridges } from '@/platform/bridges';
 import {
   answer,
-  createAccountTestStore,
   refusal,
   reply,
-  resetAccountTestWorld,
   sentMethods,
   sentRequests,
-  type AccountTestStore,
+  freshAccountTestWorldEachTest,
 } from '../shared/testHarness';
 import { registerUser } from './actions';
 
@@ -20,12 +18,10 @@ vi.mock('@/core/payloads', async (importOriginal) =>
   (await import('../shared/testHarness')).fakePayloadsModule(await importOriginal<object>()),
 );
 
-let store: AccountTestStore;
+const world = freshAccountTestWorldEachTest();
 let bridges: ReturnType<typeof createFakeBridges>;
 
 beforeEach(async () => {
-  await resetAccountTestWorld();
-  store = createAccountTestStore();
   bridges = createFakeBridges();
   setBridges(bridges);
 });
@@ -39,15 +35,15 @@ describe('registration', () => {
     ['a 7-digit number', 'Salim Ali', '9123456', 'nope', 'Please enter a valid Mobile No.'],
     ['a bad e-mail', 'Salim Ali', '91234567', 'salim@om', 'Please enter a valid Email.'],
   ])('refuses %s, nothing sent', async (_name, fullname, mobile, email, message) => {
-    await store.dispatch(registerUser(fullname, mobile, email));
-    expect(store.getState().reg).toMatchObject({ err: { message }, errSeverity: 0, loading: false, resetPIN: false });
+    await world.store.dispatch(registerUser(fullname, mobile, email));
+    expect(world.store.getState().reg).toMatchObject({ err: { message }, errSeverity: 0, loading: false, resetPIN: false });
     expect(sentRequests).toHaveLength(0);
   });
 
   it('on-boards a new number in English with nationality 1 and hands over to set the passcode', async () => {
-    store.getState().acc.langData = 'ar';
+    world.store.getState().acc.langData = 'ar';
     answer('OnBoardAccount', reply('', { Key: 'onboard-key' }));
-    await store.dispatch(registerUser(' Salim Ali ', '91234567', 'salim@example.om'));
+    await world.store.dispatch(registerUser(' Salim Ali ', '91234567', 'salim@example.om'));
     expect(sentMethods()).toEqual(['CheckMobileNoRegistered', 'OnBoardAccount']);
     expect(sentRequests[1].parameters).toMatchObject({
       pMobileNo: '91234567',
@@ -58,7 +54,7 @@ describe('registration', () => {
       pPreferredLanguage: 'EN',
       pPIN: '',
     });
-    const { acc, reg } = store.getState();
+    const { acc, reg } = world.store.getState();
     expect(reg.resetPIN).toBe(true);
     expect(acc.resetPINData).toEqual({ type: 'RG', mobile: '91234567' });
     expect(acc.contextData?.Key).toBe('onboard-key');
@@ -66,22 +62,22 @@ describe('registration', () => {
 
   it('skips the on-boarding for a number that must set its passcode', async () => {
     answer('CheckMobileNoRegistered', reply('', { ForceChangePwd: 1, Key: 'check-key' }));
-    await store.dispatch(registerUser('Salim Ali', '91234567', 'salim@example.om'));
+    await world.store.dispatch(registerUser('Salim Ali', '91234567', 'salim@example.om'));
     expect(sentMethods()).toEqual(['CheckMobileNoRegistered']);
-    expect(store.getState().reg.resetPIN).toBe(true);
-    expect(store.getState().acc.contextData?.Key).toBe('check-key');
+    expect(world.store.getState().reg.resetPIN).toBe(true);
+    expect(world.store.getState().acc.contextData?.Key).toBe('check-key');
   });
 
   it('shows the service text for a registered number', async () => {
     answer('CheckMobileNoRegistered', refusal('This number is already registered.'));
-    await store.dispatch(registerUser('Salim Ali', '91234567', 'salim@example.om'));
-    expect(store.getState().reg).toMatchObject({ err: { message: 'This number is already registered.' }, errSeverity: 0 });
+    await world.store.dispatch(registerUser('Salim Ali', '91234567', 'salim@example.om'));
+    expect(world.store.getState().reg).toMatchObject({ err: { message: 'This number is already registered.' }, errSeverity: 0 });
   });
 
   it('shows the generic error when the account type cannot be had, and stays usable', async () => {
     bridges.fail('getUserType', new Error('no user type'));
-    await store.dispatch(registerUser('Salim Ali', '91234567', 'salim@example.om'));
-    expect(store.getState().reg).toMatchObject({ errSeverity: 1, loading: false, resetPIN: false });
+    await world.store.dispatch(registerUser('Salim Ali', '91234567', 'salim@example.om'));
+    expect(world.store.getState().reg).toMatchObject({ errSeverity: 1, loading: false, resetPIN: false });
     expect(sentMethods()).toEqual(['CheckMobileNoRegistered']);
   });
 });

@@ -4,15 +4,13 @@ import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ResetPinHandOverType } from '../shared/types';
 import {
   answer,
-  createAccountTestStore,
   invalidUser,
   noConnection,
   refusal,
   reply,
-  resetAccountTestWorld,
   sentMethods,
   sentRequests,
-  type AccountTestStore,
+  freshAccountTestWorldEachTest,
 } from '../shared/testHarness';
 import { initResetPinComponent, resendOTP, updatePIN, validateOTP } from './actions';
 
@@ -26,24 +24,18 @@ vi.mock('@/core/payloads', async (importOriginal) =>
 const holder = { Details: { HolderId: 63, MobileNo: '91000003' } };
 const updated = { Key: 'updated-key', LoggedInUserId: 63, DefaultProgramId: 11 };
 
-let store: AccountTestStore;
-let signOutScenes: string[];
+const world = freshAccountTestWorldEachTest();
 
 async function handOver(type: ResetPinHandOverType, prePage = '') {
-  const state = store.getState();
+  const state = world.store.getState();
   state.acc.contextData = { ...fresh(ContextDataTemplate), Key: 'reset-key' };
   state.acc.resetPINData = { type, mobile: '91000003' };
   state.acc.resetPIN = true;
   state.acc.prePage = prePage;
   state.acc.fcmToken = 'push-token';
   state.fp.isReset = true;
-  await store.dispatch(initResetPinComponent());
+  await world.store.dispatch(initResetPinComponent());
 }
-
-beforeEach(async () => {
-  ({ signOutScenes } = await resetAccountTestWorld());
-  store = createAccountTestStore();
-});
 
 it.each([
   ['RP', 'RP', 'Set Password'],
@@ -52,7 +44,7 @@ it.each([
   ['CP', 'CP', 'Change Password'],
 ] as const)('a hand-over of type %s starts the screen as %s', async (type, screenType, caption) => {
   await handOver(type, 'foodcart');
-  const state = store.getState();
+  const state = world.store.getState();
   expect(state.resetpin).toMatchObject({
     resetPINData: { type: screenType, headerCaption: caption, mobileNo: '91000003' },
     prePage: 'foodcart',
@@ -68,8 +60,8 @@ describe('first step', () => {
     ['CP', '  ', 'Please enter a valid Passcode'],
   ] as const)('a blank entry for %s is refused without asking', async (type, code, message) => {
     await handOver(type);
-    await store.dispatch(validateOTP(code));
-    expect(store.getState().resetpin).toMatchObject({ err: { message }, errSeverity: 0 });
+    await world.store.dispatch(validateOTP(code));
+    expect(world.store.getState().resetpin).toMatchObject({ err: { message }, errSeverity: 0 });
     expect(sentRequests).toHaveLength(0);
   });
 
@@ -79,43 +71,43 @@ describe('first step', () => {
   ] as const)('a refused entry for %s shows its own message', async (type, message) => {
     await handOver(type);
     answer('validateOldPIN', refusal('Code does not match'));
-    await store.dispatch(validateOTP('0000'));
-    expect(store.getState().resetpin).toMatchObject({ err: { message }, errSeverity: 0, otp: null });
+    await world.store.dispatch(validateOTP('0000'));
+    expect(world.store.getState().resetpin).toMatchObject({ err: { message }, errSeverity: 0, otp: null });
   });
 
   it('sends the hand-over context itself with the push token, and keeps the accepted code for the update', async () => {
     await handOver('FP');
-    await store.dispatch(validateOTP(' 5521 '));
+    await world.store.dispatch(validateOTP(' 5521 '));
     expect(sentRequests[0]).toMatchObject({
       method: 'validateOldPIN',
       parameters: { pMobileNo: '91000003', pOldPIN: '5521', useMobileNo: 'true' },
       moduleName: 'restpin',
     });
     expect(sentRequests[0].context).toMatchObject({ Key: 'reset-key', FBKey: 'push-token' });
-    expect(store.getState().acc.contextData?.FBKey).toBe('push-token');
-    expect(store.getState().resetpin.otp?.reveal()).toBe('5521');
+    expect(world.store.getState().acc.contextData?.FBKey).toBe('push-token');
+    expect(world.store.getState().resetpin.otp?.reveal()).toBe('5521');
   });
 
   it('sends the code again', async () => {
     await handOver('RP');
-    await store.dispatch(resendOTP());
+    await world.store.dispatch(resendOTP());
     expect(sentRequests[0]).toMatchObject({ method: 'regenerateOldPIN', parameters: { pMobileNo: '91000003', useMobileNo: 'true' } });
-    expect(store.getState().resetpin.otpResent).toBe(true);
+    expect(world.store.getState().resetpin.otpResent).toBe(true);
   });
 
   it('signs out when the session is no longer valid', async () => {
     await handOver('CP');
     answer('validateOldPIN', invalidUser());
-    await store.dispatch(validateOTP('1234'));
-    expect(signOutScenes).toEqual(['homecategories']);
-    expect(store.getState().resetpin.loading).toBe(false);
+    await world.store.dispatch(validateOTP('1234'));
+    expect(world.signOutScenes).toEqual(['homecategories']);
+    expect(world.store.getState().resetpin.loading).toBe(false);
   });
 });
 
 describe('second step', () => {
   beforeEach(async () => {
     await handOver('RP', 'foodcart');
-    await store.dispatch(validateOTP('5521'));
+    await world.store.dispatch(validateOTP('5521'));
     sentRequests.length = 0;
   });
 
@@ -125,9 +117,9 @@ describe('second step', () => {
     ['a passcode with letters', '12ab', '12ab', 'Please enter a valid Passcode'],
     ['a confirmation one digit off', '1234', '1235', 'Entered passcode and confirm passcode do not match.'],
   ])('refuses %s without asking', async (_name, pin, confirmation, message) => {
-    await store.dispatch(updatePIN(pin, confirmation));
-    expect(store.getState().resetpin).toMatchObject({ err: { message }, errSeverity: 0, pinUpdated: false });
-    expect(store.getState().resetpin.otp?.reveal()).toBe('5521');
+    await world.store.dispatch(updatePIN(pin, confirmation));
+    expect(world.store.getState().resetpin).toMatchObject({ err: { message }, errSeverity: 0, pinUpdated: false });
+    expect(world.store.getState().resetpin.otp?.reveal()).toBe('5521');
     expect(sentRequests).toHaveLength(0);
   });
 
@@ -135,12 +127,12 @@ describe('second step', () => {
     const settings = [{ SettingId: 57, SettingValue: '20' }];
     answer('updatePIN', reply(holder, updated));
     answer('getProgramSettings', reply(settings));
-    await store.dispatch(updatePIN(' 9876 ', '9876'));
+    await world.store.dispatch(updatePIN(' 9876 ', '9876'));
 
     expect(sentMethods()).toEqual(['updatePIN', 'getProgramSettings']);
     expect(sentRequests[0].parameters).toEqual({ pMobileNo: '91000003', pOldPIN: '5521', pPIN: '9876', useMobileNo: 'true' });
     expect(sentRequests[1]).toMatchObject({ parameters: { pProgramId: 11 }, skipInvalidUserCheck: false });
-    const { acc, resetpin } = store.getState();
+    const { acc, resetpin } = world.store.getState();
     expect(resetpin.pinUpdated).toBe(true);
     expect(acc).toMatchObject({ userData: holder, autoLogin: true, programData: settings });
     expect(acc.contextData?.Key).toBe('updated-key');
@@ -151,13 +143,13 @@ describe('second step', () => {
   it('completes the update when the settings fail', async () => {
     answer('updatePIN', reply(holder, updated));
     answer('getProgramSettings', noConnection());
-    await store.dispatch(updatePIN('9876', '9876'));
-    expect(store.getState().resetpin).toMatchObject({ pinUpdated: true, err: null });
+    await world.store.dispatch(updatePIN('9876', '9876'));
+    expect(world.store.getState().resetpin).toMatchObject({ pinUpdated: true, err: null });
   });
 
   it('shows the service text when the update is refused', async () => {
     answer('updatePIN', refusal('The code has expired.'));
-    await store.dispatch(updatePIN('9876', '9876'));
-    expect(store.getState().resetpin).toMatchObject({ err: { message: 'The code has expired.' }, pinUpdated: false });
+    await world.store.dispatch(updatePIN('9876', '9876'));
+    expect(world.store.getState().resetpin).toMatchObject({ err: { message: 'The code has expired.' }, pinUpdated: false });
   });
 });

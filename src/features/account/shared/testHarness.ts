@@ -141,3 +141,21 @@ export async function resetAccountTestWorld(): Promise<{ storage: ReturnType<typ
   setSessionNavigator({ reset: (scene) => signOutScenes.push(scene) });
   return { storage, signOutScenes };
 }
+
+/** What each test of a file starts from: a fresh store, service and device storage. */
+export interface AccountTestWorld {
+  store: AccountTestStore;
+  storage: ReturnType<typeof createMemoryStorage>;
+  /** The scenes that sign-out opened. */
+  signOutScenes: string[];
+}
+
+/** Gives every test of the calling file a fresh world, made before the file's own set-up runs. */
+export function freshAccountTestWorldEachTest(): AccountTestWorld {
+  const world = {} as AccountTestWorld;
+  beforeEach(async () => {
+    const { storage, signOutScenes } = await resetAccountTestWorld();
+    Object.assign(world, { store: createAccountTestStore(), storage, signOutScenes });
+  });
+  return world;
+}

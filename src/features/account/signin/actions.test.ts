@@ -2,15 +2,13 @@
 import { GetAsyncStorageValue, SetAsyncStorageValue, whenStorageIdle } from '@/core/storage';
 import {
   answer,
-  createAccountTestStore,
   invalidUser,
   noConnection,
   refusal,
   reply,
-  resetAccountTestWorld,
   sentMethods,
   sentRequests,
-  type AccountTestStore,
+  freshAccountTestWorldEachTest,
 } from '../shared/testHarness';
 import { initSignInComponent, signInGetGuestProgramData, signInUser, signInUserAuto } from './actions';
 
@@ -25,15 +23,9 @@ const holder = { Details: { HolderId: 41, HolderName: 'Salim', MobileNo: '998877
 const session = { Key: 'session-key', Token: 'session-token', LoggedInUserId: 41, DefaultProgramId: 7 };
 const settings = [{ SettingId: 57, SettingValue: '12' }];
 
-let store: AccountTestStore;
-let signOutScenes: string[];
+const world = freshAccountTestWorldEachTest();
 
 const storedText = (Key: string) => GetAsyncStorageValue({ Key }).catch(() => null);
-
-beforeEach(async () => {
-  ({ signOutScenes } = await resetAccountTestWorld());
-  store = createAccountTestStore();
-});
 
 describe('passcode sign-in', () => {
   it.each([
@@ -42,22 +34,22 @@ describe('passcode sign-in', () => {
     ['a 3-digit passcode', '99887766', '123', 'Please enter your Password.'],
     ['a passcode of letters', '99887766', 'abcd', 'Please enter your Password.'],
   ])('refuses %s without asking the service', async (_name, mobile, pin, message) => {
-    await store.dispatch(signInUser(mobile, pin, true));
-    expect(store.getState().acc).toMatchObject({ loading: false, err: { message }, errSeverity: 0 });
+    await world.store.dispatch(signInUser(mobile, pin, true));
+    expect(world.store.getState().acc).toMatchObject({ loading: false, err: { message }, errSeverity: 0 });
     expect(sentRequests).toHaveLength(0);
   });
 
   it('signs in, stores the session with the stay-signed-in choice and loads the session program settings', async () => {
     answer('ValidatePIN', reply(holder, session));
     answer('getProgramSettings', reply(settings));
-    await store.dispatch(signInUser(' 99887766 ', '1234', false));
+    await world.store.dispatch(signInUser(' 99887766 ', '1234', false));
 
     const [validate, program] = sentRequests;
     expect(validate).toMatchObject({ method: 'ValidatePIN', parameters: { pMobileNo: '99887766', pPIN: '1234' }, skipInvalidUserCheck: true });
     expect(validate.context.Key).toBe('');
     expect(program).toMatchObject({ method: 'getProgramSettings', parameters: { pProgramId: 7 }, skipInvalidUserCheck: true });
     expect(program.context.Key).toBe('session-key');
-    expect(store.getState().acc).toMatchObject({ userData: holder, loading: false, programData: settings, autoLogin: false });
+    expect(world.store.getState().acc).toMatchObject({ userData: holder, loading: false, programData: settings, autoLogin: false });
     await whenStorageIdle();
     expect(JSON.parse((await storedText('UserData')) ?? '')).toEqual({ userData: holder, autoLogin: false });
     expect(JSON.parse((await storedText('ContextData')) ?? '')).toMatchObject(session);
@@ -68,8 +60,8 @@ describe('passcode sign-in', () => {
     ['an OTP step', { ValidateOTP: 1 }, { resetPIN: false, verifyPIN: true, verifyPINData: '99887766' }],
   ])('hands over for %s without signing in', async (_name, flags, expected) => {
     answer('ValidatePIN', reply('', { ...session, ...flags }));
-    await store.dispatch(signInUser('99887766', '1234', true));
-    const { acc } = store.getState();
+    await world.store.dispatch(signInUser('99887766', '1234', true));
+    const { acc } = world.store.getState();
     expect(acc).toMatchObject({ ...expected, userData: null, loading: false, autoLogin: true });
     expect(acc.contextData).toMatchObject(session);
     expect(sentMethods()).toEqual(['ValidatePIN']);
@@ -78,9 +70,9 @@ describe('passcode sign-in', () => {
 
   it('shows the sign-in error, without signing out, when the reply says the session is not valid', async () => {
     answer('ValidatePIN', reply(holder, { ...session, ValidateOTP: 2 }));
-    await store.dispatch(signInUser('99887766', '1234', true));
-    expect(store.getState().acc).toMatchObject({ err: { message: 'Error while login. Please try again.' }, errSeverity: 100 });
-    expect(signOutScenes).toEqual([]);
+    await world.store.dispatch(signInUser('99887766', '1234', true));
+    expect(world.store.getState().acc).toMatchObject({ err: { message: 'Error while login. Please try again.' }, errSeverity: 100 });
+    expect(world.signOutScenes).toEqual([]);
   });
 
   it.each([
@@ -88,22 +80,22 @@ describe('passcode sign-in', () => {
     ['a transport failure', noConnection(), { message: 'Failed to fetch' }, 1],
   ])('%s', async (_name, outcome, err, errSeverity) => {
     answer('ValidatePIN', outcome);
-    await store.dispatch(signInUser('99887766', '1234', true));
-    expect(store.getState().acc).toMatchObject({ err, errSeverity, loading: false, userData: null });
+    await world.store.dispatch(signInUser('99887766', '1234', true));
+    expect(world.store.getState().acc).toMatchObject({ err, errSeverity, loading: false, userData: null });
   });
 
   it('stores nothing and stays signed out when the settings step fails', async () => {
     answer('ValidatePIN', reply(holder, session));
     answer('getProgramSettings', noConnection());
-    await store.dispatch(signInUser('99887766', '1234', true));
+    await world.store.dispatch(signInUser('99887766', '1234', true));
     await whenStorageIdle();
-    expect(store.getState().acc).toMatchObject({ userData: null, errSeverity: 1 });
+    expect(world.store.getState().acc).toMatchObject({ userData: null, errSeverity: 1 });
     expect(await storedText('UserData')).toBeNull();
   });
 
   it('sends one request for two quick presses', async () => {
     answer('ValidatePIN', reply(holder, session));
-    await Promise.all([store.dispatch(signInUser('99887766', '1234', true)), store.dispatch(signInUser('99887766', '1234', true))]);
+    await Promise.all([world.store.dispatch(signInUser('99887766', '1234', true)), world.store.dispatch(signInUser('99887766', '1234', true))]);
     expect(sentMethods().filter((method) => method === 'ValidatePIN')).toHaveLength(1);
   });
 });
@@ -117,33 +109,33 @@ describe('scene start and automatic sign-in', () => {
 
   it('with nothing stored wants the form and the guest settings for the app program', async () => {
     answer('getProgramSettings', reply(settings));
-    await store.dispatch(initSignInComponent());
-    expect(store.getState().acc).toMatchObject({ showLogin: true, isLocalUserDataFetched: true, localUserData: null, fcmToken: null });
-    await store.dispatch(signInGetGuestProgramData());
+    await world.store.dispatch(initSignInComponent());
+    expect(world.store.getState().acc).toMatchObject({ showLogin: true, isLocalUserDataFetched: true, localUserData: null, fcmToken: null });
+    await world.store.dispatch(signInGetGuestProgramData());
     expect(sentRequests[0]).toMatchObject({ method: 'getProgramSettings', parameters: { pProgramId: 43 } });
-    expect(store.getState().acc.programData).toEqual(settings);
+    expect(world.store.getState().acc.programData).toEqual(settings);
   });
 
   it('keeps the previous settings when the guest settings fail', async () => {
-    store.getState().acc.programData = settings;
+    world.store.getState().acc.programData = settings;
     answer('getProgramSettings', noConnection());
-    await store.dispatch(signInGetGuestProgramData());
-    expect(store.getState().acc.programData).toEqual(settings);
+    await world.store.dispatch(signInGetGuestProgramData());
+    expect(world.store.getState().acc.programData).toEqual(settings);
   });
 
   it('reads the stored token, context and user, then signs in automatically with the stored context', async () => {
     await storeSession(true);
     answer('getAccountHolderById', reply({ ...holder, Accounts: [] }, { Key: 'rotated' }));
     answer('getProgramSettings', reply(settings));
-    await store.dispatch(initSignInComponent());
-    expect(store.getState().acc).toMatchObject({ showLogin: false, fcmToken: 'push-token', localContextData: session });
+    await world.store.dispatch(initSignInComponent());
+    expect(world.store.getState().acc).toMatchObject({ showLogin: false, fcmToken: 'push-token', localContextData: session });
 
-    await store.dispatch(signInUserAuto());
+    await world.store.dispatch(signInUserAuto());
     const [byId, program] = sentRequests;
     expect(byId).toMatchObject({ method: 'getAccountHolderById', parameters: { pHolderId: 41 }, skipInvalidUserCheck: false });
     expect(byId.context).toMatchObject({ Key: 'session-key', FBKey: 'push-token', Language: 'en' });
     expect(program.parameters).toEqual({ pProgramId: 7 });
-    const { acc } = store.getState();
+    const { acc } = world.store.getState();
     expect(acc.userData).toEqual({ ...holder, Accounts: [] });
     // The stored context stays the session: the holder lookup's reply context is not taken.
     expect(acc.contextData?.Key).toBe('session-key');
@@ -152,11 +144,11 @@ describe('scene start and automatic sign-in', () => {
   it('signs out on an invalid session and leaves no busy state behind', async () => {
     await storeSession(true);
     answer('getAccountHolderById', invalidUser());
-    await store.dispatch(initSignInComponent());
-    await store.dispatch(signInUserAuto());
+    await world.store.dispatch(initSignInComponent());
+    await world.store.dispatch(signInUserAuto());
     await whenStorageIdle();
-    expect(signOutScenes).toEqual(['homecategories']);
-    expect(store.getState().acc.loading).toBe(false);
+    expect(world.signOutScenes).toEqual(['homecategories']);
+    expect(world.store.getState().acc.loading).toBe(false);
     expect(await storedText('ContextData')).toBeNull();
   });
 
@@ -167,9 +159,9 @@ describe('scene start and automatic sign-in', () => {
     await storeSession(true);
     answer('getAccountHolderById', reply(holder, session));
     answer(failing, noConnection());
-    await store.dispatch(initSignInComponent());
-    await store.dispatch(signInUserAuto());
-    expect(store.getState().acc).toMatchObject({
+    await world.store.dispatch(initSignInComponent());
+    await world.store.dispatch(signInUserAuto());
+    expect(world.store.getState().acc).toMatchObject({
       isAutoLoginError: true,
       showLogin: true,
       loading: false,
@@ -180,17 +172,17 @@ describe('scene start and automatic sign-in', () => {
 
   it('does not sign in a stored user who chose not to stay signed in', async () => {
     await storeSession(false);
-    await store.dispatch(initSignInComponent());
-    expect(store.getState().acc).toMatchObject({ showLogin: true, localUserData: { autoLogin: false } });
+    await world.store.dispatch(initSignInComponent());
+    expect(world.store.getState().acc).toMatchObject({ showLogin: true, localUserData: { autoLogin: false } });
   });
 
   it('drops the in-memory session and the hand-overs when the scene starts', async () => {
-    const state = store.getState();
+    const state = world.store.getState();
     state.acc.contextData = reply().Context ?? null;
     state.acc.resetPINData = { type: 'FP', mobile: '1' };
     state.reg.resetPIN = true;
-    await store.dispatch(initSignInComponent());
-    expect(store.getState().acc).toMatchObject({ contextData: null, resetPINData: null });
-    expect(store.getState().reg.resetPIN).toBe(false);
+    await world.store.dispatch(initSignInComponent());
+    expect(world.store.getState().acc).toMatchObject({ contextData: null, resetPINData: null });
+    expect(world.store.getState().reg.resetPIN).toBe(false);
   });
 });

@@ -2,10 +2,10 @@ import { getCurrentScene, reset } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { GetAsyncStorageValue, SetAsyncStorageValue, whenStorageIdle } from '@/core/storage';
 import { createFakeRtlLayout, setRtlLayout } from '@/platform/rtl';
-import { createAccountTestStore, resetAccountTestWorld, type AccountTestStore } from '../shared/testHarness';
+import { freshAccountTestWorldEachTest } from '../shared/testHarness';
 import { initWelcomeScreenComponent, welcomeScreenSetLangData } from './actions';
 
-let store: AccountTestStore;
+const world = freshAccountTestWorldEachTest();
 let layout: ReturnType<typeof createFakeRtlLayout>;
 
 const order = { transType: 'FOOD', sender: { OutletId: 5, Name: 'Shawarma House' }, data: { Details: { OrderValue: 3 } } };
@@ -16,17 +16,15 @@ async function store_(values: Record<string, string>) {
 }
 
 beforeEach(async () => {
-  await resetAccountTestWorld();
   layout = createFakeRtlLayout();
   setRtlLayout(layout);
-  store = createAccountTestStore();
   reset('welcome');
 });
 
 describe('welcome', () => {
   it('shows the chooser when no language is stored', async () => {
-    await store.dispatch(initWelcomeScreenComponent());
-    expect(store.getState().intro.isLangSel).toBe(1);
+    await world.store.dispatch(initWelcomeScreenComponent());
+    expect(world.store.getState().intro.isLangSel).toBe(1);
     expect(getCurrentScene().key).toBe('welcome');
   });
 
@@ -39,16 +37,16 @@ describe('welcome', () => {
     ['an order text that is no JSON', { OrderData: '{oops' }, { scene: 'welcome', showSlides: true, showHelp: true }],
   ])('with a stored language and %s', async (_name, stored, expected) => {
     await store_({ LangData: 'en', ...stored });
-    await store.dispatch(initWelcomeScreenComponent());
-    const { intro } = store.getState();
+    await world.store.dispatch(initWelcomeScreenComponent());
+    const { intro } = world.store.getState();
     expect(intro).toMatchObject({ isLangSel: 2, showSlides: expected.showSlides, showHelp: expected.showHelp });
     expect(getCurrentScene().key).toBe(expected.scene);
   });
 
   it('puts the stored order with its outlet and the stored location back', async () => {
     await store_({ LangData: 'en', OrderData: JSON.stringify(order), LocationData: JSON.stringify(location) });
-    await store.dispatch(initWelcomeScreenComponent());
-    const { foodmer, loc } = store.getState();
+    await world.store.dispatch(initWelcomeScreenComponent());
+    const { foodmer, loc } = world.store.getState();
     expect(foodmer.order).toEqual(order);
     expect(foodmer.selOutlet).toEqual(order.sender);
     expect(foodmer.selOutlet).not.toBe((foodmer.order as typeof order).sender);
@@ -57,31 +55,31 @@ describe('welcome', () => {
 
   it('leaves the current order empty for a stored record that is no order', async () => {
     await store_({ LangData: 'en', OrderData: '{"transType":"FOOD"}' });
-    await store.dispatch(initWelcomeScreenComponent());
-    expect(store.getState().foodmer.order).toBeNull();
+    await world.store.dispatch(initWelcomeScreenComponent());
+    expect(world.store.getState().foodmer.order).toBeNull();
     expect(getCurrentScene().key).toBe('welcome');
   });
 
   it('applies a stored Arabic choice right to left', async () => {
     await store_({ LangData: 'ar' });
-    await store.dispatch(initWelcomeScreenComponent());
-    expect(store.getState().acc.langData).toBe('ar');
+    await world.store.dispatch(initWelcomeScreenComponent());
+    expect(world.store.getState().acc.langData).toBe('ar');
     expect(layout.requested).toBe(true);
     expect(translate('wel_button')).not.toBe('Get Started');
   });
 
   it('choosing English stores it and shows the slides without a restart', async () => {
-    await store.dispatch(welcomeScreenSetLangData('en'));
+    await world.store.dispatch(welcomeScreenSetLangData('en'));
     await whenStorageIdle();
     expect(await GetAsyncStorageValue({ Key: 'LangData' })).toBe('en');
-    expect(store.getState().intro).toMatchObject({ isLangSel: 2, showSlides: true, restartApp: false });
+    expect(world.store.getState().intro).toMatchObject({ isLangSel: 2, showSlides: true, restartApp: false });
   });
 
   it('choosing Arabic restarts only once the choice is stored', async () => {
-    await store.dispatch(welcomeScreenSetLangData('ar'));
-    expect(store.getState().intro.restartApp).toBe(true);
+    await world.store.dispatch(welcomeScreenSetLangData('ar'));
+    expect(world.store.getState().intro.restartApp).toBe(true);
     // Read straight away: the write had finished before the restart was asked for.
     expect(await GetAsyncStorageValue({ Key: 'LangData' })).toBe('ar');
-    expect(store.getState().intro.showSlides).toBe(false);
+    expect(world.store.getState().intro.showSlides).toBe(false);
   });
 });
