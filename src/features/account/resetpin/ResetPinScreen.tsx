@@ -5,15 +5,15 @@ import { bg_login } from '@/app/images';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
-import { PinCodeInput } from '@/platform/pinInput';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
-import { isCodeChange } from '../shared/inputFilters';
+import { CODE_LENGTH, OneTimeCodeEntry } from '../shared/OneTimeCodeEntry';
 import { passcodeUpdatedScene } from '../shared/returnScene';
 import type { SecretText } from '../shared/secretText';
 import type { ShownError } from '../shared/types';
 import { useHeldError } from '../shared/useHeldError';
 import { useResendToast } from '../shared/useResendToast';
+import { useSceneStart } from '../shared/useSceneStart';
 import type { ResetPinScreenData } from './types';
 
 export interface ResetPinScreenProps {
@@ -33,8 +33,6 @@ export interface ResetPinScreenProps {
   updatePIN: (pin: string, pincrfm: string) => unknown;
   updatePINReset: () => unknown;
 }
-
-const CODE_LENGTH = 4;
 
 function PasscodeField({ testID, label, value, onChange }: { testID: string; label: string; value: string; onChange: (text: string) => void }) {
   return (
@@ -63,27 +61,16 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
   const [pin, setPin] = useState('');
   const [pinConfirmation, setPinConfirmation] = useState('');
   const successHandled = useRef(false);
-  const left = useRef(false);
   const changing = resetPINData?.type === 'CP';
   const secondStep = otp !== null;
 
-  const leave = (scene: string) => {
-    left.current = true;
-    navigate(scene);
-  };
   const goBack = () => {
-    leave(changing ? 'profileedit' : 'login');
+    navigate(changing ? 'profileedit' : 'login');
     return true;
   };
   useHardwareBack(goBack);
 
-  // The slice may still hold the outcome of an earlier visit until the start action has reset it.
-  const [started, setStarted] = useState(false);
-  const init = useRef(props.initResetPinComponent);
-  useEffect(() => {
-    void init.current();
-    setStarted(true);
-  }, []);
+  const started = useSceneStart(props.initResetPinComponent);
 
   const { held } = useHeldError({
     err,
@@ -108,7 +95,7 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
     if (!started || held || err || !pinUpdated || successHandled.current) return;
     successHandled.current = true;
     const registered = resetPINData?.type !== 'FP' && resetPINData?.type !== 'CP';
-    const toReturnScene = () => leave(passcodeUpdatedScene(prePage));
+    const toReturnScene = () => navigate(passcodeUpdatedScene(prePage));
     Alert.alert(
       translate(registered ? 'registration' : 'rpn_set_pwd'),
       translate(registered ? 'rpn_reg_msg' : 'rpn_pwd_set_msg'),
@@ -116,12 +103,6 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
       { cancelable: false },
     );
   });
-
-  const onCodeChange = (text: string) => {
-    if (!isCodeChange(text, CODE_LENGTH)) return;
-    setCode(text);
-    if (text.trim().length === CODE_LENGTH && !err) props.validateOTP(text);
-  };
 
   const onNext = () => {
     if (err) return;
@@ -148,30 +129,21 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
           ) : changing ? (
             <PasscodeField testID="currentPasscode" label={translate('rpn_pwd_cap_3')} value={code} onChange={setCode} />
           ) : (
-            <>
-              <Text role="heading" style={styles.caption}>
-                {translate('rpn_pwd_cap_4')}
-              </Text>
-              {resetPINData?.mobileNo ? <Text style={styles.line}>{translate('rpn_pwd_cap_4_msg')}</Text> : null}
-              <PinCodeInput
-                testID="resetCode"
-                label={translate('rpn_pwd_cap_4_msg')}
-                value={code}
-                onTextChange={onCodeChange}
-                codeLength={CODE_LENGTH}
-                cellSize={50}
-                placeholder="*"
-                autoFocus
-              />
-              <AppButton
-                testID="resetResend"
-                title={translate('otp_resend')}
-                style={styles.button}
-                onPress={() => {
-                  if (!err) props.resendOTP();
-                }}
-              />
-            </>
+            <OneTimeCodeEntry
+              caption={translate('rpn_pwd_cap_4')}
+              hint={translate('rpn_pwd_cap_4_msg')}
+              showHint={Boolean(resetPINData?.mobileNo)}
+              code={code}
+              onCodeChange={setCode}
+              onComplete={(typed) => {
+                if (!err) props.validateOTP(typed);
+              }}
+              onResend={() => {
+                if (!err) props.resendOTP();
+              }}
+              codeTestID="resetCode"
+              resendTestID="resetResend"
+            />
           )}
           <AppButton testID="resetNext" title={translate('next')} style={styles.button} onPress={onNext} />
         </View>

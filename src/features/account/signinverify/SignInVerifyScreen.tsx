@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { Image, ScrollView, View } from 'react-native';
+import { LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { bg_login } from '@/app/images';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
-import { PinCodeInput } from '@/platform/pinInput';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
-import { isCodeChange } from '../shared/inputFilters';
+import { OneTimeCodeEntry } from '../shared/OneTimeCodeEntry';
 import { signedInScene } from '../shared/returnScene';
 import type { ShownError } from '../shared/types';
 import { useHeldError } from '../shared/useHeldError';
 import { useResendToast } from '../shared/useResendToast';
+import { useSceneStart } from '../shared/useSceneStart';
 
 export interface SignInVerifyScreenProps {
   loading: boolean;
@@ -27,8 +27,6 @@ export interface SignInVerifyScreenProps {
   signInVerifyOTPResendReset: () => unknown;
 }
 
-const CODE_LENGTH = 4;
-
 export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
   const { loading, err, errSeverity, otpResent, isVerified, prePage } = props;
   const [code, setCode] = useState('');
@@ -41,13 +39,7 @@ export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
   };
   useHardwareBack(goBack);
 
-  // The slice may still hold the outcome of an earlier visit until the start action has reset it.
-  const [started, setStarted] = useState(false);
-  const init = useRef(props.initSignInVerifyComponent);
-  useEffect(() => {
-    void init.current();
-    setStarted(true);
-  }, []);
+  const started = useSceneStart(props.initSignInVerifyComponent);
 
   const { held, drop } = useHeldError({
     err,
@@ -68,37 +60,23 @@ export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
     navigate(signedInScene(prePage));
   }, [started, held, err, isVerified, prePage]);
 
-  const onCodeChange = (text: string) => {
-    if (!isCodeChange(text, CODE_LENGTH)) return;
-    setCode(text);
-    if (text.trim().length === CODE_LENGTH && !err) props.signInVerifyOTP(text);
-  };
-
   return (
     <View style={styles.screen} testID="signInVerifyScreen">
       <Image source={bg_login} style={styles.background} aria-hidden />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackArrow onPress={goBack} color="#666" />
         <View style={styles.card}>
-          <Text role="heading" style={styles.caption}>
-            {translate('sin_ver_cap_1')}
-          </Text>
-          <Text style={styles.line}>{translate('sin_ver_cap_2')}</Text>
-          <PinCodeInput
-            testID="otpCode"
-            label={translate('sin_ver_cap_2')}
-            value={code}
-            onTextChange={onCodeChange}
-            codeLength={CODE_LENGTH}
-            cellSize={50}
-            placeholder="*"
-            autoFocus
-          />
-          <AppButton
-            testID="otpResend"
-            title={translate('otp_resend')}
-            style={styles.button}
-            onPress={() => props.signInVerifyResendOTP()}
+          <OneTimeCodeEntry
+            caption={translate('sin_ver_cap_1')}
+            hint={translate('sin_ver_cap_2')}
+            code={code}
+            onCodeChange={setCode}
+            onComplete={(typed) => {
+              if (!err) props.signInVerifyOTP(typed);
+            }}
+            onResend={() => props.signInVerifyResendOTP()}
+            codeTestID="otpCode"
+            resendTestID="otpResend"
           />
         </View>
       </ScrollView>
