@@ -7,9 +7,9 @@ import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { Service } from '@/platform/bridges';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { askBridge } from './bridgeCalls';
+import { askBridge, fromBridge } from './bridgeCalls';
 import { EncryptContextValue } from './encryption';
-import { asError, failWith } from './failure';
+import { failWith } from './failure';
 import type { EncryptedContextField } from './types';
 
 const ENCRYPTED_FIELDS: readonly EncryptedContextField[] = ['APIKey', 'FBKey', 'AppInfo', 'DeviceInfo', 'Language'];
@@ -38,20 +38,11 @@ export async function BuildRequestContext(
 ): Promise<ContextData> {
   const context = fresh(ContextDataTemplate);
   LogDebugData(callerContext);
-  let apiKey: string;
-  try {
-    apiKey = await askBridge(Service.getServiceAPIKey);
-  } catch (failure) {
-    throw failWith({
-      LogType: LogTypes.NATIVE_MODULE_ERR,
-      ModuleName,
-      MethodName,
-      contextData: context,
-      error: asError(failure),
-      errSeverity: Severity.Technical,
-    });
-  }
-  context.APIKey = apiKey;
+  context.APIKey = await fromBridge(() => askBridge(Service.getServiceAPIKey), {
+    ModuleName,
+    MethodName,
+    contextData: context,
+  });
   context.Key = callerContext.Key ?? '';
   context.FBKey = callerContext.FBKey;
   context.LoggedInUserId = holderIdNumber(callerContext.LoggedInUserId);
@@ -81,18 +72,10 @@ export async function GetRequestRToken(
 ): Promise<string> {
   const contextJson = JSON.stringify(context);
   LogDebugData(contextJson);
-  let token: string;
-  try {
-    token = await Service.getRequestToken(workflow, method, parameters, contextJson);
-  } catch (failure) {
-    throw failWith({
-      LogType: LogTypes.NATIVE_MODULE_ERR,
-      ModuleName,
-      MethodName,
-      error: asError(failure),
-      errSeverity: Severity.Technical,
-    });
-  }
+  const token = await fromBridge(() => Service.getRequestToken(workflow, method, parameters, contextJson), {
+    ModuleName,
+    MethodName,
+  });
   if (typeof token !== 'string') {
     throw failWith({
       LogType: LogTypes.NATIVE_MODULE_ERR,

@@ -6,7 +6,7 @@ import { LogDebugData, LogError, LogTypes, Severity, newLogRecord } from '@/core
 import type { ContextData, RequestDescriptor } from '@/core/templates';
 import { DecodeErrorMessage } from '@/core/text';
 import { Service } from '@/platform/bridges';
-import { askBridge } from './bridgeCalls';
+import { askBridge, fromBridge } from './bridgeCalls';
 import { EncryptParameterValue } from './encryption';
 import { asError, failWith, isFailureRecord } from './failure';
 import { BuildRequestContext, GetRequestRToken } from './requestContext';
@@ -114,18 +114,7 @@ async function runRequest(descriptor: RequestDescriptor): Promise<ServiceResult>
   const names = await EncryptWorkflowNames(Workflow, Method, ModuleName, MethodName);
   const body = requestBody(names, Parameters);
 
-  let address: string;
-  try {
-    address = await askBridge(Service.getServicePath);
-  } catch (failure) {
-    throw failWith({
-      LogType: LogTypes.NATIVE_MODULE_ERR,
-      ModuleName,
-      MethodName,
-      error: asError(failure),
-      errSeverity: Severity.Technical,
-    });
-  }
+  const address = await fromBridge(() => askBridge(Service.getServicePath), { ModuleName, MethodName });
   LogDebugData(address);
   LogDebugData(context.Language);
 
