@@ -1,14 +1,4 @@
-import {
-  GetAccountWorkflowPayload,
-  GetCEWorkflowPayload,
-  GetExternalWorkflowPayload,
-  GetLocationWorkflowPayload,
-  GetMastersWorkflowPayload,
-  GetOrdersWorkflowPayload,
-  GetProductWorkflowPayload,
-  GetProgramWorkflowPayload,
-  GetTransactionWorkflowPayload,
-} from './builders';
+import { GetAccountWorkflowPayload, GetProgramWorkflowPayload } from './builders';
 import { AccountWorkflowTypes, ProgramWorkflowTypes } from './methodTables';
 
 export {
@@ -21,7 +11,7 @@ export {
   GetProductWorkflowPayload,
   GetProgramWorkflowPayload,
   GetTransactionWorkflowPayload,
-};
+} from './builders';
 export type { PayloadBuilder } from './builders';
 export * from './methodTables';
 export { MethodLayouts } from './methodLayouts';
