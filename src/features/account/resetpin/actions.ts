@@ -1,13 +1,11 @@
-import { HomeTransCount, IsHomeTrans } from '@/core/config';
+import { IsHomeTrans } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
 import {
   AccountWorkflowTypes,
   GetAccountWorkflowPayload,
   GetProgramWorkflowPayload,
-  GetTransactionWorkflowPayload,
   ProgramWorkflowTypes,
-  TransactionWorkflowTypes,
 } from '@/core/payloads';
 import type { ServiceResponse } from '@/core/request';
 import { GetFCMToken } from '@/core/session';
@@ -23,6 +21,7 @@ import {
   parseData,
 } from '../shared/serviceCall';
 import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep';
+import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
 import type { AccountThunk, GetState } from '../shared/thunk';
 import type { ErrorPayload, HolderRecord, ProgramSetting } from '../shared/types';
@@ -209,25 +208,16 @@ export const getProgramData =
     else dispatch({ type: UPDATE_PIN });
   };
 
-interface TransactionRecord {
-  TransactionStatusId: number;
-}
-
 /** The transactions step that runs after an update while the home transactions switch is on. */
 const getTransactionsAfterUpdate =
   (contextData: ContextData): AccountThunk =>
   async (dispatch, getState) => {
     try {
-      const reply = await callService(GetTransactionWorkflowPayload, {
-        Method: TransactionWorkflowTypes.GET_TRANSACTION_BY_DATE,
-        ContextData: contextData,
+      getState().acc.transactions = await fetchSettledTransactions(contextData, {
         ModuleName: MODULE,
         MethodName: 'getTransHistory',
         SkipInvalidUserCheck: false,
-        Parameters: { pHolderId: contextData.LoggedInUserId, pFilter: '0', pCriteria: '' },
       });
-      const details = parseData<{ Details?: TransactionRecord[] }>(reply.Data, {}).Details ?? [];
-      getState().acc.transactions = details.filter((item) => Number(item.TransactionStatusId) === 2).slice(0, HomeTransCount);
       dispatch({ type: UPDATE_PIN });
     } catch (reason) {
       failStep(dispatch, getState, asFailure(reason, MODULE, 'getTransHistory'), updateStep);

@@ -1,4 +1,4 @@
-import { AppConfig, HomeTransCount } from '@/core/config';
+import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogDebugData, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import type { LogRecord } from '@/core/logging';
@@ -7,10 +7,8 @@ import {
   GetAccountWorkflowPayload,
   GetOrdersWorkflowPayload,
   GetProgramWorkflowPayload,
-  GetTransactionWorkflowPayload,
   OrdersWorkflowTypes,
   ProgramWorkflowTypes,
-  TransactionWorkflowTypes,
 } from '@/core/payloads';
 import type { ServiceResponse } from '@/core/request';
 import { ClearStore, GetContextData, GetFCMToken } from '@/core/session';
@@ -20,6 +18,7 @@ import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo, IsValidPin } from '@/core/text';
 import { asFailure, callService, errorPayloadOf, isBlank, messagePayload, parseData } from '../shared/serviceCall';
 import { requestStepActions, signedOutOn } from '../shared/requestStep';
+import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
 import type { HolderRecord, ProgramSetting, StoredUserRecord } from '../shared/types';
@@ -248,10 +247,6 @@ export const signInGetGuestProgramData = (): AccountThunk => async (_dispatch, g
   }
 };
 
-interface TransactionRecord {
-  TransactionStatusId: number;
-}
-
 /** Loads the holder's settled transactions of a sign-in reply, then completes the sign-in with it. */
 export const signInGetTransHistory =
   (resp: ServiceResponse): AccountThunk =>
@@ -259,16 +254,11 @@ export const signInGetTransHistory =
     dispatch(signInRequestBegin());
     const contextData = resp.Context as ContextData;
     try {
-      const reply = await callService(GetTransactionWorkflowPayload, {
-        Method: TransactionWorkflowTypes.GET_TRANSACTION_BY_DATE,
-        ContextData: contextData,
+      const settled = await fetchSettledTransactions(contextData, {
         ModuleName: MODULE,
         MethodName: 'signInGetTransHistory',
         SkipInvalidUserCheck: true,
-        Parameters: { pHolderId: contextData.LoggedInUserId, pFilter: '0', pCriteria: '' },
       });
-      const details = parseData<{ Details?: TransactionRecord[] }>(reply.Data, {}).Details ?? [];
-      const settled = details.filter((item) => Number(item.TransactionStatusId) === 2).slice(0, HomeTransCount);
       dispatch({ type: SIGNIN_GET_TRANSACTIONS, payload: settled });
       dispatch({ type: SIGNIN_USER, payload: { userData: parseData(resp.Data, null), contextData } });
     } catch (reason) {

@@ -1,14 +1,11 @@
-import { HomeTransCount } from '@/core/config';
 import { translate } from '@/core/i18n';
 import {
   AccountWorkflowTypes,
   GetAccountWorkflowPayload,
   GetOrdersWorkflowPayload,
   GetProgramWorkflowPayload,
-  GetTransactionWorkflowPayload,
   OrdersWorkflowTypes,
   ProgramWorkflowTypes,
-  TransactionWorkflowTypes,
 } from '@/core/payloads';
 import { GetContextData, GetFCMToken } from '@/core/session';
 import type { ContextData } from '@/core/templates';
@@ -23,6 +20,7 @@ import {
   sendBuiltRequest,
 } from '../shared/serviceCall';
 import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep';
+import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
 import type { HolderRecord, ProgramSetting } from '../shared/types';
@@ -171,26 +169,15 @@ export const signInVerifyResendOTP = (): AccountThunk => async (dispatch, getSta
   }
 };
 
-interface TransactionRecord {
-  TransactionStatusId: number;
-}
-
 /** Loads the holder's settled transactions into `transactions` of `acc`. */
 export const signInVerifyGetTransHistory = (): AccountThunk => async (dispatch, getState) => {
   const context = sessionContext(getState);
   try {
-    const reply = await callService(GetTransactionWorkflowPayload, {
-      Method: TransactionWorkflowTypes.GET_TRANSACTION_BY_DATE,
-      ContextData: context,
+    getState().acc.transactions = await fetchSettledTransactions(context, {
       ModuleName: MODULE,
       MethodName: 'signInVerifyGetTransHistory',
       SkipInvalidUserCheck: false,
-      Parameters: { pHolderId: context.LoggedInUserId, pFilter: '0', pCriteria: '' },
     });
-    const details = parseData<{ Details?: TransactionRecord[] }>(reply.Data, {}).Details ?? [];
-    getState().acc.transactions = details
-      .filter((item) => Number(item.TransactionStatusId) === 2)
-      .slice(0, HomeTransCount);
     dispatch({ type: VERIFY_GET_TRANSACTIONS });
   } catch (reason) {
     failVerifyStep(dispatch, getState, reason, 'signInVerifyGetTransHistory');
