@@ -61,14 +61,19 @@ export function PinCodeInput({
       </View>
     );
   });
+  // The cells only draw the field's text, so assistive technology hears the one named field.
   return (
     <Pressable
-      aria-hidden
+      role="group"
+      aria-label={label}
+      focusable={false}
       testID={`${testID}-cells`}
       onPress={() => field.current?.focus()}
       style={[styles.row, style]}
     >
-      {cells}
+      <View aria-hidden style={styles.cells}>
+        {cells}
+      </View>
       <TextInput
         ref={field}
         testID={testID}
@@ -90,7 +95,8 @@ export function PinCodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, position: 'relative', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'center', position: 'relative', direction: 'ltr' },
+  cells: { flexDirection: 'row', gap: 12 },
   cell: { borderWidth: 1.5, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   cellText: { fontSize: 22, color: '#000' },
   placeholder: { color: '#999' },
