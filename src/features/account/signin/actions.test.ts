@@ -10,7 +10,7 @@ import {
   sentRequests,
   freshAccountTestWorldEachTest,
 } from '../shared/testHarness';
-import { initSignInComponent, signInGetGuestProgramData, signInUser, signInUserAuto } from './actions';
+import { initSignInComponent, signInGetGuestProgramData, signInGetPendingOrders, signInUser, signInUserAuto } from './actions';
 
 vi.mock('@/core/request', async (importOriginal) =>
   (await import('../shared/testHarness')).fakeRequestModule(await importOriginal<object>()),
@@ -184,5 +184,32 @@ describe('scene start and automatic sign-in', () => {
     await world.store.dispatch(initSignInComponent());
     expect(world.store.getState().acc).toMatchObject({ contextData: null, resetPINData: null });
     expect(world.store.getState().reg.resetPIN).toBe(false);
+  });
+});
+
+describe('pending orders of a sign-in reply', () => {
+  const signInReply = () => reply(holder, session);
+
+  it.each([
+    ['loaded', reply([{ OrderId: 5 }]), [{ OrderId: 5 }]],
+    ['refused by the service', refusal('No orders'), []],
+  ])('completes the sign-in when the orders are %s', async (_name, outcome, orders) => {
+    answer('getDeliveryPendingOrders', outcome);
+    await world.store.dispatch(signInGetPendingOrders(signInReply()));
+    expect(sentRequests[0]).toMatchObject({ parameters: { pDeliveredByHolderId: 41 }, skipInvalidUserCheck: false });
+    expect(world.store.getState().acc).toMatchObject({ pendingOrders: orders, userData: holder, loading: false, err: null });
+  });
+
+  it('signs out on an invalid session', async () => {
+    answer('getDeliveryPendingOrders', invalidUser());
+    await world.store.dispatch(signInGetPendingOrders(signInReply()));
+    expect(world.signOutScenes).toEqual(['homecategories']);
+    expect(world.store.getState().acc).toMatchObject({ userData: null, loading: false });
+  });
+
+  it('shows the failure, and signs nobody in, when the request cannot be built', async () => {
+    await world.store.dispatch(signInGetPendingOrders({ ...signInReply(), Context: undefined }));
+    expect(sentRequests).toHaveLength(0);
+    expect(world.store.getState().acc).toMatchObject({ userData: null, loading: false, errSeverity: 1 });
   });
 });

@@ -16,7 +16,15 @@ import { GetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo, IsValidPin } from '@/core/text';
-import { asFailure, callService, errorPayloadOf, isBlank, messagePayload, parseData } from '../shared/serviceCall';
+import {
+  asFailure,
+  callService,
+  errorPayloadOf,
+  isBlank,
+  messagePayload,
+  parseData,
+  sendBuiltRequest,
+} from '../shared/serviceCall';
 import { requestStepActions, signedOutOn } from '../shared/requestStep';
 import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
@@ -266,15 +274,17 @@ export const signInGetTransHistory =
     }
   };
 
-/** Loads the delivery-pending orders of a sign-in reply, then completes the sign-in with it. */
+/**
+ * Loads the delivery-pending orders of a sign-in reply, then completes the sign-in with it. A refused
+ * request still completes it (with no orders); a request that cannot be built does not.
+ */
 export const signInGetPendingOrders =
   (resp: ServiceResponse): AccountThunk =>
   async (dispatch, getState) => {
     dispatch(signInRequestBegin());
-    const contextData = resp.Context as ContextData;
-    let orders: unknown[] = [];
     try {
-      const reply = await callService(GetOrdersWorkflowPayload, {
+      const contextData = resp.Context as ContextData;
+      const request = await GetOrdersWorkflowPayload({
         Method: OrdersWorkflowTypes.GET_DELIVERY_PENDING_ORDERS,
         ContextData: contextData,
         ModuleName: MODULE,
@@ -282,10 +292,15 @@ export const signInGetPendingOrders =
         SkipInvalidUserCheck: false,
         Parameters: { pDeliveredByHolderId: contextData.LoggedInUserId },
       });
-      orders = parseData<unknown[]>(reply.Data, []);
+      let orders: unknown[] = [];
+      try {
+        orders = parseData<unknown[]>((await sendBuiltRequest(request)).Data, []);
+      } catch (reason) {
+        if (signedOutOn(dispatch, getState, asFailure(reason, MODULE, 'signInGetPendingOrders'), signInStep.reset)) return;
+      }
+      dispatch({ type: SIGNIN_GET_PENDING_ORDERS, payload: orders });
+      dispatch({ type: SIGNIN_USER, payload: { userData: parseData(resp.Data, null), contextData } });
     } catch (reason) {
-      if (signedOutOn(dispatch, getState, asFailure(reason, MODULE, 'signInGetPendingOrders'), signInStep.reset)) return;
+      dispatch(signInStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'signInGetPendingOrders'))));
     }
-    dispatch({ type: SIGNIN_GET_PENDING_ORDERS, payload: orders });
-    dispatch({ type: SIGNIN_USER, payload: { userData: parseData(resp.Data, null), contextData } });
   };
