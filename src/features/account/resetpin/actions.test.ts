@@ -12,7 +12,7 @@ import {
   sentRequests,
   freshAccountTestWorldEachTest,
 } from '../shared/testHarness';
-import { initResetPinComponent, resendOTP, updatePIN, validateOTP } from './actions';
+import { getTransHistory, initResetPinComponent, resendOTP, updatePIN, validateOTP } from './actions';
 
 vi.mock('@/core/request', async (importOriginal) =>
   (await import('../shared/testHarness')).fakeRequestModule(await importOriginal<object>()),
@@ -151,5 +151,18 @@ describe('second step', () => {
     answer('updatePIN', refusal('The code has expired.'));
     await world.store.dispatch(updatePIN('9876', '9876'));
     expect(world.store.getState().resetpin).toMatchObject({ err: { message: 'The code has expired.' }, pinUpdated: false });
+  });
+});
+
+describe('transactions step after an update', () => {
+  it.each([
+    ['loaded', reply({ Details: [{ TransactionStatusId: 2 }, { TransactionStatusId: 1 }] }), { pinUpdated: true, err: null }],
+    ['failed', noConnection(), { pinUpdated: false, errSeverity: 1 }],
+  ])('completes or fails the update when the transactions are %s', async (_name, outcome, expected) => {
+    answer('getTransactionByDate', outcome);
+    await world.store.dispatch(getTransHistory({ ...fresh(ContextDataTemplate), ...updated }));
+    expect(sentRequests[0]).toMatchObject({ parameters: { pHolderId: 63, pFilter: '0', pCriteria: '' }, skipInvalidUserCheck: false });
+    expect(world.store.getState().resetpin).toMatchObject({ ...expected, loading: false });
+    if (expected.pinUpdated) expect(world.store.getState().acc.transactions).toEqual([{ TransactionStatusId: 2 }]);
   });
 });

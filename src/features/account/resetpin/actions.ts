@@ -204,12 +204,12 @@ export const getProgramData =
       if (signedOutOn(dispatch, getState, failure, updatePINReset)) return;
       LogDebugData(failure);
     }
-    if (IsHomeTrans) await dispatch(getTransactionsAfterUpdate(contextData));
+    if (IsHomeTrans) await dispatch(getTransHistory(contextData));
     else dispatch({ type: UPDATE_PIN });
   };
 
-/** The transactions step that runs after an update while the home transactions switch is on. */
-const getTransactionsAfterUpdate =
+/** The transactions step that completes an update while the home transactions switch is on. */
+export const getTransHistory =
   (contextData: ContextData): AccountThunk =>
   async (dispatch, getState) => {
     try {
