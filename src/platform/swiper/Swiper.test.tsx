@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Swiper } from './Swiper';
 
@@ -18,7 +18,7 @@ function showPages(autoplay: boolean) {
 describe('swiper', () => {
   it('draws a dot per page and turns to the page of a pressed dot', () => {
     showPages(false);
-    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(3);
     expect(selectedPage()).toBe(0);
     fireEvent.click(screen.getByRole('tab', { name: 'Slide 3' }));
     expect(selectedPage()).toBe(2);

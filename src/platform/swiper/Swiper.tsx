@@ -85,7 +85,7 @@ export function Swiper({
           </View>
         ))}
       </ScrollView>
-      <View style={[styles.dots, { bottom: dotsBottom }]}>
+      <View role="tablist" style={[styles.dots, { bottom: dotsBottom }]}>
         {pages.map((_child, index) => (
           <Pressable
             key={index}
