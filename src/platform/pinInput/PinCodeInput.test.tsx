@@ -28,4 +28,9 @@ describe('code cell input', () => {
     expect(cells.textContent).toBe('48**');
     expect(screen.getAllByRole('textbox')).toHaveLength(1);
   });
+
+  it('lays its cells out left to right, also inside a right-to-left screen', () => {
+    render(<Code onTextChange={vi.fn()} />);
+    expect(screen.getByTestId('code-cells').querySelector('[dir="ltr"]')?.textContent).toBe('****');
+  });
 });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { directionProps } from '@/platform/rtl';
 
 export interface PinCodeInputProps {
   /** The code typed so far; the input is controlled by its owner. */
@@ -71,7 +72,8 @@ export function PinCodeInput({
       onPress={() => field.current?.focus()}
       style={[styles.row, style]}
     >
-      <View aria-hidden style={styles.cells}>
+      {/* A code reads left to right in either language. */}
+      <View aria-hidden style={styles.cells} {...directionProps(false)}>
         {cells}
       </View>
       <TextInput
@@ -95,7 +97,7 @@ export function PinCodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', position: 'relative', direction: 'ltr' },
+  row: { flexDirection: 'row', justifyContent: 'center', position: 'relative' },
   cells: { flexDirection: 'row', gap: 12 },
   cell: { borderWidth: 1.5, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   cellText: { fontSize: 22, color: '#000' },

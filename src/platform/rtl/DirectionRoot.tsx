@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { isRTL } from './activeLayout';
 
-// react-native-web lays out start/end and left/right styles by the `dir` of the nearest element that
-// carries one; React Native's own props have no such member, so it is passed on the web only.
-function directionProps(rtl: boolean): ViewProps {
+// react-native-web lays out rows, start/end and left/right styles by the `dir` of the nearest element
+// that carries one (it takes no `direction` style); React Native's own props have no such member, so it
+// is passed on the web only.
+export function directionProps(rtl: boolean): ViewProps {
   return { dir: rtl ? 'rtl' : 'ltr' } as unknown as ViewProps;
 }
 
