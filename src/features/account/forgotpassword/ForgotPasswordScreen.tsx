@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { bg_login } from '@/app/images';
-import { globalStyles } from '@/app/styles';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
-import { isDigitsOrBlank } from '../shared/inputFilters';
+import { MobileNumberField } from '../shared/MobileNumberField';
 import type { ShownError } from '../shared/types';
 import { useCheckThenHandOver } from '../shared/useCheckThenHandOver';
 import type { ForgotPasswordRequest } from './actions';
@@ -40,22 +39,16 @@ export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, reset
         <BackArrow onPress={goBack} />
         <Text role="heading" style={styles.title}>{`${translate('fpw_msg')} `}</Text>
         <Text style={styles.label}>{translate('mobile_no')}</Text>
-        <View style={[styles.row, globalStyles.styRtl]}>
-          <Text style={[styles.prefix, globalStyles.styRtl]}>{` ${AppConfig.std}`}</Text>
-          <TextInput
-            testID="forgotMobile"
-            aria-label={translate('mobile_no')}
-            placeholder="Eg. 9876543210 "
-            keyboardType="numeric"
-            inputMode="numeric"
-            maxLength={12}
-            value={mobileNo}
-            onChangeText={(text) => {
-              if (isDigitsOrBlank(text)) setMobileNo(text);
-            }}
-            style={[styles.field, globalStyles.styRtl]}
-          />
-        </View>
+        <MobileNumberField
+          testID="forgotMobile"
+          label={translate('mobile_no')}
+          prefix={` ${AppConfig.std}`}
+          mirrored
+          placeholder="Eg. 9876543210 "
+          maxLength={12}
+          value={mobileNo}
+          onChangeText={setMobileNo}
+        />
         <AppButton
           testID="forgotNext"
           title={translate('next')}

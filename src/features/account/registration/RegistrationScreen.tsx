@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
-import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
-import { isDigitsOrBlank } from '../shared/inputFilters';
+import { MobileNumberField } from '../shared/MobileNumberField';
 import type { ShownError } from '../shared/types';
 import { useCheckThenHandOver } from '../shared/useCheckThenHandOver';
 
@@ -48,22 +47,14 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
           style={styles.boxedField}
         />
         <Text style={styles.label}>{translate('mobile_no')}</Text>
-        <View style={styles.row}>
-          <Text style={styles.prefix}>{AppConfig.std}</Text>
-          <TextInput
-            testID="regMobile"
-            aria-label={translate('mobile_no')}
-            placeholder="Eg. 9876543210 "
-            keyboardType="numeric"
-            inputMode="numeric"
-            maxLength={15}
-            value={mobile}
-            onChangeText={(text) => {
-              if (isDigitsOrBlank(text)) setMobile(text);
-            }}
-            style={styles.field}
-          />
-        </View>
+        <MobileNumberField
+          testID="regMobile"
+          label={translate('mobile_no')}
+          placeholder="Eg. 9876543210 "
+          maxLength={15}
+          value={mobile}
+          onChangeText={setMobile}
+        />
         <Text style={styles.label}>{translate('email')}</Text>
         <TextInput
           testID="regEmail"

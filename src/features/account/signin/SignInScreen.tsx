@@ -3,12 +3,11 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { logoC, bg_login } from '@/app/images';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
-import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
-import { isDigitsOrBlank } from '../shared/inputFilters';
+import { MobileNumberField } from '../shared/MobileNumberField';
 import { requireLocationPermission } from '../shared/locationGate';
 import { signInBackScene } from '../shared/returnScene';
 import { useHeldError } from '../shared/useHeldError';
@@ -87,24 +86,16 @@ export function SignInScreen(props: SignInScreenProps) {
         </Text>
         {showForm ? (
           <View>
-            <View style={styles.row}>
-              <Text style={styles.prefix}>{AppConfig.std}</Text>
-              <TextInput
-                testID="signInMobile"
-                aria-label={translate('enter_number')}
-                placeholder={translate('enter_number')}
-                keyboardType="numeric"
-                inputMode="numeric"
-                maxLength={15}
-                autoCorrect={false}
-                contextMenuHidden
-                value={mobileNo}
-                onChangeText={(text) => {
-                  if (isDigitsOrBlank(text)) setMobileNo(text);
-                }}
-                style={styles.field}
-              />
-            </View>
+            <MobileNumberField
+              testID="signInMobile"
+              label={translate('enter_number')}
+              placeholder={translate('enter_number')}
+              maxLength={15}
+              autoCorrect={false}
+              contextMenuHidden
+              value={mobileNo}
+              onChangeText={setMobileNo}
+            />
             <TextInput
               testID="signInPasscode"
               aria-label={translate('rpn_pwd_cap_1')}
