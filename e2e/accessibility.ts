@@ -1,0 +1,20 @@
+// One accessibility check for every screen a journey reaches: axe-core over the page as drawn, failing the
+// journey on any serious or critical violation, with each offending element named in the failure.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const blockingImpacts = new Set(['serious', 'critical']);
+
+/** Checks the screen in view; `screen` names it in the failure message. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations
+    .filter((violation) => blockingImpacts.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect(blocking, `serious or critical accessibility violations on the ${screen} screen`).toEqual([]);
+}
