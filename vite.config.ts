@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8787';
-const sandboxRoutes = ['/config.json', '/api', '/push', '/maps', '/gateway', '/images', '/test'];
+const sandboxRoutes = ['/config.json', '/api', '/push', '/maps', '/gateway', '/images', '/site', '/test'];
 
 // The app is written against react-native; on the web its primitives come from react-native-web.
 export default defineConfig({

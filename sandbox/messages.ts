@@ -57,6 +57,26 @@ const MESSAGES = {
     en: 'The program was not found.',
     ar: 'لم يتم العثور على البرنامج.',
   },
+  address_unknown: {
+    en: 'This address was not found.',
+    ar: 'لم يتم العثور على هذا العنوان.',
+  },
+  address_area_unknown: {
+    en: 'Please choose one of the listed areas.',
+    ar: 'يرجى اختيار إحدى المناطق المدرجة.',
+  },
+  address_type_invalid: {
+    en: 'Please choose the address type: apartment, office or house.',
+    ar: 'يرجى اختيار نوع العنوان: شقة أو مكتب أو منزل.',
+  },
+  address_position_invalid: {
+    en: 'The address position is not valid: latitude must be between -90 and 90 and longitude between -180 and 180.',
+    ar: 'موقع العنوان غير صحيح: يجب أن يكون خط العرض بين -90 و90 وخط الطول بين -180 و180.',
+  },
+  address_field_too_long: {
+    en: 'The {field_en} may have at most {max} characters.',
+    ar: 'يجب ألا يزيد {field_ar} عن {max} حرفاً.',
+  },
 } as const satisfies Record<string, { en: string; ar: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

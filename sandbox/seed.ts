@@ -2,6 +2,7 @@
 // with their accounts, and product categories. The customers and their passcodes are listed in
 // sandbox/README.md.
 import { encodeName } from './protocol/nameCoding';
+import { seedAddressBook } from './seedAddresses';
 import type { SandboxDatabase } from './store/database';
 import { CURRENCY, holderStore } from './store/holders';
 import { hashPasscode } from './store/passcodes';
@@ -126,5 +127,6 @@ export async function seedDatabase(db: SandboxDatabase, now: () => number): Prom
         insertSubCategory.run(sub.subCategoryId, category.categoryId, sub.name, encodeName(sub.nameLn), sub.description);
       }
     });
+    seedAddressBook(db, now);
   })();
 }

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { openSandboxData, DEFAULT_DATA_DIR } from './data';
 import { imageName, sampleImage } from './http/images';
+import { INFO_SITE_PREFIX, serveInfoSite } from './http/infoSite';
 import { isLoopback, requestOrigin } from './http/origin';
 import { BodyTooLarge, readBody } from './http/readBody';
 import { sendJson, sendText } from './http/respond';
@@ -125,7 +126,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (!options.testRoutes || !isLoopback(request)) return sendJson(response, 404, { error: 'not found' });
       return serveTest(request, response, url);
     }
-    if (serveStatic && !/^\/(api|push|maps|gateway|images)(\/|$)/.test(pathname)) return serveStatic(request, response, pathname);
+    if ((pathname === INFO_SITE_PREFIX || pathname.startsWith(`${INFO_SITE_PREFIX}/`)) && serveInfoSite(request, response, pathname)) return;
+    if (serveStatic && !/^\/(api|push|maps|gateway|images|site)(\/|$)/.test(pathname)) return serveStatic(request, response, pathname);
     return sendJson(response, 404, { error: 'not found' });
   }
 

@@ -1,5 +1,6 @@
 // The sandbox's stores and channels, built once per running sandbox and handed to every method.
 import { pushHub } from './push';
+import { addressStore } from './store/addresses';
 import { attemptGuard, codeStore, type CodeDelivery } from './store/codes';
 import type { SandboxDatabase } from './store/database';
 import { holderStore } from './store/holders';
@@ -25,6 +26,7 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     codes: codeStore(db, now, guard, deliverCode),
     programs: programStore(db),
     push: pushHub(db, now),
+    addresses: addressStore(db, now),
   };
 }
 

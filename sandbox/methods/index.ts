@@ -3,12 +3,20 @@
 // not available.
 import { findMethod, methodId } from '../protocol/methodCatalogue';
 import { accountMethods } from './account';
+import { addressMasterMethods, addressMethods } from './addresses';
 import { ordersMethods } from './orders';
 import { productCategoryMethods } from './productCategories';
 import { programMethods } from './program';
 import type { MethodEntry, WorkflowMethods } from './types';
 
-const WORKFLOWS: readonly WorkflowMethods[] = [accountMethods, ordersMethods, programMethods, productCategoryMethods];
+const WORKFLOWS: readonly WorkflowMethods[] = [
+  accountMethods,
+  ordersMethods,
+  programMethods,
+  productCategoryMethods,
+  addressMethods,
+  addressMasterMethods,
+];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {
   const registry = new Map<string, MethodEntry>();

@@ -90,4 +90,33 @@ export const MIGRATIONS: readonly string[] = [
     display INTEGER NOT NULL DEFAULT 1
   );
   `,
+  `
+  CREATE TABLE address_areas (
+    area_id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE,
+    name_ln TEXT NOT NULL DEFAULT '',
+    additional_info TEXT NOT NULL DEFAULT '',
+    latitude REAL NOT NULL,
+    longitude REAL NOT NULL
+  );
+  CREATE TABLE addresses (
+    address_id INTEGER PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    type_id INTEGER NOT NULL,
+    area_id INTEGER NOT NULL REFERENCES address_areas(area_id),
+    block TEXT NOT NULL DEFAULT '',
+    street TEXT NOT NULL DEFAULT '',
+    way TEXT NOT NULL DEFAULT '',
+    building TEXT NOT NULL DEFAULT '',
+    floor TEXT NOT NULL DEFAULT '',
+    apt_no TEXT NOT NULL DEFAULT '',
+    landmark TEXT NOT NULL DEFAULT '',
+    contact TEXT NOT NULL DEFAULT '',
+    latitude REAL,
+    longitude REAL,
+    status_id INTEGER NOT NULL DEFAULT 1,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX addresses_by_holder ON addresses(holder_id, status_id);
+  `,
 ];
