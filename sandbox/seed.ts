@@ -3,6 +3,7 @@
 // sandbox/README.md.
 import { encodeName } from './protocol/nameCoding';
 import { seedAddressBook } from './seedAddresses';
+import { seedOutlets } from './seedOutlets';
 import type { SandboxDatabase } from './store/database';
 import { CURRENCY, holderStore } from './store/holders';
 import { hashPasscode } from './store/passcodes';
@@ -128,5 +129,6 @@ export async function seedDatabase(db: SandboxDatabase, now: () => number): Prom
       }
     });
     seedAddressBook(db, now);
+    seedOutlets(db);
   })();
 }

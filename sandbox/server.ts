@@ -11,6 +11,7 @@ import { sendJson, sendText } from './http/respond';
 import { staticFiles } from './http/staticFiles';
 import { testRoutes } from './http/testRoutes';
 import type { SandboxKeys } from './keys';
+import { mapsService } from './maps/service';
 import { REFUSAL } from './protocol/verifyRequest';
 import { PUSH_TOKEN_FORMAT } from './push';
 import { serviceEndpoint } from './serviceEndpoint';
@@ -84,6 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   const serveStatic = options.staticDir ? staticFiles(options.staticDir) : null;
   const serveTest = testRoutes(lastCodes, services.push);
+  const serveMaps = mapsService(keys.mapKey);
   let ownOrigin = '';
 
   async function handleService(request: IncomingMessage, response: ServerResponse, origin: string) {
@@ -122,6 +124,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (!name) return sendText(response, 404, 'Not found');
       return sendText(response, 200, sampleImage(name), 'image/svg+xml');
     }
+    if (pathname.startsWith('/maps/') && request.method === 'GET') return serveMaps(response, pathname.slice('/maps'.length), url.searchParams);
     if (pathname.startsWith('/test/')) {
       if (!options.testRoutes || !isLoopback(request)) return sendJson(response, 404, { error: 'not found' });
       return serveTest(request, response, url);

@@ -4,6 +4,7 @@
 import { findMethod, methodId } from '../protocol/methodCatalogue';
 import { accountMethods } from './account';
 import { addressMasterMethods, addressMethods } from './addresses';
+import { homeAccountMethods, homeProductMethods } from './home';
 import { ordersMethods } from './orders';
 import { productCategoryMethods } from './productCategories';
 import { programMethods } from './program';
@@ -16,6 +17,8 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   productCategoryMethods,
   addressMethods,
   addressMasterMethods,
+  homeAccountMethods,
+  homeProductMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

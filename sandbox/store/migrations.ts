@@ -119,4 +119,48 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX addresses_by_holder ON addresses(holder_id, status_id);
   `,
+  // Merchant categories, product tags and the outlets with their tags, promotions and an R*Tree
+  // index of their positions (nearest-first answers look only at the outlets around a point).
+  `
+  CREATE TABLE account_categories (
+    acct_category_id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    name_ln TEXT NOT NULL DEFAULT '',
+    image_name TEXT NOT NULL DEFAULT '',
+    display_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE product_tags (
+    tag_id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL
+  );
+  CREATE TABLE outlets (
+    outlet_id INTEGER PRIMARY KEY,
+    holder_id INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    name_ln TEXT NOT NULL DEFAULT '',
+    acct_category_id INTEGER NOT NULL REFERENCES account_categories(acct_category_id),
+    rating REAL NOT NULL DEFAULT 0,
+    delivery_minutes INTEGER NOT NULL,
+    is_closed INTEGER NOT NULL DEFAULT 0 CHECK (is_closed IN (0, 1)),
+    next_opening TEXT NOT NULL DEFAULT '',
+    image_name TEXT NOT NULL DEFAULT '',
+    address TEXT NOT NULL,
+    latitude REAL NOT NULL CHECK (latitude BETWEEN -90 AND 90),
+    longitude REAL NOT NULL CHECK (longitude BETWEEN -180 AND 180),
+    is_laundry INTEGER NOT NULL DEFAULT 0 CHECK (is_laundry IN (0, 1))
+  );
+  CREATE TABLE outlet_tags (
+    outlet_id INTEGER NOT NULL REFERENCES outlets(outlet_id),
+    tag_id INTEGER NOT NULL REFERENCES product_tags(tag_id),
+    PRIMARY KEY (outlet_id, tag_id)
+  );
+  CREATE TABLE outlet_promotions (
+    outlet_id INTEGER NOT NULL REFERENCES outlets(outlet_id),
+    position INTEGER NOT NULL,
+    short_description TEXT NOT NULL,
+    promo_code TEXT NOT NULL,
+    PRIMARY KEY (outlet_id, position)
+  );
+  CREATE VIRTUAL TABLE outlet_positions USING rtree(outlet_id, min_lat, max_lat, min_lng, max_lng);
+  `,
 ];
