@@ -195,6 +195,58 @@ describe('a request that fails verification', () => {
     expect((await t.client.send(guestSettings())).envelope.Result).toBe(true);
   });
 
+  describe('a parameter list that is not exactly the method\'s', () => {
+    const enc = (text: string) => encryptText(cipherKey(), text);
+    const item = (key: string, value: string) => `{"Key":"${key}","Value":"${enc(value)}"}`;
+    const mobile = () => item('pMobileNo', '91000006');
+    const pin = () => item('pPIN', '9753');
+    const lists: { name: string; parameters: () => string }[] = [
+      { name: 'a parameter sent twice', parameters: () => `[${mobile()},${pin()},${item('pPIN', '0000')}]` },
+      { name: 'a parameter naming its Key twice', parameters: () => `[${mobile()},{"Key":"pMobileNo","Key":"pPIN","Value":"${enc('9753')}"}]` },
+      { name: 'a parameter with two Values', parameters: () => `[${mobile()},{"Key":"pPIN","Value":"${enc('0000')}", "Value" : "${enc('9753')}"}]` },
+      { name: 'a parameter left out', parameters: () => `[${mobile()}]` },
+      { name: 'an empty list', parameters: () => '[]' },
+      { name: 'no parameters text', parameters: () => '' },
+      { name: 'a record in place of the list', parameters: () => `{"pMobileNo":"${enc('91000006')}","pPIN":"${enc('9753')}"}` },
+      { name: 'a list of records keyed by name', parameters: () => `[{"pMobileNo":"${enc('91000006')}","pPIN":"${enc('9753')}"}]` },
+      { name: 'a list of texts', parameters: () => `["pMobileNo","pPIN"]` },
+      { name: 'a list holding null', parameters: () => `[${mobile()},${pin()},null]` },
+      { name: 'a value that is a number', parameters: () => `[${mobile()},{"Key":"pPIN","Value":9753}]` },
+      { name: 'a parameter with a third member', parameters: () => `[${mobile()},{"Key":"pPIN","Value":"${enc('9753')}","Extra":""}]` },
+    ];
+
+    it.each(lists)('$name: refused as malformed before any method runs', async ({ parameters }) => {
+      const raw = t.client.build('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000006', pPIN: '9753' });
+      const inner = JSON.parse(raw.body).restWorkflowRequest;
+      const text = parameters();
+      const body = JSON.stringify({ restWorkflowRequest: { ...inner, Parameters: text } });
+      const before = dataSnapshot(t.sandbox);
+      const { status, envelope } = await t.client.send(resign({ ...raw, body }, 'AccountWorkflow', 'ValidatePIN', text));
+      expect(status).toBe(400);
+      expect(envelope).toMatchObject({ Result: false, ErrorCode: REFUSAL.malformed });
+      expect(envelope.Context).toBeUndefined();
+      expect(t.logs.at(-1)).toMatch(/^service request refused: /);
+      expect(dataSnapshot(t.sandbox)).toBe(before);
+    });
+
+    it('refuses a Parameters value that is a record rather than a text', async () => {
+      const raw = t.client.build('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000006', pPIN: '9753' });
+      const inner = JSON.parse(raw.body).restWorkflowRequest;
+      const body = JSON.stringify({ restWorkflowRequest: { ...inner, Parameters: { pMobileNo: enc('91000006') } } });
+      const { status, envelope } = await t.client.send({ ...raw, body });
+      expect([status, envelope.ErrorCode]).toEqual([400, REFUSAL.malformed]);
+    });
+
+    it('accepts the same list written with blanks, as some methods write it', async () => {
+      const text = `[${mobile()}, ${pin()}]`;
+      const raw = t.client.build('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000006', pPIN: '9753' });
+      const inner = JSON.parse(raw.body).restWorkflowRequest;
+      const body = JSON.stringify({ restWorkflowRequest: { ...inner, Parameters: text } });
+      const { envelope } = await t.client.send(resign({ ...raw, body }, 'AccountWorkflow', 'ValidatePIN', text));
+      expect(envelope.Result).toBe(true);
+    });
+  });
+
   it('refuses the same request sent a second time', async () => {
     const raw = guestSettings();
     expect((await t.client.send(raw)).status).toBe(200);

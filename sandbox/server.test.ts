@@ -5,11 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startTestSandbox, type TestSandbox } from './testing/fixture';
 
-/** A GET with a raw path and Host header, which fetch would normalise or refuse. */
-function rawGet(url: string, path: string, host?: string): Promise<{ status: number; type: string; body: string }> {
+/** A GET with a raw path and headers (a Host among them), which fetch would normalise or refuse. */
+function rawGet(url: string, path: string, headers: Record<string, string> = {}): Promise<{ status: number; type: string; body: string }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path, headers: host ? { Host: host } : {} }, (res) => {
+    const req = request({ hostname, port, path, headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -36,19 +36,45 @@ describe('the sandbox server', () => {
     rmSync(site, { recursive: true, force: true });
   });
 
-  it('builds the configuration\'s addresses from the Host header, and ignores a Host of another form', async () => {
-    const proxied = JSON.parse((await rawGet(t.sandbox.url, '/config.json', 'localhost:5173')).body);
-    expect(proxied).toMatchObject({
-      servicePath: 'http://localhost:5173/api/service',
-      pushPath: 'http://localhost:5173/push',
-      mapsPath: 'http://localhost:5173/maps',
-      serviceApiKey: t.sandbox.keys.serviceApiKey,
-      cipherKey: t.sandbox.keys.cipherKey,
-      signingKey: t.sandbox.keys.signingKey,
-      mapKey: t.sandbox.keys.mapKey,
-    });
-    const odd = JSON.parse((await rawGet(t.sandbox.url, '/config.json', 'evil.com/"x')).body);
-    expect(odd.servicePath).toBe(`${t.sandbox.url}/api/service`);
+  it('builds the configuration\'s addresses on the host it was reached through: its own or the dev server\'s', async () => {
+    t.sandbox.trustProxy(5173);
+    const { port } = new URL(t.sandbox.url);
+    for (const host of ['localhost:5173', '127.0.0.1:5173', `localhost:${port}`, `LOCALHOST:${port}`]) {
+      const config = JSON.parse((await rawGet(t.sandbox.url, '/config.json', { Host: host })).body);
+      expect(config).toMatchObject({
+        servicePath: `http://${host}/api/service`,
+        pushPath: `http://${host}/push`,
+        mapsPath: `http://${host}/maps`,
+        serviceApiKey: t.sandbox.keys.serviceApiKey,
+        cipherKey: t.sandbox.keys.cipherKey,
+        signingKey: t.sandbox.keys.signingKey,
+        mapKey: t.sandbox.keys.mapKey,
+      });
+    }
+  });
+
+  it('refuses a host it was not started for on every route, the keys and the test routes among them', async () => {
+    const { port } = new URL(t.sandbox.url);
+    await t.client.call('AccountWorkflow', 'forgotPIN', { pUserName: '91000004', bUseEmail: 'false' });
+    const foreign = [`evil.example:${port}`, 'evil.example', `127.0.0.2:${port}`, 'localhost:5174', `localhost:${port}/"x`];
+    for (const path of ['/config.json', '/test/otp?mobile=91000004', '/', '/images/categories/laundry.svg']) {
+      for (const host of foreign) {
+        const answer = await rawGet(t.sandbox.url, path, { Host: host });
+        expect([path, host, answer.status]).toEqual([path, host, 421]);
+        expect(answer.body).not.toMatch(/signingKey|"code"/);
+      }
+    }
+  });
+
+  it('refuses the test routes to a request another proxy passed on, and answers the dev server\'s', async () => {
+    t.sandbox.trustProxy(5173);
+    await t.client.call('AccountWorkflow', 'forgotPIN', { pUserName: '91000004', bUseEmail: 'false' });
+    const { host } = new URL(t.sandbox.url);
+    const path = '/test/otp?mobile=91000004';
+    expect((await rawGet(t.sandbox.url, path, { Host: host, 'X-Forwarded-For': '203.0.113.9' })).status).toBe(404);
+    expect((await rawGet(t.sandbox.url, path, { Host: host, Forwarded: 'for=203.0.113.9' })).status).toBe(404);
+    expect((await rawGet(t.sandbox.url, path, { Host: host })).status).toBe(200);
+    expect((await rawGet(t.sandbox.url, path, { Host: 'localhost:5173', 'X-Forwarded-For': '127.0.0.1' })).status).toBe(200);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { openSandboxData, DEFAULT_DATA_DIR } from './data';
 import { imageName, sampleImage } from './http/images';
 import { INFO_SITE_PREFIX, serveInfoSite } from './http/infoSite';
-import { isLoopback, requestOrigin } from './http/origin';
+import { trustedHosts } from './http/origin';
 import { BodyTooLarge, readBody } from './http/readBody';
 import { sendJson, sendText } from './http/respond';
 import { staticFiles } from './http/staticFiles';
@@ -34,6 +34,8 @@ export interface RunningSandbox {
   url: string;
   keys: SandboxKeys;
   services: SandboxServices;
+  /** Serves the dev server on this machine's port as a proxy in front of the sandbox. */
+  trustProxy(port: number): void;
   close(): Promise<void>;
 }
 
@@ -87,6 +89,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const serveTest = testRoutes(lastCodes, services.push);
   const serveMaps = mapsService(keys.mapKey);
   let ownOrigin = '';
+  const hosts = trustedHosts();
 
   async function handleService(request: IncomingMessage, response: ServerResponse, origin: string) {
     if (request.method !== 'POST') {
@@ -108,7 +111,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
 
   async function route(request: IncomingMessage, response: ServerResponse) {
-    const origin = requestOrigin(request, ownOrigin);
+    if (!hosts.serves(request)) return sendJson(response, 421, { error: 'this sandbox does not serve that host' });
+    const origin = `http://${request.headers.host}`;
     const url = new URL(request.url ?? '/', ownOrigin);
     const { pathname } = url;
     if (pathname === '/api/service') return handleService(request, response, origin);
@@ -126,7 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     }
     if (pathname.startsWith('/maps/') && request.method === 'GET') return serveMaps(response, pathname.slice('/maps'.length), url.searchParams);
     if (pathname.startsWith('/test/')) {
-      if (!options.testRoutes || !isLoopback(request)) return sendJson(response, 404, { error: 'not found' });
+      if (!options.testRoutes || !hosts.isLocalCaller(request)) return sendJson(response, 404, { error: 'not found' });
       return serveTest(request, response, url);
     }
     if ((pathname === INFO_SITE_PREFIX || pathname.startsWith(`${INFO_SITE_PREFIX}/`)) && serveInfoSite(request, response, pathname)) return;
@@ -149,11 +153,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   });
   const { port } = server.address() as AddressInfo;
   ownOrigin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  hosts.listening(host, port);
 
   return {
     url: ownOrigin,
     keys,
     services,
+    trustProxy: (proxyPort) => hosts.trustProxy(proxyPort),
     async close() {
       services.push.close();
       await new Promise<void>((resolve) => {

@@ -10,6 +10,9 @@ console.log(`sandbox listening on ${sandbox.url}`);
 process.env.SANDBOX_ORIGIN = sandbox.url;
 const vite = await createServer({ configFile: 'vite.config.ts' });
 await vite.listen();
+// The sandbox answers only the hosts it knows: the dev server's is one of them.
+const vitePort = vite.httpServer?.address();
+if (vitePort && typeof vitePort === 'object') sandbox.trustProxy(vitePort.port);
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}`;
 console.log(`\nOpen the app at ${address}\n(stop with Ctrl-C)`);
 

@@ -244,6 +244,14 @@ describe('registration', () => {
     ['a short number', { pMobileNo: '1234' }],
     ['an e-mail address without a domain', { pEmailAddress: 'rob@' }],
     ['a blank name', { pHolderName: '   ' }],
+    ['a name of NUL characters', { pHolderName: '\u0000\u0000' }],
+    ['a name of direction marks', { pHolderName: '\u200F\u202E\u2066' }],
+    ['a name that turns the text after it around', { pHolderName: 'Rob\u202Emo.elpmaxe' }],
+    ['a name with a control character inside', { pHolderName: 'Ro\u0007b' }],
+    ['a name with a line break', { pHolderName: 'Rob\nAdmin' }],
+    ['a name with a C1 control character', { pHolderName: 'Rob\u0085' }],
+    ['an e-mail address with NUL', { pEmailAddress: 'rob\u0000@example.om' }],
+    ['an e-mail address with an Arabic letter mark', { pEmailAddress: 'rob@exa\u061Cmple.om' }],
   ])('refuses %s and stores nothing', async (_name, change) => {
     const before = dataSnapshot(t.sandbox);
     const { envelope } = await account('OnBoardAccount', {
@@ -254,6 +262,12 @@ describe('registration', () => {
     });
     expect(envelope.ErrorCode).toBe(ERROR_CODE.invalidInput);
     expect(dataSnapshot(t.sandbox)).toBe(before);
+  });
+
+  it.each(['محمد البلوشي', 'Zoë O\u2019Brien', 'می\u200Cخواهم'])('registers the name %s as given', async (name) => {
+    const { envelope } = await account('OnBoardAccount', { pMobileNo: NEW, pHolderName: name, pEmailAddress: 'rob@example.om' });
+    expect(envelope.Result).toBe(true);
+    expect(t.sandbox.services.holders.findByMobile(NEW)?.holderName).toBe(name);
   });
 
   it('refuses a number locked by wrong sign-ins and leaves no account behind', async () => {
@@ -296,6 +310,24 @@ describe('sessions', () => {
     expect(genuine).toBe(true);
     expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.sessionInvalid, Context: { ValidateOTP: 2, Key: '' } });
   });
+
+  it.each([7, 42, 735, 1_000_000, 2_147_483_648, 123_456_789_012_345])(
+    'serves a holder whose id is %i, in the session headers and in the parameters',
+    async (id) => {
+      const mobile = `92${String(id).padStart(15, '0').slice(-8)}`;
+      t.sandbox.services.db
+        .prepare(
+          `INSERT INTO holders (holder_id, mobile_no, holder_name, default_program_id, passcode_hash, created_at)
+           SELECT ?, ?, 'Id Test', default_program_id, passcode_hash, 0 FROM holders WHERE mobile_no = ?`,
+        )
+        .run(id, mobile, DIRECT.mobile);
+      const session = await signedIn({ mobile, pin: DIRECT.pin });
+      expect(session.LoggedInUserId).toBe(id);
+      const { envelope } = await account('getAccountHolderById', { pHolderId: String(id) }, { session });
+      expect(envelope).toMatchObject({ Result: true, Context: { LoggedInUserId: id } });
+      expect(JSON.parse(envelope.Data).Details).toMatchObject({ HolderId: id, MobileNo: mobile });
+    },
+  );
 
   it('keeps a session in use open past a week, counted from its last answered request', async () => {
     const session = await signedIn(DIRECT);

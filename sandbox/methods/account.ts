@@ -3,10 +3,9 @@ import { ERROR_CODE, Refusal } from '../refusal';
 import { HOLDER_ACTIVE, OPENING_CURRENCIES, type Holder } from '../store/holders';
 import { hashPasscode, PASSCODE_FORMAT, verifyPasscode } from '../store/passcodes';
 import { CUSTOMER_PROGRAM_ID } from '../store/programs';
-import { invalidInput, mobileParam, sessionHolder, sessionHolderByMobile } from './params';
+import { emailParam, invalidInput, mobileParam, sessionHolder, sessionHolderByMobile, textParam } from './params';
 import type { MethodCall, MethodReply, WorkflowMethods } from './types';
 
-const EMAIL = /^[^\s@"\\]{1,64}@[^\s@"\\]+\.[^\s@"\\]+$/;
 const MAX_NAME = 100;
 
 const holderData = (call: MethodCall, holder: Holder) => JSON.stringify(call.services.holders.record(holder));
@@ -106,11 +105,8 @@ export const accountMethods: WorkflowMethods = {
       access: 'public',
       handle(call) {
         const mobileNo = mobileParam(call, 'pMobileNo');
-        const holderName = (call.params.pHolderName ?? '').trim();
-        const emailAddress = (call.params.pEmailAddress ?? '').trim();
-        if (holderName === '' || holderName.length > MAX_NAME || !EMAIL.test(emailAddress) || emailAddress.length > 254) {
-          throw invalidInput();
-        }
+        const holderName = textParam(call, 'pHolderName', { maxLength: MAX_NAME });
+        const emailAddress = emailParam(call, 'pEmailAddress');
         const { db, holders } = call.services;
         if (holders.findByMobile(mobileNo)) throw new Refusal('mobile_registered', ERROR_CODE.mobileRegistered);
         // The account type, corporate and program come from the service, never from the request.

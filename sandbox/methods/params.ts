@@ -6,6 +6,15 @@ import type { MethodCall } from './types';
 
 const MOBILE_NO = /^[0-9]{8,15}$/;
 const WHOLE_NUMBER = /^[0-9]{1,15}$/;
+const EMAIL = /^[^\s@"\\]{1,64}@[^\s@"\\]+\.[^\s@"\\]+$/;
+const MAX_EMAIL = 254;
+
+/**
+ * Control characters (C0, DEL, C1) and the marks, embeddings, overrides and isolates that change the
+ * direction a text is shown in: a stored text holding one could hide what it says or turn the text
+ * around it on another customer's screen.
+ */
+const UNSAFE_CHARACTER = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 
 export const invalidInput = () => new Refusal('invalid_input', ERROR_CODE.invalidInput);
 export const notAllowed = () => new Refusal('not_allowed', ERROR_CODE.notAllowed);
@@ -20,6 +29,35 @@ export function numberParam(call: MethodCall, key: string): number {
   const value = (call.params[key] ?? '').trim();
   if (!WHOLE_NUMBER.test(value)) throw invalidInput();
   return Number(value);
+}
+
+export interface TextRule {
+  /** Most characters (UTF-16 units) the trimmed text may have. */
+  maxLength: number;
+  /** When false, an empty text is allowed. Defaults to true. */
+  required?: boolean;
+}
+
+/**
+ * The one check for a text the sandbox stores: trimmed, within its length, and free of control and
+ * direction-formatting characters. Refuses with `invalid_input`.
+ */
+export function cleanText(value: string, { maxLength, required = true }: TextRule): string {
+  const text = value.trim();
+  if ((required && text === '') || text.length > maxLength || UNSAFE_CHARACTER.test(text)) throw invalidInput();
+  return text;
+}
+
+/** A text parameter that will be stored, checked by `cleanText`. */
+export function textParam(call: MethodCall, key: string, rule: TextRule): string {
+  return cleanText(call.params[key] ?? '', rule);
+}
+
+/** An e-mail address parameter: one "@", a dotted domain, no blank, quotation mark or backslash. */
+export function emailParam(call: MethodCall, key: string): string {
+  const value = textParam(call, key, { maxLength: MAX_EMAIL });
+  if (!EMAIL.test(value)) throw invalidInput();
+  return value;
 }
 
 /** The session's holder; refuses when the call names another one. */

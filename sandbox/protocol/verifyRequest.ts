@@ -105,6 +105,23 @@ function readBody(bodyText: string): RawBody {
   return { Workflow, Method, Parameters };
 }
 
+/**
+ * How many object member names a JSON text holds. JSON.parse keeps only the last of two members of one
+ * name, so a parameter object written with its Key or Value twice shows only in the text.
+ */
+function memberNameCount(text: string): number {
+  let count = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    if (text[at] !== '"') continue;
+    at += 1;
+    while (text[at] !== '"') at += text[at] === '\\' ? 2 : 1;
+    let next = at + 1;
+    while (/\s/.test(text[next] ?? '')) next += 1;
+    if (text[next] === ':') count += 1;
+  }
+  return count;
+}
+
 function readParameters(text: string, shape: MethodShape, cipherKey: Buffer): Record<string, string> {
   const params: Record<string, string> = {};
   if (text === '') {
@@ -118,6 +135,7 @@ function readParameters(text: string, shape: MethodShape, cipherKey: Buffer): Re
     throw malformed('Parameters is not a JSON list');
   }
   if (!Array.isArray(list)) throw malformed('Parameters is not a JSON list');
+  if (memberNameCount(text) !== 2 * list.length) throw malformed('each parameter needs exactly a Key and a Value text');
   for (const item of list as unknown[]) {
     const { Key, Value } = (item ?? {}) as Record<string, unknown>;
     if (typeof Key !== 'string' || typeof Value !== 'string' || Object.keys(item as object).length !== 2) {
