@@ -53,6 +53,26 @@ const MESSAGES = {
     en: 'This mobile number is not registered.',
     ar: 'رقم الهاتف هذا غير مسجل.',
   },
+  pay_mode_invalid: {
+    en: 'This payment method cannot pay for this order.',
+    ar: 'لا يمكن دفع هذا الطلب بطريقة الدفع هذه.',
+  },
+  minimum_order: {
+    en: 'The order is below the minimum order value of OMR {minimum}.',
+    ar: 'قيمة الطلب أقل من الحد الأدنى للطلب وهو {minimum} ر.ع.',
+  },
+  order_paid: {
+    en: 'This order has already been placed.',
+    ar: 'تم تقديم هذا الطلب مسبقاً.',
+  },
+  insufficient_funds: {
+    en: 'Your balance is not enough to pay for this order.',
+    ar: 'رصيدك غير كافٍ لدفع قيمة هذا الطلب.',
+  },
+  card_not_paid: {
+    en: 'No card payment was received for this order.',
+    ar: 'لم يتم استلام أي دفعة بالبطاقة لهذا الطلب.',
+  },
   program_unknown: {
     en: 'The program was not found.',
     ar: 'لم يتم العثور على البرنامج.',

@@ -16,6 +16,11 @@ export const ERROR_CODE = {
   passcodeMissing: 1107,
   mobileRegistered: 1108,
   mobileUnknown: 1109,
+  payModeInvalid: 11050,
+  minimumOrder: 11060,
+  orderPaid: 11061,
+  insufficientFunds: 19025,
+  cardNotPaid: 24014,
 } as const;
 
 export class Refusal extends Error {
@@ -26,4 +31,18 @@ export class Refusal extends Error {
   ) {
     super(messageKey);
   }
+}
+
+/** The message that goes with a code; a code the sandbox does not raise itself reads as not available. */
+export function messageKeyOfCode(errorCode: number): MessageKey {
+  const keys: Partial<Record<number, MessageKey>> = {
+    [ERROR_CODE.payModeInvalid]: 'pay_mode_invalid',
+    [ERROR_CODE.minimumOrder]: 'minimum_order',
+    [ERROR_CODE.orderPaid]: 'order_paid',
+    [ERROR_CODE.insufficientFunds]: 'insufficient_funds',
+    [ERROR_CODE.cardNotPaid]: 'card_not_paid',
+    [ERROR_CODE.notAllowed]: 'not_allowed',
+    [ERROR_CODE.invalidInput]: 'invalid_input',
+  };
+  return keys[errorCode] ?? 'not_available';
 }

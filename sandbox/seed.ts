@@ -5,7 +5,7 @@ import { encodeName } from './protocol/nameCoding';
 import { seedAddressBook } from './seedAddresses';
 import { seedOutlets } from './seedOutlets';
 import type { SandboxDatabase } from './store/database';
-import { CURRENCY, holderStore } from './store/holders';
+import { CURRENCY, holderStore, OPENING_CURRENCIES } from './store/holders';
 import { hashPasscode } from './store/passcodes';
 import { APP_PROGRAM_ID, CUSTOMER_PROGRAM_ID, ORIGIN_PLACEHOLDER } from './store/programs';
 
@@ -38,7 +38,7 @@ interface SeedCustomer {
   passcode: string;
   forceChangePwd?: boolean;
   otpRequired?: boolean;
-  /** Wallet, points and voucher balances (OMR in baisa; points as whole points times 1000). */
+  /** Wallet, points and voucher balances (OMR in baisa; points as whole points times 1000); cash is 0. */
   balances: readonly [number, number, number];
 }
 
@@ -49,6 +49,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000004', holderName: encodeName('خالد الهنائي'), emailAddress: 'khalid@example.om', passcode: '4321', balances: [7_750, 80_000, 2_000] },
   { mobileNo: '91000005', holderName: 'Hamed Al Maskari', emailAddress: 'hamed@example.om', passcode: '8642', otpRequired: true, balances: [1_000, 0, 0] },
   { mobileNo: '91000006', holderName: 'Fatma Al Lawati', emailAddress: 'fatma@example.om', passcode: '9753', balances: [25_125, 600_000, 10_000] },
+  { mobileNo: '91000007', holderName: 'Noor Al Busaidi', emailAddress: 'noor@example.om', passcode: '1470', balances: [0, 0, 0] },
 ];
 
 export interface SeedCategory {
@@ -115,9 +116,9 @@ export async function seedDatabase(db: SandboxDatabase, now: () => number): Prom
           forceChangePwd: customer.forceChangePwd ?? false,
           otpRequired: customer.otpRequired ?? false,
         },
-        [CURRENCY.wallet, CURRENCY.points, CURRENCY.voucher].map((currencyId, slot) => ({
+        OPENING_CURRENCIES.map((currencyId, slot) => ({
           currencyId,
-          balanceBaisa: customer.balances[slot],
+          balanceBaisa: customer.balances[slot] ?? 0,
           isDefault: slot === 0,
         })),
       );

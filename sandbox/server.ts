@@ -86,7 +86,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     serviceApiKey: keys.serviceApiKey,
   });
   const serveStatic = options.staticDir ? staticFiles(options.staticDir) : null;
-  const serveTest = testRoutes(lastCodes, services.push);
+  const serveTest = testRoutes(lastCodes, services.push, services);
   const serveMaps = mapsService(keys.mapKey);
   let ownOrigin = '';
   const hosts = trustedHosts();

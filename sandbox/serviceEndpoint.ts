@@ -16,7 +16,7 @@ import {
   type VerifiedRequest,
 } from './protocol/verifyRequest';
 import { encodeName } from './protocol/nameCoding';
-import { ERROR_CODE, Refusal } from './refusal';
+import { ERROR_CODE, messageKeyOfCode, Refusal } from './refusal';
 import type { SandboxServices } from './services';
 import type { Session, SessionLookup } from './store/sessions';
 
@@ -104,7 +104,9 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
     try {
       if (!entry) throw new Refusal('not_available', ERROR_CODE.notAvailable);
       const session = admittedSession(entry, lookup);
-      const reply = await entry.handle({
+      const set = services.nextAnswers.take(id);
+      if (set?.errorCode !== undefined) throw new Refusal(messageKeyOfCode(set.errorCode), set.errorCode);
+      const reply = set ? { data: set.data ?? '' } : await entry.handle({
         params: request.params,
         language: request.language,
         session,

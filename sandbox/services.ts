@@ -1,9 +1,12 @@
 // The sandbox's stores and channels, built once per running sandbox and handed to every method.
 import { pushHub } from './push';
 import { addressStore } from './store/addresses';
+import { booksStore } from './store/books';
 import { attemptGuard, codeStore, type CodeDelivery } from './store/codes';
 import type { SandboxDatabase } from './store/database';
 import { holderStore } from './store/holders';
+import { nextAnswerStore } from './store/nextAnswers';
+import { paymentStore } from './store/payments';
 import { programStore } from './store/programs';
 import { sessionStore } from './store/sessions';
 
@@ -16,6 +19,7 @@ export interface ServiceDeps {
 
 export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
   const guard = attemptGuard(db, now);
+  const books = booksStore(db, now);
   return {
     db,
     now,
@@ -27,6 +31,9 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     programs: programStore(db),
     push: pushHub(db, now),
     addresses: addressStore(db, now),
+    books,
+    payments: paymentStore(db, books, now),
+    nextAnswers: nextAnswerStore(),
   };
 }
 

@@ -1,7 +1,12 @@
 // Routes for the end-to-end tests, on loopback only and only when the sandbox runs with them:
-// the last one-time code sent to a number, and sending a push message.
+// the last one-time code sent to a number, sending a push message, setting the next answer of one
+// method and reading the transactions booked for a holder.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { findMethod, methodId } from '../protocol/methodCatalogue';
 import { PUSH_TOKEN_FORMAT, type PushHub, type PushMessage } from '../push';
+import type { Books } from '../store/books';
+import type { holderStore } from '../store/holders';
+import type { NextAnswers } from '../store/nextAnswers';
 import { readBody } from './readBody';
 import { sendJson } from './respond';
 
@@ -12,8 +17,43 @@ function isPushMessage(value: unknown): value is PushMessage {
   return texts(data, ['reference', 'refId']) && (notification === undefined || texts(notification, ['title', 'body']));
 }
 
-export function testRoutes(lastCodes: ReadonlyMap<string, string>, push: PushHub) {
+export interface CheckoutTestServices {
+  books: Books;
+  holders: ReturnType<typeof holderStore>;
+  nextAnswers: NextAnswers;
+}
+
+function nextAnswerOf(value: unknown): { id: string; errorCode?: number; data?: string } | undefined {
+  const { workflow, method, errorCode, data } = (value ?? {}) as Record<string, unknown>;
+  if (typeof workflow !== 'string' || typeof method !== 'string' || !findMethod(workflow, method)) return undefined;
+  if (errorCode !== undefined && !(typeof errorCode === 'number' && Number.isInteger(errorCode) && errorCode > 0)) return undefined;
+  if (data !== undefined && typeof data !== 'string') return undefined;
+  return { id: methodId(workflow, method), errorCode: errorCode as number | undefined, data: data as string | undefined };
+}
+
+export function testRoutes(lastCodes: ReadonlyMap<string, string>, push: PushHub, checkout: CheckoutTestServices) {
   return async (request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> => {
+    if (request.method === 'GET' && url.pathname === '/test/transactions') {
+      const holder = checkout.holders.findByMobile(url.searchParams.get('mobile') ?? '');
+      if (!holder) sendJson(response, 404, { error: 'no holder has this number' });
+      else sendJson(response, 200, { holderId: holder.holderId, transactions: checkout.books.transactionsOf(holder.holderId) });
+      return;
+    }
+    if (request.method === 'POST' && url.pathname === '/test/next-answer') {
+      let answer: ReturnType<typeof nextAnswerOf>;
+      try {
+        answer = nextAnswerOf(JSON.parse(await readBody(request)));
+      } catch {
+        answer = undefined;
+      }
+      if (!answer) {
+        sendJson(response, 400, { error: 'name a workflow and method of the service, and an errorCode or a data text' });
+        return;
+      }
+      checkout.nextAnswers.set(answer.id, { errorCode: answer.errorCode, data: answer.data });
+      sendJson(response, 200, { set: answer.id });
+      return;
+    }
     if (request.method === 'GET' && url.pathname === '/test/otp') {
       const code = lastCodes.get(url.searchParams.get('mobile') ?? '');
       if (code === undefined) sendJson(response, 404, { error: 'no code was sent to this number' });

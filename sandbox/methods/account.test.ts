@@ -35,7 +35,7 @@ describe('sign-in with a passcode', () => {
     expect(envelope.Context.Key).not.toBe('');
     const holder = JSON.parse(envelope.Data);
     expect(holder.Details).toMatchObject({ HolderId: envelope.Context.LoggedInUserId, MobileNo: DIRECT.mobile });
-    expect(holder.Accounts.map((a: { Details: { CurrencyTypeId: number } }) => a.Details.CurrencyTypeId)).toEqual([1, 2, 3]);
+    expect(holder.Accounts.map((a: { Details: { CurrencyTypeId: number } }) => a.Details.CurrencyTypeId)).toEqual([1, 2, 3, 6]);
     expect(holder.Accounts[0].Balance).toBe(12.5);
   });
 
@@ -236,7 +236,7 @@ describe('registration', () => {
     const done = await account('updatePIN', { pMobileNo: NEW, pOldPIN: code, pPIN: '4444', useMobileNo: 'true' }, { session: pending });
     const holder = JSON.parse(done.envelope.Data);
     expect(holder.Details.HolderName).toBe("Robert'); DROP TABLE holders;--");
-    expect(holder.Accounts.map((a: { Balance: number }) => a.Balance)).toEqual([0, 0, 0]);
+    expect(holder.Accounts.map((a: { Balance: number }) => a.Balance)).toEqual([0, 0, 0, 0]);
     await signedIn({ mobile: NEW, pin: '4444' });
   });
 

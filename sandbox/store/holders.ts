@@ -79,8 +79,8 @@ export const HOLDER_ACTIVE = 1;
 /** Currency ids; their types are 1 wallet (cashback), 2 points, 3 voucher and 6 cash. */
 export const CURRENCY = { cash: 23, wallet: 24, points: 25, voucher: 26 } as const;
 
-/** The currencies every new holder gets an account in. */
-export const OPENING_CURRENCIES = [CURRENCY.wallet, CURRENCY.points, CURRENCY.voucher] as const;
+/** The currencies every new holder gets an account in; the cash account pays orders on delivery. */
+export const OPENING_CURRENCIES = [CURRENCY.wallet, CURRENCY.points, CURRENCY.voucher, CURRENCY.cash] as const;
 
 function toHolder(row: HolderRow | undefined): Holder | undefined {
   if (!row) return undefined;

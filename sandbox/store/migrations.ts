@@ -163,4 +163,54 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE VIRTUAL TABLE outlet_positions USING rtree(outlet_id, min_lat, max_lat, min_lng, max_lng);
   `,
+  // The books: every movement of money or points on a holder's account, the payment of each order
+  // (one per order: a repeated submission answers with the first outcome), card blocks and the
+  // priced checkout order. A balance can never go below zero.
+  `
+  CREATE TABLE transactions (
+    transaction_id INTEGER PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    account_no TEXT NOT NULL REFERENCES accounts(account_no),
+    currency_id INTEGER NOT NULL REFERENCES currencies(currency_id),
+    direction TEXT NOT NULL CHECK (direction IN ('debit', 'credit')),
+    transaction_code TEXT NOT NULL,
+    amount_baisa INTEGER NOT NULL CHECK (amount_baisa > 0),
+    balance_after_baisa INTEGER NOT NULL CHECK (balance_after_baisa >= 0),
+    order_id INTEGER,
+    reference TEXT NOT NULL DEFAULT '',
+    narration TEXT NOT NULL DEFAULT '',
+    status_id INTEGER NOT NULL DEFAULT 2,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX transactions_by_holder ON transactions(holder_id, created_at);
+  CREATE INDEX transactions_by_order ON transactions(order_id);
+  CREATE TRIGGER accounts_never_below_zero BEFORE UPDATE OF balance_baisa ON accounts
+    WHEN NEW.balance_baisa < 0 BEGIN SELECT RAISE(ABORT, 'balance below zero'); END;
+  CREATE TABLE checkout_orders (
+    order_id INTEGER PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    record_json TEXT NOT NULL,
+    total_baisa INTEGER NOT NULL CHECK (total_baisa >= 0),
+    updated_at INTEGER NOT NULL
+  );
+  CREATE TABLE order_payments (
+    order_id INTEGER PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    payment_method_id INTEGER NOT NULL,
+    total_baisa INTEGER NOT NULL,
+    result_code INTEGER NOT NULL,
+    order_token TEXT NOT NULL,
+    cashback_baisa INTEGER NOT NULL DEFAULT 0,
+    reply TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE card_blocks (
+    reference TEXT PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    account_no TEXT NOT NULL REFERENCES accounts(account_no),
+    amount_baisa INTEGER NOT NULL CHECK (amount_baisa > 0),
+    status TEXT NOT NULL CHECK (status IN ('blocked', 'settled', 'declined', 'used')),
+    created_at INTEGER NOT NULL
+  );
+  `,
 ];

@@ -1,0 +1,172 @@
+// Pricing an order at checkout from the sandbox's own catalogue: the app's lines name products,
+// quantities and chosen variants; every price, the delivery charge, the discount and the total are the
+// sandbox's. Amounts are whole baisa.
+import { invalidInput } from './params';
+
+/** One line as the catalogue priced it: the product's own prices and the line's unit price. */
+export interface CatalogueLinePrice {
+  productId: number;
+  unitBaisa: number;
+  product: {
+    name: string;
+    nameLn: string;
+    categoryId: number;
+    priceBaisa: number;
+    customisations: readonly { variants: readonly { variantId: number; priceBaisa: number; addsToProductPrice: boolean }[] }[];
+  };
+}
+
+/**
+ * The catalogue's pricing of an outlet's lines (each a product, its quantity and its chosen variants);
+ * it refuses a product the outlet does not sell or a variant that is not the product's.
+ */
+export type LinePricer = (
+  outletId: number,
+  lines: readonly { productId: number; quantity: number; variantIds: readonly number[] }[],
+) => { lines: readonly CatalogueLinePrice[]; valueBaisa: number };
+
+/** What checkout needs of the orders `createOrder` makes and of the catalogue. */
+export interface CheckoutOrderSource {
+  /** The order's number and holder (0 while a guest builds it), or undefined for an unknown id. */
+  checkoutOrder(orderId: number): { orderNo: string; holderId: number } | undefined;
+  priceLines: LinePricer;
+  /** Records that the order was placed and paid with the given method. */
+  markPlaced(orderId: number, paymentMethodId: number): void;
+}
+
+export interface PromoCode {
+  /** Off the goods value: a fixed amount or a share in percent. */
+  offBaisa?: number;
+  offPercent?: number;
+  /** The goods value from which the code applies. */
+  minimumBaisa: number;
+}
+
+/** The promo codes the sandbox knows; any other code gives no discount. */
+export const PROMO_CODES: Readonly<Record<string, PromoCode>> = {
+  SAVE1: { offBaisa: 1_000, minimumBaisa: 2_000 },
+  TROVENDA10: { offPercent: 10, minimumBaisa: 0 },
+};
+
+/** The delivery charge of a delivered order; pick-up at the outlet is free. */
+export const DELIVERY_CHARGE_BAISA = 500;
+export const SELF_PICKUP = 2;
+
+export interface PricedOrder {
+  record: OrderRecordShape;
+  goodsBaisa: number;
+  deliveryBaisa: number;
+  discountBaisa: number;
+  totalBaisa: number;
+}
+
+interface VariantShape {
+  VariantId: number;
+  VariantSelected: number;
+  VariantPrice?: number;
+  AddToProductPrice?: number;
+  [field: string]: unknown;
+}
+
+interface LineShape {
+  Details: { PrdId: number; OrderQty: number; [field: string]: unknown };
+  Customizations?: { Details?: unknown; Variants?: VariantShape[] }[] | null;
+}
+
+export interface OrderRecordShape {
+  Details: { OrderId: number; OutletId?: number; PromoCode?: string; enableDeliveryAllocation?: number; [field: string]: unknown };
+  Cart: LineShape[];
+}
+
+const MAX_QUANTITY = 100;
+
+const rials = (baisa: number) => baisa / 1000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const wholeNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+
+/** The order record of a `pOrder` text, checked for the fields pricing reads; anything else is refused. */
+export function parseOrderRecord(text: string | undefined): OrderRecordShape {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text ?? '');
+  } catch {
+    throw invalidInput();
+  }
+  if (!isRecord(parsed) || !isRecord(parsed.Details) || !Array.isArray(parsed.Cart)) throw invalidInput();
+  if (wholeNumber(parsed.Details.OrderId) === undefined) throw invalidInput();
+  for (const line of parsed.Cart as unknown[]) {
+    if (!isRecord(line) || !isRecord(line.Details)) throw invalidInput();
+    const quantity = wholeNumber(line.Details.OrderQty);
+    if (wholeNumber(line.Details.PrdId) === undefined || quantity === undefined || quantity > MAX_QUANTITY) throw invalidInput();
+    const customizations = line.Customizations ?? null;
+    if (customizations !== null && !Array.isArray(customizations)) throw invalidInput();
+    for (const customization of (customizations ?? []) as unknown[]) {
+      if (!isRecord(customization) || !Array.isArray(customization.Variants ?? [])) throw invalidInput();
+      for (const variant of (customization.Variants ?? []) as unknown[]) {
+        if (!isRecord(variant) || wholeNumber(variant.VariantId) === undefined) throw invalidInput();
+      }
+    }
+  }
+  return parsed as unknown as OrderRecordShape;
+}
+
+function discountOf(code: string, goodsBaisa: number): number {
+  const promo = Object.hasOwn(PROMO_CODES, code) ? PROMO_CODES[code] : undefined;
+  if (!promo || goodsBaisa < promo.minimumBaisa) return 0;
+  const off = promo.offBaisa ?? Math.floor((goodsBaisa * (promo.offPercent ?? 0)) / 100);
+  return Math.min(off, goodsBaisa);
+}
+
+/**
+ * Prices the record from the catalogue of its outlet, in place of every price the app sent; blank
+ * lines (no product) stay as they are. The promo code is the record's own, trimmed and in capitals.
+ */
+export function priceOrder(record: OrderRecordShape, priceLines: LinePricer): PricedOrder {
+  const productLines = record.Cart.filter((line) => line.Details.PrdId > 0);
+  const selected = (line: LineShape) =>
+    (line.Customizations ?? []).flatMap((customization) =>
+      (customization.Variants ?? []).filter((variant) => variant.VariantSelected === 1).map((variant) => variant.VariantId),
+    );
+  const priced = priceLines(
+    wholeNumber(record.Details.OutletId) ?? 0,
+    productLines.map((line) => ({ productId: line.Details.PrdId, quantity: line.Details.OrderQty, variantIds: selected(line) })),
+  );
+  productLines.forEach((line, index) => {
+    const { product, unitBaisa } = priced.lines[index];
+    const variants = new Map(product.customisations.flatMap((custom) => custom.variants.map((variant) => [variant.variantId, variant])));
+    for (const customization of line.Customizations ?? []) {
+      for (const variant of customization.Variants ?? []) {
+        const known = variants.get(variant.VariantId);
+        if (!known) throw invalidInput();
+        variant.VariantPrice = rials(known.priceBaisa);
+        variant.AddToProductPrice = known.addsToProductPrice ? 1 : 0;
+      }
+    }
+    Object.assign(line.Details, {
+      PrdName: product.name,
+      PrdName_LN: product.nameLn,
+      PrdCategoryId: product.categoryId,
+      PrdPrice: rials(product.priceBaisa),
+      SellPrice: rials(unitBaisa),
+    });
+  });
+  const goodsBaisa = priced.valueBaisa;
+  const promoCode = String(record.Details.PromoCode ?? '').trim().toUpperCase();
+  const discountBaisa = discountOf(promoCode, goodsBaisa);
+  const deliveryBaisa = record.Details.enableDeliveryAllocation === SELF_PICKUP || goodsBaisa === 0 ? 0 : DELIVERY_CHARGE_BAISA;
+  const totalBaisa = goodsBaisa - discountBaisa + deliveryBaisa;
+  Object.assign(record.Details, {
+    PromoCode: discountBaisa > 0 ? promoCode : '',
+    OrderValue: rials(goodsBaisa),
+    DiscountValue: rials(discountBaisa),
+    DeliveryCharges: rials(deliveryBaisa),
+    TotalValue: rials(totalBaisa),
+    isDiscount: discountBaisa > 0 ? 1 : 0,
+  });
+  return { record, goodsBaisa, deliveryBaisa, discountBaisa, totalBaisa };
+}

@@ -1,0 +1,169 @@
+// Checkout orders as the sandbox priced them, the payment of each order and card blocks.
+// An order is paid once: the first submission that books its payment records the answer, and every
+// later submission of that order, in turn or at once, gets that same answer and books nothing.
+import type { Books, Movement } from './books';
+import type { SandboxDatabase } from './database';
+
+export interface CheckoutOrder {
+  orderId: number;
+  holderId: number;
+  /** The order record as last priced and answered. */
+  record: { Details: Record<string, unknown>; Cart: unknown[] };
+  totalBaisa: number;
+}
+
+export interface OrderPayment {
+  orderId: number;
+  holderId: number;
+  paymentMethodId: number;
+  totalBaisa: number;
+  /** 2 placed, 3 pending. */
+  resultCode: number;
+  orderToken: string;
+  cashbackBaisa: number;
+  /** The `Data` text of the submission's answer. */
+  reply: string;
+}
+
+/** What one payment books and answers; worked out from the balances inside the booking transaction. */
+export interface PaymentPlan {
+  movements: Movement[];
+  resultCode: number;
+  cashbackBaisa: number;
+  /** The answer's text, given the order token. */
+  reply(orderToken: string): string;
+}
+
+export type CardBlockStatus = 'blocked' | 'settled' | 'declined' | 'used';
+
+export interface CardBlock {
+  reference: string;
+  holderId: number;
+  accountNo: string;
+  amountBaisa: number;
+  status: CardBlockStatus;
+}
+
+interface PaymentRow {
+  order_id: number;
+  holder_id: number;
+  payment_method_id: number;
+  total_baisa: number;
+  result_code: number;
+  order_token: string;
+  cashback_baisa: number;
+  reply: string;
+}
+
+const toPayment = (row: PaymentRow): OrderPayment => ({
+  orderId: row.order_id,
+  holderId: row.holder_id,
+  paymentMethodId: row.payment_method_id,
+  totalBaisa: row.total_baisa,
+  resultCode: row.result_code,
+  orderToken: row.order_token,
+  cashbackBaisa: row.cashback_baisa,
+  reply: row.reply,
+});
+
+export function paymentStore(db: SandboxDatabase, books: Books, now: () => number) {
+  const saveOrder = db.prepare(
+    `INSERT INTO checkout_orders (order_id, holder_id, record_json, total_baisa, updated_at) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (order_id) DO UPDATE SET record_json = excluded.record_json, total_baisa = excluded.total_baisa,
+       updated_at = excluded.updated_at WHERE checkout_orders.holder_id = excluded.holder_id`,
+  );
+  const orderById = db.prepare<[number], { order_id: number; holder_id: number; record_json: string; total_baisa: number }>(
+    'SELECT * FROM checkout_orders WHERE order_id = ?',
+  );
+  const paymentById = db.prepare<[number], PaymentRow>('SELECT * FROM order_payments WHERE order_id = ?');
+  const insertPayment = db.prepare(
+    `INSERT INTO order_payments (order_id, holder_id, payment_method_id, total_baisa, result_code, order_token,
+       cashback_baisa, reply, created_at)
+     VALUES (@orderId, @holderId, @paymentMethodId, @totalBaisa, @resultCode, @orderToken, @cashbackBaisa, @reply, @createdAt)`,
+  );
+  const insertBlock = db.prepare(
+    `INSERT INTO card_blocks (reference, holder_id, account_no, amount_baisa, status, created_at)
+     VALUES (?, ?, ?, ?, 'blocked', ?)`,
+  );
+  const blockByRef = db.prepare<[string], { reference: string; holder_id: number; account_no: string; amount_baisa: number; status: CardBlockStatus }>(
+    'SELECT * FROM card_blocks WHERE reference = ?',
+  );
+  const setBlockStatus = db.prepare('UPDATE card_blocks SET status = ? WHERE reference = ? AND status = ?');
+  const settledBlockOf = db.prepare<[number, number], { reference: string }>(
+    `SELECT reference FROM card_blocks WHERE holder_id = ? AND status = 'settled' AND amount_baisa >= ?
+     ORDER BY created_at LIMIT 1`,
+  );
+  const blockCount = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM card_blocks');
+
+  const pay = db.transaction(
+    (order: CheckoutOrder, paymentMethodId: number, plan: () => PaymentPlan): { payment: OrderPayment; repeated: boolean } => {
+      const earlier = paymentById.get(order.orderId);
+      if (earlier) return { payment: toPayment(earlier), repeated: true };
+      const { movements, resultCode, cashbackBaisa, reply } = plan();
+      books.book(order.holderId, movements);
+      const orderToken = `TKN-${order.orderId}`;
+      const payment: OrderPayment = {
+        orderId: order.orderId,
+        holderId: order.holderId,
+        paymentMethodId,
+        totalBaisa: order.totalBaisa,
+        resultCode,
+        orderToken,
+        cashbackBaisa,
+        reply: reply(orderToken),
+      };
+      insertPayment.run({ ...payment, createdAt: now() });
+      return { payment, repeated: false };
+    },
+  );
+
+  return {
+    /** Keeps the order as priced; an order id of another holder is never overwritten. */
+    saveOrder(order: CheckoutOrder): boolean {
+      return saveOrder.run(order.orderId, order.holderId, JSON.stringify(order.record), order.totalBaisa, now()).changes === 1;
+    },
+
+    /** The holder's priced order, or undefined when it is unknown or another holder's. */
+    orderOf(holderId: number, orderId: number): CheckoutOrder | undefined {
+      const row = orderById.get(orderId);
+      if (!row || row.holder_id !== holderId) return undefined;
+      return { orderId: row.order_id, holderId: row.holder_id, record: JSON.parse(row.record_json) as CheckoutOrder['record'], totalBaisa: row.total_baisa };
+    },
+
+    paymentOf: (orderId: number): OrderPayment | undefined => {
+      const row = paymentById.get(orderId);
+      return row ? toPayment(row) : undefined;
+    },
+
+    /**
+     * Pays the order once. The plan is worked out and booked in the same transaction as the check
+     * for an earlier payment, so two submissions can never both book.
+     */
+    pay,
+
+    /** Blocks a card top-up for the holder's account and gives its reference. */
+    blockCard(holderId: number, accountNo: string, amountBaisa: number): string {
+      const reference = `TRX${String(blockCount.get()!.n + 1).padStart(6, '0')}`;
+      insertBlock.run(reference, holderId, accountNo, amountBaisa, now());
+      return reference;
+    },
+
+    cardBlock(reference: string): CardBlock | undefined {
+      const row = blockByRef.get(reference);
+      return row
+        ? { reference: row.reference, holderId: row.holder_id, accountNo: row.account_no, amountBaisa: row.amount_baisa, status: row.status }
+        : undefined;
+    },
+
+    /** Moves a block on from one status to the next; false when it was not in the expected one. */
+    moveCardBlock(reference: string, from: CardBlockStatus, to: CardBlockStatus): boolean {
+      return setBlockStatus.run(to, reference, from).changes === 1;
+    },
+
+    /** A settled, unused card payment of the holder that covers the amount. */
+    settledCardPayment: (holderId: number, amountBaisa: number): string | undefined =>
+      settledBlockOf.get(holderId, amountBaisa)?.reference,
+  };
+}
+
+export type Payments = ReturnType<typeof paymentStore>;
