@@ -1,0 +1,61 @@
+import L from 'leaflet';
+import { createMapController, zoomForRegion, type MapOptions } from './leafletMap';
+
+const REGION = { latitude: 23.588, longitude: 58.3829, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
+function mount(options: Partial<MapOptions> = {}) {
+  const element = document.createElement('div');
+  document.body.appendChild(element);
+  const controller = createMapController(element, { region: REGION, ...options });
+  return { element, controller };
+}
+
+describe('map controller', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('reports a tap on the map and a dragged marker as coordinates', () => {
+    const onPress = vi.fn();
+    const onMarkerDragEnd = vi.fn();
+    const { controller } = mount({ onPress, onMarkerDragEnd, markers: [{ id: 'pin', coordinate: REGION, draggable: true, description: 'Muscat, Oman' }] });
+    controller.map.fire('click', { latlng: L.latLng(23.6, 58.4) });
+    expect(onPress).toHaveBeenCalledWith({ latitude: 23.6, longitude: 58.4 });
+    const marker = Object.values((controller.map as unknown as { _layers: Record<string, L.Layer> })._layers).find(
+      (layer): layer is L.Marker => layer instanceof L.Marker,
+    )!;
+    expect(marker.options.draggable).toBe(true);
+    marker.setLatLng(L.latLng(23.61, 58.41));
+    marker.fire('dragend', { target: marker });
+    expect(onMarkerDragEnd).toHaveBeenCalledWith('pin', { latitude: 23.61, longitude: 58.41 });
+  });
+
+  it('moves, names and removes markers by id, and draws routes and the user position', () => {
+    const { controller, element } = mount({ markers: [{ id: 'a', coordinate: REGION, title: 'Burger Bay' }] });
+    expect(element.querySelector('.trovenda-marker')?.getAttribute('title')).toBe('Burger Bay');
+    controller.update({
+      region: REGION,
+      markers: [{ id: 'b', coordinate: { latitude: 23.59, longitude: 58.39 }, title: 'Shuwa House', description: 'Al Ghubra, Muscat', tone: 'outlet' }],
+      routes: [{ id: 'r', points: [REGION, { latitude: 23.6, longitude: 58.4 }] }],
+      userPosition: { latitude: 23.58, longitude: 58.38 },
+    });
+    const titles = [...element.querySelectorAll('.trovenda-marker')].map((node) => node.getAttribute('title'));
+    expect(titles).toEqual(['Shuwa House: Al Ghubra, Muscat']);
+    expect(element.querySelector('.trovenda-marker-outlet')).not.toBeNull();
+    expect(element.querySelectorAll('.trovenda-route')).toHaveLength(1);
+    expect(element.querySelectorAll('.trovenda-user-position')).toHaveLength(1);
+    controller.update({ region: REGION });
+    expect(element.querySelectorAll('.trovenda-marker, .trovenda-route, .trovenda-user-position')).toHaveLength(0);
+  });
+
+  it('centres on the region, keeps a pan until the region itself changes, and never zooms out past the minimum', () => {
+    const { controller } = mount({ minZoom: 15 });
+    expect(controller.map.getZoom()).toBe(15);
+    controller.map.setView(L.latLng(23.7, 58.5), 15, { animate: false });
+    controller.update({ region: { ...REGION }, minZoom: 15 });
+    expect(controller.map.getCenter().lat).toBeCloseTo(23.7);
+    controller.update({ region: { ...REGION, latitude: 23.62 }, minZoom: 15 });
+    expect(controller.map.getCenter().lat).toBeCloseTo(23.62);
+    expect(zoomForRegion({ ...REGION, latitudeDelta: 0.0922, longitudeDelta: 0.0922 }, 5)).toBeGreaterThanOrEqual(5);
+  });
+});
