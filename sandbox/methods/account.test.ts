@@ -311,7 +311,7 @@ describe('sessions', () => {
     expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.sessionInvalid, Context: { ValidateOTP: 2, Key: '' } });
   });
 
-  it.each([7, 42, 735, 1_000_000, 2_147_483_648, 123_456_789_012_345])(
+  it.each([8, 42, 735, 1_000_000, 2_147_483_648, 123_456_789_012_345])(
     'serves a holder whose id is %i, in the session headers and in the parameters',
     async (id) => {
       const mobile = `92${String(id).padStart(15, '0').slice(-8)}`;
