@@ -73,6 +73,10 @@ const MESSAGES = {
     en: 'No card payment was received for this order.',
     ar: 'لم يتم استلام أي دفعة بالبطاقة لهذا الطلب.',
   },
+  outlet_unavailable: {
+    en: 'This outlet has no menu available right now.',
+    ar: 'لا توجد قائمة متاحة لهذا المتجر حالياً.',
+  },
   program_unknown: {
     en: 'The program was not found.',
     ar: 'لم يتم العثور على البرنامج.',

@@ -4,6 +4,7 @@
 import { encodeName } from './protocol/nameCoding';
 import { seedAddressBook } from './seedAddresses';
 import { seedOutlets } from './seedOutlets';
+import { seedCatalogue } from './seedCatalogue';
 import type { SandboxDatabase } from './store/database';
 import { CURRENCY, holderStore, OPENING_CURRENCIES } from './store/holders';
 import { hashPasscode } from './store/passcodes';
@@ -131,5 +132,6 @@ export async function seedDatabase(db: SandboxDatabase, now: () => number): Prom
     });
     seedAddressBook(db, now);
     seedOutlets(db);
+    seedCatalogue(db);
   })();
 }

@@ -2,10 +2,12 @@
 import { pushHub } from './push';
 import { addressStore } from './store/addresses';
 import { booksStore } from './store/books';
+import { catalogueStore } from './store/catalogue';
 import { attemptGuard, codeStore, type CodeDelivery } from './store/codes';
 import type { SandboxDatabase } from './store/database';
 import { holderStore } from './store/holders';
 import { nextAnswerStore } from './store/nextAnswers';
+import { orderStore } from './store/orders';
 import { paymentStore } from './store/payments';
 import { programStore } from './store/programs';
 import { sessionStore } from './store/sessions';
@@ -34,6 +36,8 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     books,
     payments: paymentStore(db, books, now),
     nextAnswers: nextAnswerStore(),
+    catalogue: catalogueStore(db),
+    orders: orderStore(db, now),
   };
 }
 

@@ -8,6 +8,7 @@ import { homeAccountMethods, homeProductMethods } from './home';
 import { ordersMethods } from './orders';
 import { productCategoryMethods } from './productCategories';
 import { programMethods } from './program';
+import { storefrontAccountMethods, storefrontOrderMethods, storefrontProductMethods } from './storefronts';
 import type { MethodEntry, WorkflowMethods } from './types';
 
 const WORKFLOWS: readonly WorkflowMethods[] = [
@@ -19,6 +20,9 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   addressMasterMethods,
   homeAccountMethods,
   homeProductMethods,
+  storefrontOrderMethods,
+  storefrontProductMethods,
+  storefrontAccountMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

@@ -25,9 +25,12 @@ describe('product category list', () => {
     }
   });
 
-  it('sends local names in the coded form and an empty list for a category without sub-categories', () => {
+  it('sends local names in the coded form, each sub-category under its own category', () => {
     const [first] = listProductCategories(db, 'http://localhost');
     expect(first.PrdCategoryName_LN).toMatch(/^(%[0-9A-F]{2})+$/);
-    expect(first.SubCategories).toEqual([]);
+    for (const sub of first.SubCategories) {
+      expect(sub.PrdCategoryId).toBe(first.PrdCategoryId);
+      expect(sub.PrdSubCategoryName_LN).toMatch(/^(%[0-9A-F]{2}|%20)+$/);
+    }
   });
 });

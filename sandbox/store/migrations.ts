@@ -213,4 +213,55 @@ export const MIGRATIONS: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // The storefronts' catalogue (amounts in thousandths of the rial) and the orders `createOrder` opens.
+  `
+  CREATE TABLE catalogue_products (
+    product_id INTEGER PRIMARY KEY,
+    outlet_id INTEGER NOT NULL,
+    holder_id INTEGER NOT NULL,
+    category_id INTEGER NOT NULL REFERENCES product_categories(category_id),
+    sub_category_id INTEGER NOT NULL DEFAULT 0,
+    name TEXT NOT NULL,
+    name_ln TEXT NOT NULL DEFAULT '',
+    short_desc TEXT NOT NULL DEFAULT '',
+    short_desc_ln TEXT NOT NULL DEFAULT '',
+    image_name TEXT NOT NULL DEFAULT '',
+    price_baisa INTEGER NOT NULL CHECK (price_baisa >= 0),
+    tags TEXT NOT NULL DEFAULT '',
+    delivery_charges_baisa INTEGER NOT NULL DEFAULT 0 CHECK (delivery_charges_baisa >= 0),
+    display_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX catalogue_products_by_outlet ON catalogue_products(outlet_id, display_order, product_id);
+  CREATE TABLE catalogue_customisations (
+    customisation_id INTEGER PRIMARY KEY,
+    product_id INTEGER NOT NULL REFERENCES catalogue_products(product_id),
+    name TEXT NOT NULL,
+    name_ln TEXT NOT NULL DEFAULT '',
+    multi_select INTEGER NOT NULL CHECK (multi_select IN (0, 1)),
+    display_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX catalogue_customisations_by_product ON catalogue_customisations(product_id, display_order);
+  CREATE TABLE catalogue_variants (
+    variant_id INTEGER PRIMARY KEY,
+    customisation_id INTEGER NOT NULL REFERENCES catalogue_customisations(customisation_id),
+    name TEXT NOT NULL,
+    name_ln TEXT NOT NULL DEFAULT '',
+    price_baisa INTEGER NOT NULL CHECK (price_baisa >= 0),
+    cost_price_baisa INTEGER NOT NULL DEFAULT 0,
+    add_to_product_price INTEGER NOT NULL CHECK (add_to_product_price IN (0, 1)),
+    variant_type_id INTEGER NOT NULL DEFAULT 0,
+    display_order INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX catalogue_variants_by_customisation ON catalogue_variants(customisation_id, display_order);
+  CREATE TABLE orders (
+    order_id INTEGER PRIMARY KEY,
+    order_no TEXT NOT NULL UNIQUE,
+    holder_id INTEGER NOT NULL,
+    tag_id INTEGER NOT NULL,
+    status_id INTEGER NOT NULL DEFAULT 0,
+    currency_id INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX orders_by_holder ON orders(holder_id, created_at);
+  `,
 ];
