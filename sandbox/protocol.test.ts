@@ -1,10 +1,12 @@
 // @vitest-environment node
+import { createCipheriv } from 'node:crypto';
 import { makeContext } from './protocol/context';
 import { encryptText, signTexts } from './protocol/crypto';
 import { decodeName } from './protocol/nameCoding';
 import { REFUSAL } from './protocol/verifyRequest';
+import { digest } from './store/passcodes';
 import { dataSnapshot, startTestSandbox, type TestSandbox } from './testing/fixture';
-import type { RawRequest } from './testing/serviceClient';
+import { sessionOf, type RawRequest } from './testing/serviceClient';
 
 let t: TestSandbox;
 beforeAll(async () => {
@@ -15,7 +17,7 @@ afterAll(() => t.close());
 const guestSettings = () => t.client.build('ProgramWorkflow', 'getProgramSettings', { pProgramId: '43' });
 
 /** Re-signs a request after its body or headers were changed, as a client holding the keys would. */
-function resign(raw: RawRequest, workflow: string, method: string, parameters: string): RawRequest {
+function resign(raw: RawRequest, workflow: string, method: string, parameters: string, keys = t.sandbox.keys): RawRequest {
   const h = raw.headers;
   const context = makeContext({
     IPAddress: h.IPAddress,
@@ -29,7 +31,7 @@ function resign(raw: RawRequest, workflow: string, method: string, parameters: s
     DeviceInfo: h.DeviceInfo,
     Language: h.Language,
   });
-  const token = signTexts(Buffer.from(t.sandbox.keys.signingKey, 'base64'), [workflow, method, parameters, JSON.stringify(context)]);
+  const token = signTexts(Buffer.from(keys.signingKey, 'base64'), [workflow, method, parameters, JSON.stringify(context)]);
   return { ...raw, requestToken: token, headers: { ...h, RToken: token } };
 }
 
@@ -255,8 +257,108 @@ describe('a request that fails verification', () => {
     expect(again.envelope.ErrorCode).toBe(REFUSAL.replayed);
   });
 
-  it('never logs the keys, the token or the session credentials', () => {
-    const secrets = [t.sandbox.keys.cipherKey, t.sandbox.keys.signingKey, t.sandbox.keys.serviceApiKey];
+  it('never logs the keys, the request tokens or the session credentials, whatever the request', async () => {
+    t.logs.length = 0;
+    const signIn = t.client.build('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000001', pPIN: '1234' });
+    const { envelope } = await t.client.send(signIn);
+    const session = sessionOf(envelope.Context);
+    const own = t.client.build('AccountWorkflow', 'getAccountHolderById', { pHolderId: String(session.LoggedInUserId) }, { session });
+    const wrongToken = { ...guestSettings(), headers: { ...guestSettings().headers, RToken: signIn.requestToken } };
+    const stranger = t.client.build('AccountWorkflow', 'getAccountHolderById', { pHolderId: '1' }, { session: { ...session, Token: 'x' } });
+    for (const raw of [own, own, wrongToken, stranger]) await t.client.send(raw);
+    await t.client.send({ ...signIn, headers: { ...signIn.headers, APIKey: 'not-a-cipher' } });
+    expect(t.logs.length).toBeGreaterThanOrEqual(6);
+    const secrets = [
+      t.sandbox.keys.cipherKey,
+      t.sandbox.keys.signingKey,
+      t.sandbox.keys.serviceApiKey,
+      session.Key,
+      session.Token,
+      session.LoggedInUserKey,
+      ...[signIn, own, wrongToken, stranger].map((raw) => raw.requestToken),
+    ];
     for (const line of t.logs) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+});
+
+describe('the memory of accepted requests', () => {
+  let r: TestSandbox;
+  beforeEach(async () => {
+    r = await startTestSandbox();
+  });
+  afterEach(() => r.close());
+
+  const DAY = 24 * 60 * 60 * 1000;
+  const settings = () => r.client.build('ProgramWorkflow', 'getProgramSettings', { pProgramId: '43' });
+  const key = () => Buffer.from(r.sandbox.keys.cipherKey, 'base64');
+  const remembered = (token: string) =>
+    r.sandbox.services.db.prepare("SELECT 1 FROM request_marks WHERE kind = 'token' AND mark = ?").get(digest(token)) !== undefined;
+
+  /** A cipher text of the shared scheme written with a chosen IV, as a client reusing one would. */
+  function encryptWithIv(text: string, iv: Buffer): string {
+    const cipher = createCipheriv('aes-256-gcm', key(), iv);
+    const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
+    return Buffer.concat([iv, body, cipher.getAuthTag()]).toString('base64url');
+  }
+
+  /** The request with some headers changed, signed again. */
+  const resigned = (raw: RawRequest, headers: Record<string, string>): RawRequest =>
+    resign(
+      { ...raw, headers: { ...raw.headers, ...headers } },
+      'ProgramWorkflow',
+      'getProgramSettings',
+      JSON.parse(raw.body).restWorkflowRequest.Parameters,
+      r.sandbox.keys,
+    );
+
+  it('refuses a request accepted before a restart of the sandbox on the same data, and after any wait', async () => {
+    const raw = settings();
+    expect((await r.client.send(raw)).status).toBe(200);
+    await r.restart();
+    const again = await r.client.send(raw);
+    expect([again.status, again.envelope.ErrorCode]).toEqual([409, REFUSAL.replayed]);
+    r.advance(6 * DAY);
+    expect((await r.client.send(raw)).envelope.ErrorCode).toBe(REFUSAL.replayed);
+    expect((await r.client.send(settings())).status).toBe(200);
+  });
+
+  it('keeps a signed-in request for as long as its session lives, and a guest\'s for the longest session', async () => {
+    const signIn = await r.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000001', pPIN: '1234' });
+    const session = sessionOf(signIn.envelope.Context);
+    const own = (): RawRequest =>
+      r.client.build('AccountWorkflow', 'getAccountHolderById', { pHolderId: String(session.LoggedInUserId) }, { session });
+    const signedIn = own();
+    const guest = settings();
+    expect((await r.client.send(signedIn)).envelope.Result).toBe(true);
+    expect((await r.client.send(guest)).envelope.Result).toBe(true);
+    // The session stays in use for two weeks; the guest's request is forgotten after one.
+    for (let week = 0; week < 3; week += 1) {
+      r.advance(5 * DAY);
+      expect((await r.client.send(own())).envelope.Result).toBe(true);
+    }
+    expect(remembered(guest.requestToken)).toBe(false);
+    expect(remembered(signedIn.requestToken)).toBe(true);
+    expect((await r.client.send(signedIn)).envelope.ErrorCode).toBe(REFUSAL.replayed);
+  });
+
+  it('refuses a request in which two values share an IV', async () => {
+    const raw = settings();
+    const iv = Buffer.from(raw.headers.AppInfo.slice(0, 16), 'base64url');
+    const bent = resigned(raw, { Language: encryptWithIv('en', iv) });
+    const { status, envelope } = await r.client.send(bent);
+    expect([status, envelope.ErrorCode]).toEqual([400, REFUSAL.reusedIv]);
+    expect(remembered(bent.requestToken)).toBe(false);
+  });
+
+  it('refuses a request that reuses an IV of an earlier accepted one, and remembers nothing of it', async () => {
+    const first = settings();
+    expect((await r.client.send(first)).status).toBe(200);
+    const reusing = resigned(settings(), { Language: first.headers.Language });
+    const { status, envelope } = await r.client.send(reusing);
+    expect([status, envelope.ErrorCode]).toEqual([409, REFUSAL.reusedIv]);
+    expect(remembered(reusing.requestToken)).toBe(false);
+    // Its other cipher texts are as fresh as before: sent with a new Language it is answered.
+    const mended = resigned(reusing, { Language: encodeURIComponent(encryptText(key(), 'en')) });
+    expect((await r.client.send(mended)).status).toBe(200);
   });
 });

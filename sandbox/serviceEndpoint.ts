@@ -25,29 +25,7 @@ export interface EndpointAnswer {
   body: ServiceEnvelope | { Data: string; Result: false; Error: string; ErrorCode: number };
 }
 
-const REPLAY_WINDOW_MS = 10 * 60 * 1000;
-
-/**
- * Every genuine request carries fresh cipher texts and so a token never seen before; a token seen
- * within the window is a replay.
- */
-function replayGuard(now: () => number) {
-  const seen = new Map<string, number>();
-  return (token: string): boolean => {
-    const at = now();
-    for (const [old, when] of seen) {
-      if (when > at - REPLAY_WINDOW_MS) break;
-      seen.delete(old);
-    }
-    if (seen.has(token)) return true;
-    seen.set(token, at);
-    return false;
-  };
-}
-
 export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
-  const isReplay = replayGuard(services.now);
-
   function sessionContext(session: Session, credentials: Credentials): ContextRecord {
     const holder = services.holders.findById(session.holderId);
     return makeContext({
@@ -97,9 +75,19 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
     return lookup.session;
   }
 
-  async function run(request: VerifiedRequest, origin: string): Promise<EndpointAnswer> {
+  /**
+   * Every genuine request carries a token and cipher texts never seen before: a token or an IV of an
+   * earlier accepted request is a replay.
+   */
+  function assertFresh(request: VerifiedRequest, lookup: SessionLookup): void {
+    const sessionId = lookup.state === 'valid' ? lookup.session.sessionId : null;
+    const seen = services.requestMarks.accept(request.requestToken, request.ivs, sessionId);
+    if (seen === 'token') throw new ProtocolRefusal(409, REFUSAL.replayed, 'the request was already received');
+    if (seen === 'iv') throw new ProtocolRefusal(409, REFUSAL.reusedIv, 'a value reuses the IV of an earlier request');
+  }
+
+  async function run(request: VerifiedRequest, lookup: SessionLookup, origin: string): Promise<EndpointAnswer> {
     const id = methodId(request.workflow, request.method);
-    const lookup = services.sessions.lookup(request.credentials);
     const entry = METHOD_REGISTRY.get(id);
     try {
       if (!entry) throw new Refusal('not_available', ERROR_CODE.notAvailable);
@@ -132,8 +120,9 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
   return async (headers: IncomingHttpHeaders, bodyText: string, origin: string): Promise<EndpointAnswer> => {
     try {
       const request = verifyServiceRequest(headers, bodyText, keys);
-      if (isReplay(request.requestToken)) throw new ProtocolRefusal(409, REFUSAL.replayed, 'the request was already received');
-      return await run(request, origin);
+      const lookup = services.sessions.lookup(request.credentials);
+      assertFresh(request, lookup);
+      return await run(request, lookup, origin);
     } catch (error) {
       if (!(error instanceof ProtocolRefusal)) throw error;
       services.log(`service request refused: ${error.message}`);

@@ -10,6 +10,7 @@ import { nextAnswerStore } from './store/nextAnswers';
 import { orderStore } from './store/orders';
 import { paymentStore } from './store/payments';
 import { programStore } from './store/programs';
+import { requestMarkStore } from './store/requestMarks';
 import { sessionStore } from './store/sessions';
 
 export interface ServiceDeps {
@@ -29,6 +30,7 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     guard,
     holders: holderStore(db, now),
     sessions: sessionStore(db, now),
+    requestMarks: requestMarkStore(db, now),
     codes: codeStore(db, now, guard, deliverCode),
     programs: programStore(db),
     push: pushHub(db, now),

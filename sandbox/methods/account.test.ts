@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ERROR_CODE } from '../refusal';
 import { CODE_RULES } from '../store/codes';
+import { OPEN_HAND_OVERS } from '../store/sessions';
 import { dataSnapshot, startTestSandbox, type TestSandbox } from '../testing/fixture';
 import { sessionOf, type CallOptions, type Session } from '../testing/serviceClient';
 
@@ -116,10 +117,11 @@ describe('sign-in with a one-time code', () => {
     t.advance(CODE_RULES.resendIntervalMs);
     expect((await account('sendOTP', { pHolderId: holderId(pending) }, { session: pending })).envelope.Result).toBe(true);
     const second = await t.lastCode(WITH_CODE.mobile);
-    if (first !== second) {
-      const stale = await account('validateOTP', { pHolderId: holderId(pending), pOTP: first }, { session: pending });
-      expect(stale.envelope.ErrorCode).toBe(ERROR_CODE.codeInvalid);
-    }
+    expect(second).not.toBe(first);
+    const stale = await account('validateOTP', { pHolderId: holderId(pending), pOTP: first }, { session: pending });
+    expect(stale.envelope.ErrorCode).toBe(ERROR_CODE.codeInvalid);
+    const current = await account('validateOTP', { pHolderId: holderId(pending), pOTP: second }, { session: pending });
+    expect(current.envelope.Result).toBe(true);
   });
 
   it('expires a code after its lifetime', async () => {
@@ -189,6 +191,38 @@ describe('setting a passcode', () => {
     expect(old.envelope.Context.ValidateOTP).toBe(2);
     await signedIn({ mobile: DIRECT.mobile, pin: '1111' });
     await signedIn(OTHER);
+  });
+
+  it.each([
+    ['forgotPIN', DIRECT.mobile, () => account('forgotPIN', { pUserName: DIRECT.mobile, bUseEmail: 'false' })],
+    ['CheckMobileNoRegistered', FORCED.mobile, () => account('CheckMobileNoRegistered', { pMobileNo: FORCED.mobile })],
+  ])('keeps %s to a few open hand-overs per number: a new one ends the oldest', async (_method, mobile, start) => {
+    const started: Session[] = [];
+    for (let call = 0; call < 12; call += 1) {
+      const { envelope } = await start();
+      expect(envelope.Context.ForceChangePwd).toBe(1);
+      started.push(sessionOf(envelope.Context));
+    }
+    const code = await t.lastCode(mobile);
+    const answers = [];
+    for (const session of started) {
+      const { envelope } = await account('validateOldPIN', { pMobileNo: mobile, pOldPIN: code, useMobileNo: 'true' }, { session });
+      answers.push(envelope.Result ? 'open' : envelope.ErrorCode);
+    }
+    expect(answers).toEqual([...Array(12 - OPEN_HAND_OVERS).fill(ERROR_CODE.sessionInvalid), ...Array(OPEN_HAND_OVERS).fill('open')]);
+    const { rows } = t.sandbox.services.db
+      .prepare("SELECT COUNT(*) AS rows FROM sessions s JOIN holders h USING (holder_id) WHERE h.mobile_no = ? AND s.kind <> 'full'")
+      .get(mobile) as { rows: number };
+    expect(rows).toBe(OPEN_HAND_OVERS);
+  });
+
+  it('keeps the hand-overs of one number apart from another\'s', async () => {
+    const { envelope } = await account('forgotPIN', { pUserName: DIRECT.mobile, bUseEmail: 'false' });
+    const own = sessionOf(envelope.Context);
+    for (let call = 0; call < OPEN_HAND_OVERS + 2; call += 1) await account('forgotPIN', { pUserName: OTHER.mobile, bUseEmail: 'false' });
+    const code = await t.lastCode(DIRECT.mobile);
+    const { envelope: checked } = await account('validateOldPIN', { pMobileNo: DIRECT.mobile, pOldPIN: code, useMobileNo: 'true' }, { session: own });
+    expect(checked.Result).toBe(true);
   });
 
   it('changes the passcode of a signed-in customer against the current one and ends the old session', async () => {

@@ -33,6 +33,11 @@ export function decryptText(key: Buffer, cipherText: string): string | null {
   }
 }
 
+/** The IV of a cipher text of `encryptText`, as the base64url text it starts with. */
+export function ivOf(cipherText: string): string {
+  return cipherText.slice(0, Math.ceil((IV_BYTES * 4) / 3));
+}
+
 /** HMAC-SHA-256 over the texts joined by "\n", as base64url. */
 export function signTexts(key: Buffer, texts: readonly string[]): string {
   return toBase64Url(createHmac('sha256', key).update(texts.join('\n'), 'utf8').digest());

@@ -4,7 +4,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Language } from '../messages';
 import { makeContext } from './context';
-import { decryptText, sameText, signTexts } from './crypto';
+import { decryptText, ivOf, sameText, signTexts } from './crypto';
 import { findMethod, type MethodShape } from './methodCatalogue';
 
 export interface ProtocolKeys {
@@ -27,6 +27,8 @@ export interface VerifiedRequest {
   shape: MethodShape;
   params: Record<string, string>;
   requestToken: string;
+  /** The IVs of every cipher text the request carried, each once. */
+  ivs: string[];
   credentials: Credentials;
   pushToken: string;
   language: Language;
@@ -53,6 +55,7 @@ export const REFUSAL = {
   unknownMethod: 1005,
   tooLarge: 1006,
   replayed: 1007,
+  reusedIv: 1008,
 } as const;
 
 const malformed = (message: string) => new ProtocolRefusal(400, REFUSAL.malformed, message);
@@ -76,12 +79,27 @@ function uriDecode(name: string, value: string): string {
   }
 }
 
-function decryptRequired(key: Buffer, name: string, cipherText: string): string {
-  if (cipherText === '') throw malformed(`${name} is empty`);
-  const plain = decryptText(key, cipherText);
-  if (plain === null) throw tampered(name);
-  return plain;
+/** Decrypts the cipher texts of one request, keeping their IVs: no two may share one. */
+function decrypter(key: Buffer) {
+  const ivs = new Set<string>();
+  return {
+    ivs,
+    decrypt(name: string, cipherText: string): string {
+      const plain = decryptText(key, cipherText);
+      if (plain === null) throw tampered(name);
+      const iv = ivOf(cipherText);
+      if (ivs.has(iv)) throw new ProtocolRefusal(400, REFUSAL.reusedIv, `${name} reuses the IV of another value`);
+      ivs.add(iv);
+      return plain;
+    },
+    required(name: string, cipherText: string): string {
+      if (cipherText === '') throw malformed(`${name} is empty`);
+      return this.decrypt(name, cipherText);
+    },
+  };
 }
+
+type Decrypter = ReturnType<typeof decrypter>;
 
 interface RawBody {
   Workflow: string;
@@ -122,7 +140,7 @@ function memberNameCount(text: string): number {
   return count;
 }
 
-function readParameters(text: string, shape: MethodShape, cipherKey: Buffer): Record<string, string> {
+function readParameters(text: string, shape: MethodShape, cipher: Decrypter): Record<string, string> {
   const params: Record<string, string> = {};
   if (text === '') {
     if (shape.params.length > 0) throw malformed('parameters are missing');
@@ -144,13 +162,7 @@ function readParameters(text: string, shape: MethodShape, cipherKey: Buffer): Re
     if (!shape.params.includes(Key)) throw malformed(`parameter ${Key} is not one of ${shape.method}`);
     if (Object.hasOwn(params, Key)) throw malformed(`parameter ${Key} is repeated`);
     const asIs = shape.asIs?.includes(Key) ?? false;
-    if (asIs || Value === '') {
-      params[Key] = Value;
-    } else {
-      const plain = decryptText(cipherKey, Value);
-      if (plain === null) throw tampered(`parameter ${Key}`);
-      params[Key] = plain;
-    }
+    params[Key] = asIs || Value === '' ? Value : cipher.decrypt(`parameter ${Key}`, Value);
   }
   const missing = shape.params.filter((key) => !Object.hasOwn(params, key));
   if (missing.length > 0) throw malformed(`parameters ${missing.join(', ')} are missing`);
@@ -176,11 +188,11 @@ export function verifyServiceRequest(headers: IncomingHttpHeaders, bodyText: str
   if (!USER_ID.test(raw.LoggedInUserId)) throw malformed('header LoggedInUserId is not a number');
   const body = readBody(bodyText);
 
-  const { cipherKey } = keys;
-  const apiKey = decryptRequired(cipherKey, 'APIKey', uriDecode('APIKey', raw.APIKey));
+  const cipher = decrypter(keys.cipherKey);
+  const apiKey = cipher.required('APIKey', uriDecode('APIKey', raw.APIKey));
   if (!sameText(apiKey, keys.serviceApiKey)) throw new ProtocolRefusal(401, REFUSAL.badKey, 'the service key is wrong');
-  const workflow = decryptRequired(cipherKey, 'Workflow', body.Workflow);
-  const method = decryptRequired(cipherKey, 'Method', body.Method);
+  const workflow = cipher.required('Workflow', body.Workflow);
+  const method = cipher.required('Method', body.Method);
 
   // The token covers the plain names, the parameters text and the context exactly as the app built it:
   // the header values as sent, the fields that travel in no header at their template values.
@@ -193,23 +205,28 @@ export function verifyServiceRequest(headers: IncomingHttpHeaders, bodyText: str
   const shape = findMethod(workflow, method);
   if (!shape) throw new ProtocolRefusal(404, REFUSAL.unknownMethod, `unknown method ${workflow}.${method}`);
   const pushTokenCipher = uriDecode('FBKey', raw.FBKey);
-  const language = decryptRequired(cipherKey, 'Language', uriDecode('Language', raw.Language));
+  const language = cipher.required('Language', uriDecode('Language', raw.Language));
+  const pushToken = pushTokenCipher.trim() === '' ? '' : cipher.required('FBKey', pushTokenCipher);
+  const appInfo = cipher.required('AppInfo', uriDecode('AppInfo', raw.AppInfo));
+  const deviceInfo = cipher.required('DeviceInfo', uriDecode('DeviceInfo', raw.DeviceInfo));
+  const params = readParameters(body.Parameters, shape, cipher);
 
   return {
     workflow,
     method,
     shape,
-    params: readParameters(body.Parameters, shape, cipherKey),
+    params,
     requestToken,
+    ivs: [...cipher.ivs],
     credentials: {
       key: raw.Key,
       token: raw.Token,
       userKey: raw.LoggedInUserKey,
       userId: Number(raw.LoggedInUserId),
     },
-    pushToken: pushTokenCipher.trim() === '' ? '' : decryptRequired(cipherKey, 'FBKey', pushTokenCipher),
+    pushToken,
     language: language.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en',
-    appInfo: decryptRequired(cipherKey, 'AppInfo', uriDecode('AppInfo', raw.AppInfo)),
-    deviceInfo: decryptRequired(cipherKey, 'DeviceInfo', uriDecode('DeviceInfo', raw.DeviceInfo)),
+    appInfo,
+    deviceInfo,
   };
 }

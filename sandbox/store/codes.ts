@@ -128,7 +128,10 @@ export function codeStore(db: SandboxDatabase, now: () => number, guard: Attempt
       if (sentSince.get(mobileNo, at - 60 * 60 * 1000)!.sent >= CODE_RULES.sendsPerHour) {
         throw new Refusal('code_limit', ERROR_CODE.codeLimit);
       }
-      const code = String(randomInt(0, 10000)).padStart(4, '0');
+      // A fresh code never repeats the one it replaces, so the customer can tell that the old one is void.
+      let code: string;
+      do code = String(randomInt(0, 10000)).padStart(4, '0');
+      while (last && sameText(last.code_hash, digest(last.code_salt, code)));
       const salt = randomBytes(16).toString('base64url');
       db.transaction(() => {
         voidOpen.run(at, mobileNo, purpose);

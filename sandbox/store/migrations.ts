@@ -264,4 +264,16 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX orders_by_holder ON orders(holder_id, created_at);
   `,
+  // What the protocol remembers of accepted requests (digests of their tokens, the IVs of their
+  // cipher texts), so that none is accepted twice, also after a restart.
+  `
+  CREATE TABLE request_marks (
+    kind TEXT NOT NULL CHECK (kind IN ('token', 'iv')),
+    mark TEXT NOT NULL,
+    session_id INTEGER,
+    kept_until INTEGER NOT NULL,
+    PRIMARY KEY (kind, mark)
+  ) WITHOUT ROWID;
+  CREATE INDEX request_marks_by_age ON request_marks(kept_until);
+  `,
 ];

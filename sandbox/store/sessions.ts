@@ -24,6 +24,15 @@ const LIFETIME_MS: Record<SessionKind, number> = {
   reset: 15 * 60 * 1000,
 };
 
+export const LONGEST_SESSION_MS = Math.max(...Object.values(LIFETIME_MS));
+
+/**
+ * Hand-overs ('otp', 'reset') open at once for one holder. Anyone who knows a number can start one, so
+ * a new one ends the oldest beyond this count rather than all others: a stranger's request cannot
+ * cancel the reset a customer is in the middle of, and the table cannot grow without end.
+ */
+export const OPEN_HAND_OVERS = 3;
+
 interface SessionRow {
   session_id: number;
   kind: SessionKind;
@@ -46,20 +55,32 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
   const extend = db.prepare('UPDATE sessions SET expires_at = ? WHERE session_id = ? AND revoked_at IS NULL');
   const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE session_id = ? AND revoked_at IS NULL');
   const revokeHolder = db.prepare('UPDATE sessions SET revoked_at = ? WHERE holder_id = ? AND revoked_at IS NULL');
+  // Ended hand-overs are of no further use, and open ones past the bound end: both are removed.
+  const trimHandOvers = db.prepare(
+    `DELETE FROM sessions WHERE holder_id = @holderId AND kind <> 'full' AND (
+       revoked_at IS NOT NULL OR expires_at <= @at OR session_id NOT IN (
+         SELECT session_id FROM sessions
+         WHERE holder_id = @holderId AND kind <> 'full' AND revoked_at IS NULL AND expires_at > @at
+         ORDER BY session_id DESC LIMIT @keep))`,
+  );
 
   return {
     issue(kind: SessionKind, holderId: number): IssuedSession {
       const credentials = { key: randomToken(), token: randomToken(), userKey: randomToken(), userId: holderId };
       const at = now();
-      const { lastInsertRowid } = insert.run(
-        digest(credentials.key),
-        digest(credentials.token),
-        digest(credentials.userKey),
-        kind,
-        holderId,
-        at,
-        at + LIFETIME_MS[kind],
-      );
+      const { lastInsertRowid } = db.transaction(() => {
+        const inserted = insert.run(
+          digest(credentials.key),
+          digest(credentials.token),
+          digest(credentials.userKey),
+          kind,
+          holderId,
+          at,
+          at + LIFETIME_MS[kind],
+        );
+        if (kind !== 'full') trimHandOvers.run({ holderId, at, keep: OPEN_HAND_OVERS });
+        return inserted;
+      })();
       return { sessionId: Number(lastInsertRowid), kind, holderId, credentials };
     },
 

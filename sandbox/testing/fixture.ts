@@ -13,6 +13,8 @@ export interface TestSandbox {
   /** The last one-time code sent to a number. */
   lastCode(mobileNo: string): Promise<string>;
   logs: string[];
+  /** Stops the sandbox and starts it again on the same data folder and clock. */
+  restart(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -20,15 +22,17 @@ export async function startTestSandbox(options: Omit<SandboxOptions, 'port' | 'd
   const dataDir = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
   let offset = 0;
   const logs: string[] = [];
-  const sandbox = await startSandbox({
-    testRoutes: true,
-    ...options,
-    port: 0,
-    dataDir,
-    now: () => Date.now() + offset,
-    log: (line) => logs.push(line),
-  });
-  return {
+  const start = () =>
+    startSandbox({
+      testRoutes: true,
+      ...options,
+      port: 0,
+      dataDir,
+      now: () => Date.now() + offset,
+      log: (line) => logs.push(line),
+    });
+  const sandbox = await start();
+  const test: TestSandbox = {
     sandbox,
     client: serviceClient(sandbox.url, sandbox.keys),
     logs,
@@ -36,16 +40,25 @@ export async function startTestSandbox(options: Omit<SandboxOptions, 'port' | 'd
       offset += ms;
     },
     async lastCode(mobileNo) {
-      const response = await fetch(`${sandbox.url}/test/otp?mobile=${mobileNo}`);
+      const response = await fetch(`${test.sandbox.url}/test/otp?mobile=${mobileNo}`);
       if (!response.ok) throw new Error(`no code for ${mobileNo}`);
       return ((await response.json()) as { code: string }).code;
     },
+    async restart() {
+      await test.sandbox.close();
+      test.sandbox = await start();
+      test.client = serviceClient(test.sandbox.url, test.sandbox.keys);
+    },
     async close() {
-      await sandbox.close();
+      await test.sandbox.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+  return test;
 }
+
+/** The protocol's memory of accepted requests: it grows with every request, refused by a method or not. */
+const PROTOCOL_MEMORY = ['request_marks'];
 
 /**
  * Every table's rows as one text, to show that a request changed nothing. `ignore` names tables or
@@ -56,7 +69,7 @@ export function dataSnapshot(sandbox: RunningSandbox, ignore: readonly string[] 
   const tables = db.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all();
   return JSON.stringify(
     tables
-      .filter(({ name }) => !ignore.includes(name))
+      .filter(({ name }) => !ignore.includes(name) && !PROTOCOL_MEMORY.includes(name))
       .map(({ name }) => [
         name,
         (db.prepare(`SELECT * FROM "${name}"`).all() as Record<string, unknown>[]).map((row) =>
