@@ -345,13 +345,14 @@ describe('sessions', () => {
     expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.sessionInvalid, Context: { ValidateOTP: 2, Key: '' } });
   });
 
-  it.each([8, 42, 735, 1_000_000, 2_147_483_648, 123_456_789_012_345])(
+  it.each([1, 97, 735, 1_000_000, 2_147_483_648, 123_456_789_012_345])(
     'serves a holder whose id is %i, in the session headers and in the parameters',
     async (id) => {
-      const mobile = `92${String(id).padStart(15, '0').slice(-8)}`;
+      // The seeded customers have ids of one digit; longer ones are written in beside them.
+      const mobile = id === 1 ? DIRECT.mobile : `92${String(id).padStart(15, '0').slice(-8)}`;
       t.sandbox.services.db
         .prepare(
-          `INSERT INTO holders (holder_id, mobile_no, holder_name, default_program_id, passcode_hash, created_at)
+          `INSERT OR IGNORE INTO holders (holder_id, mobile_no, holder_name, default_program_id, passcode_hash, created_at)
            SELECT ?, ?, 'Id Test', default_program_id, passcode_hash, 0 FROM holders WHERE mobile_no = ?`,
         )
         .run(id, mobile, DIRECT.mobile);
