@@ -127,7 +127,7 @@ async function main(): Promise<void> {
   const bareMedian = median(bare);
   console.log(`request layer (builder + SendRequest, real bridges): median ${layerMedian.toFixed(3)} ms over ${ROUNDS} requests`);
   console.log(`bare POST of the same body and headers:              median ${bareMedian.toFixed(3)} ms over ${ROUNDS} requests`);
-  console.log(`ratio: ${(layerMedian / bareMedian).toFixed(2)}x (the layer's own cost: ${(layerMedian - bareMedian).toFixed(3)} ms per request)`);
+  console.log(`bench request: ${(layerMedian / bareMedian).toFixed(2)} (goal <= 2)`);
 }
 
 main().catch((error: unknown) => {

@@ -46,16 +46,24 @@ describe('maskSecrets', () => {
     ['a header list', [['APIKey', 'api-secret'], ['Key', 'key-secret'], ['Token', 'token-secret'], ['RToken', 'rtoken-secret'], ['LoggedInUserKey', 'user-key-secret']]],
     ['a context in a list in a map', new Map([['all', [signedInContext()]]])],
     ['an error whose message is a context', new Error(JSON.stringify(signedInContext()))],
+    ['a context JSON after a text prefix', `request context: ${JSON.stringify(signedInContext())}`],
+    ['a context JSON between texts', `sent ${JSON.stringify(signedInContext())} to the service`],
+    ['a key alone', { Key: 'key-secret' }],
+    ['a key beside fields that are not the context\'s', { Key: 'key-secret', holder: 7 }],
+    ['context members in a text that does not parse', `cut off: ${JSON.stringify(signedInContext()).slice(0, -40)}`],
+    ['escaped context members in a text that does not parse', JSON.stringify(JSON.stringify(signedInContext())).slice(0, -30)],
   ])('masks %s', (_name, value) => {
     const masked = maskSecrets(value);
     expectNoSecret(masked);
     expect(JSON.stringify(masked)).toContain(SECRET_MASK);
   });
 
-  it('keeps the name member of request parameters', () => {
+  it('keeps the name member of request parameters and stored pairs, and the text around JSON', () => {
     const parameters = JSON.stringify([{ Key: 'pMobileNo', Value: '91234567' }]);
     expect(maskSecrets(parameters)).toBe(parameters);
+    expect(maskSecrets(`parameters: ${parameters} (1)`)).toBe(`parameters: ${parameters} (1)`);
     expect(maskSecrets({ Key: 'LangData', Value: 'en' })).toEqual({ Key: 'LangData', Value: 'en' });
+    expect(maskSecrets('context: {"Token":"token-secret","Language":"en"}')).toBe('context: {"Token":"***","Language":"en"}');
   });
 
   it('leaves blank credentials, plain texts and texts that only look like JSON as they are', () => {

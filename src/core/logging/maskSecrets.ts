@@ -5,62 +5,62 @@ export const SECRET_MASK = '***';
 /** Field names that only ever hold credentials. */
 const CREDENTIAL_FIELDS = new Set(['LoggedInUserKey', 'Token', 'APIKey', 'RToken']);
 
-/**
- * `Key` is a credential in a context record but also the name member of a request parameter
- * (`{"Key":"pMobileNo","Value":...}`); it counts as a credential when the record holds another
- * field of the context.
- */
-const CONTEXT_FIELDS = new Set([
-  'IPAddress',
-  'LoggedInUserKey',
-  'LoggedInUserId',
-  'LoggedInUserEmail',
-  'LoggedInRoleId',
-  'LoggedInSubRoleId',
-  'Token',
-  'FBKey',
-  'APIKey',
-  'ChannelId',
-  'DefaultProgramId',
-  'ForceChangePwd',
-  'ValidateOTP',
-  'Filter',
-  'AppInfo',
-  'DeviceInfo',
-  'RToken',
-  'Language',
-]);
-
 const isBlank = (value: unknown) => value === '' || value === null || value === undefined;
 
-function looksLikeJson(text: string): boolean {
-  const first = text.trimStart()[0];
-  return first === '{' || first === '[';
+/** Every credential name holds "Key" or "Token": a text with neither cannot hold a credential. */
+const mayHoldCredential = (text: string) => text.includes('Key') || text.includes('Token');
+
+/** Where JSON inside a text starts and ends: from its first opening bracket to its last closing one. */
+function jsonSpan(text: string): [number, number] | null {
+  const objectStart = text.indexOf('{');
+  const listStart = text.indexOf('[');
+  const start = objectStart < 0 ? listStart : listStart < 0 ? objectStart : Math.min(objectStart, listStart);
+  if (start < 0) return null;
+  const end = Math.max(text.lastIndexOf('}'), text.lastIndexOf(']'));
+  return end > start ? [start, end + 1] : null;
 }
 
+/**
+ * A credential written as a JSON member ("Token":"..."), escaped or not, in a text that does not
+ * parse: its value is masked as far as the next quotation mark.
+ */
+const LOOSE_CREDENTIAL = /(\\*"(?:LoggedInUserKey|Token|APIKey|RToken|Key)\\*"\s*:\s*\\*")([^"\\]+)/g;
+
+/** A text with its JSON part masked, also when a prefix such as "context: " comes before it. */
 function maskText(text: string, seen: WeakMap<object, unknown>): string {
-  if (!looksLikeJson(text)) return text;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return text;
+  if (!mayHoldCredential(text)) return text;
+  const span = jsonSpan(text);
+  if (span !== null) {
+    try {
+      const parsed: unknown = JSON.parse(text.slice(span[0], span[1]));
+      return text.slice(0, span[0]) + JSON.stringify(maskValue(parsed, seen)) + text.slice(span[1]);
+    } catch {
+      // not one JSON text: masked member by member below
+    }
   }
-  return JSON.stringify(maskValue(parsed, seen));
+  return text.replace(LOOSE_CREDENTIAL, `$1${SECRET_MASK}`);
 }
 
-function isCredential(name: string, isContext: boolean): boolean {
-  return CREDENTIAL_FIELDS.has(name) || (name === 'Key' && isContext);
+/**
+ * `Key` is the session key of a context, but also the name member of a request parameter or stored
+ * pair (`{"Key":"pMobileNo","Value":...}`): it stays readable only in such a pair.
+ */
+function isNamePair(names: string[]): boolean {
+  return names.includes('Value') && names.every((name) => name === 'Key' || name === 'Value');
+}
+
+function isCredential(name: string, inNamePair: boolean): boolean {
+  return CREDENTIAL_FIELDS.has(name) || (name === 'Key' && !inNamePair);
 }
 
 function maskRecord(record: Record<string, unknown>, seen: WeakMap<object, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   seen.set(record, out);
   const names = Object.keys(record);
-  const isContext = names.some((name) => CONTEXT_FIELDS.has(name));
+  const inNamePair = isNamePair(names);
   for (const name of names) {
     const value = record[name];
-    out[name] = isCredential(name, isContext) && !isBlank(value) ? SECRET_MASK : maskValue(value, seen);
+    out[name] = isCredential(name, inNamePair) && !isBlank(value) ? SECRET_MASK : maskValue(value, seen);
   }
   return out;
 }
@@ -71,7 +71,7 @@ function maskList(list: unknown[], seen: WeakMap<object, unknown>): unknown[] {
   seen.set(list, out);
   for (const item of list) {
     const isNamedPair = Array.isArray(item) && item.length === 2 && typeof item[0] === 'string';
-    if (isNamedPair && isCredential(item[0] as string, true) && !isBlank(item[1])) {
+    if (isNamedPair && isCredential(item[0] as string, false) && !isBlank(item[1])) {
       out.push([item[0], SECRET_MASK]);
     } else {
       out.push(maskValue(item, seen));
@@ -105,8 +105,8 @@ function maskValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
 
 /**
  * A copy of any value that is safe to log: the credentials of every context record in it
- * (`Key`, `Token`, `LoggedInUserKey`, `APIKey`, `RToken`) are masked, also inside JSON texts,
- * nested records, header lists and error messages. Errors become plain records of their name and
+ * (`Key`, `Token`, `LoggedInUserKey`, `APIKey`, `RToken`) are masked, also inside JSON texts (with
+ * or without a text before them), nested records, header lists and error messages. Errors become plain records of their name and
  * message; a value met again (a cycle) is given as the copy already made. Never throws.
  */
 export function maskSecrets(value: unknown): unknown {

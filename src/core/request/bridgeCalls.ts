@@ -25,3 +25,16 @@ export async function fromBridge<T>(call: () => Promise<T>, site: BridgeCallSite
     throw failWith({ LogType: LogTypes.NATIVE_MODULE_ERR, ...site, error: asError(failure), errSeverity: Severity.Technical });
   }
 }
+
+/**
+ * Waits for bridge calls that were started one after another without waiting for each other, so
+ * that their round trips overlap while the bridge still sees them in their fixed order. Settles like
+ * the calls made in turn: with every value, or with the failure of the first call in order that
+ * failed (the later ones are dropped).
+ */
+export async function inCallOrder<T extends readonly unknown[]>(started: { readonly [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  for (const call of started) call.catch(() => undefined);
+  const values: unknown[] = [];
+  for (const call of started) values.push(await call);
+  return values as unknown as T;
+}

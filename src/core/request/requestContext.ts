@@ -7,7 +7,7 @@ import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { Service } from '@/platform/bridges';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { askBridge, fromBridge } from './bridgeCalls';
+import { askBridge, fromBridge, inCallOrder } from './bridgeCalls';
 import { EncryptContextValue } from './encryption';
 import { failWith } from './failure';
 import type { EncryptedContextField } from './types';
@@ -53,10 +53,14 @@ export async function BuildRequestContext(
   context.DeviceInfo = deviceInfoText();
   context.Language = GetLanguageCode();
   if (IsEncryptContext) {
-    for (const field of ENCRYPTED_FIELDS) {
-      const cipher = await EncryptContextValue({ Value: context[field], ModuleName, MethodName: `${MethodName}-${field}` });
-      context[field] = encodeURIComponent(cipher);
-    }
+    const ciphers = await inCallOrder(
+      ENCRYPTED_FIELDS.map((field) =>
+        EncryptContextValue({ Value: context[field], ModuleName, MethodName: `${MethodName}-${field}` }),
+      ),
+    );
+    ENCRYPTED_FIELDS.forEach((field, index) => {
+      context[field] = encodeURIComponent(ciphers[index]);
+    });
   }
   return context;
 }

@@ -200,6 +200,66 @@ describe('SendRequest, failures before and during the exchange', () => {
     expect(harness.seen).toHaveLength(call === 'validateResponse' ? 1 : 0);
   });
 
+  it.each([
+    ['the service key', 'getServiceAPIKey'],
+    ['the service address', 'getServicePath'],
+  ])('fails before sending when the bridge answers %s with no value', async (_case, call) => {
+    const bridge = harness.bridges.service as unknown as Record<string, (callback: (error: Error | null, value?: string) => void) => void>;
+    bridge[call] = (callback) => queueMicrotask(() => callback(null));
+    const failure = await rejection(SendRequest(descriptorFor(signedInContext())));
+    expect(failure).toMatchObject({ LogType: 'NATIVE_MODULE_ERR', errSeverity: 1, ModuleName: 'signin', MethodName: 'act' });
+    expect(failure.error?.message).toMatch(/without a value/);
+    expect(harness.seen).toHaveLength(0);
+  });
+
+  it('fails before sending when the bridge gives no request token', async () => {
+    harness.bridges.service.getRequestToken = () => Promise.resolve(undefined as unknown as string);
+    const failure = await rejection(SendRequest(descriptorFor(signedInContext())));
+    expect(failure).toMatchObject({ LogType: 'NATIVE_MODULE_ERR', errSeverity: 1, MethodName: 'act' });
+    expect(harness.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['rejects', () => harness.bridges.service.getRequestToken = () => Promise.reject('token store locked')],
+    ['calls back', () => harness.bridges.service.getServicePath = (callback) => callback('token store locked' as unknown as Error)],
+  ])('keeps the text of a bridge that %s with a plain text', async (_case, breakBridge) => {
+    breakBridge();
+    const failure = await rejection(SendRequest(descriptorFor(signedInContext())));
+    expect(failure).toMatchObject({ LogType: 'NATIVE_MODULE_ERR', errSeverity: 1 });
+    expect(failure.error?.message).toBe('token store locked');
+  });
+
+  it('leaves no timer behind once the answer is in, whatever it was', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await SendRequest(descriptorFor(signedInContext()));
+      harness.answer(() => ({ status: 500, text: '' }));
+      await rejection(SendRequest(descriptorFor(signedInContext())));
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('hands the context values to the bridge without waiting in turn, and fails on the first in order', async () => {
+    const encrypt = harness.bridges.security.encrypt;
+    let waiting = 0;
+    let mostWaiting = 0;
+    harness.bridges.security.encrypt = async (value) => {
+      waiting += 1;
+      mostWaiting = Math.max(mostWaiting, waiting);
+      await new Promise((resolve) => setTimeout(resolve, value === 'push-1' ? 20 : 1));
+      waiting -= 1;
+      if (value === 'push-1' || value.startsWith('Trovenda')) throw new Error(`no cipher for ${value}`);
+      return encrypt(value);
+    };
+    const failure = await rejection(SendRequest(descriptorFor(signedInContext())));
+    expect(mostWaiting).toBe(5);
+    expect(failure).toMatchObject({ LogType: 'NATIVE_MODULE_ERR', MethodName: 'act-FBKey' });
+    expect(failure.error?.message).toBe('no cipher for push-1');
+    expect(harness.seen).toHaveLength(0);
+  });
+
   it('reports an encryption that raises at once as a native component failure', async () => {
     const encrypt = harness.bridges.security.encrypt;
     let calls = 0;

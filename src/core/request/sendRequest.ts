@@ -6,7 +6,7 @@ import { LogDebugData, LogError, LogTypes, Severity, newLogRecord } from '@/core
 import type { ContextData, RequestDescriptor } from '@/core/templates';
 import { DecodeErrorMessage } from '@/core/text';
 import { Service } from '@/platform/bridges';
-import { askBridge, fromBridge } from './bridgeCalls';
+import { askBridge, fromBridge, inCallOrder } from './bridgeCalls';
 import { EncryptParameterValue } from './encryption';
 import { asError, failWith, isFailureRecord } from './failure';
 import { BuildRequestContext, GetRequestRToken } from './requestContext';
@@ -23,8 +23,10 @@ export async function EncryptWorkflowNames(
   MethodName: string,
 ): Promise<{ Workflow: string; Method: string }> {
   if (!IsEncryptRequestBody) return { Workflow: workflow, Method: method };
-  const Workflow = await EncryptParameterValue({ Value: workflow, ModuleName, MethodName });
-  const Method = await EncryptParameterValue({ Value: method, ModuleName, MethodName });
+  const [Workflow, Method] = await inCallOrder([
+    EncryptParameterValue({ Value: workflow, ModuleName, MethodName }),
+    EncryptParameterValue({ Value: method, ModuleName, MethodName }),
+  ]);
   return { Workflow, Method };
 }
 
@@ -109,9 +111,12 @@ async function runRequest(descriptor: RequestDescriptor): Promise<ServiceResult>
   }
   const context = await BuildRequestContext(descriptor.ContextData, ModuleName, MethodName);
   LogDebugData(context);
-  const token = await GetRequestRToken(Workflow, Method, Parameters, context, ModuleName, MethodName);
+  // The token call goes first and the two name encryptions follow it without waiting for its answer.
+  const [token, names] = await inCallOrder([
+    GetRequestRToken(Workflow, Method, Parameters, context, ModuleName, MethodName),
+    EncryptWorkflowNames(Workflow, Method, ModuleName, MethodName),
+  ] as const);
   context.RToken = token;
-  const names = await EncryptWorkflowNames(Workflow, Method, ModuleName, MethodName);
   const body = requestBody(names, Parameters);
 
   const address = await fromBridge(() => askBridge(Service.getServicePath), { ModuleName, MethodName });

@@ -25,7 +25,16 @@ export function defineTemplate<T>(record: T): Template<T> {
   return deepFreeze(record) as Template<T>;
 }
 
+/** Templates hold JSON data only (texts, numbers, true and false, null, lists, records). */
+function copyData(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyData);
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value)) copy[name] = copyData(member);
+  return copy;
+}
+
 /** A fresh deep copy of a template, sharing nothing with it or with other copies. */
 export function fresh<T>(template: Template<T>): T {
-  return structuredClone(template) as T;
+  return copyData(template) as T;
 }

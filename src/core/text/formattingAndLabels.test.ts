@@ -85,4 +85,15 @@ describe('outlet additional information', () => {
   ])('%j under %j gives %j', (text, name, expected) => {
     expect(GetAdditionaInfoValue(text, name)).toEqual(expected);
   });
+
+  it('logs that the text is unreadable, not the text', () => {
+    const log = vi.mocked(console.log);
+    const customerText = '{"Promotions": "Salim\'s 50% for Villa 12';
+    expect(GetAdditionaInfoValue(customerText, 'Promotions')).toEqual([]);
+    expect(GetAdditionaInfoValue(JSON.stringify({ Promotions: 'Salim at Villa 12' }), 'Promotions')).toEqual([]);
+    expect(log).toHaveBeenCalled();
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toContain('Salim');
+    expect(written).not.toContain('Villa 12');
+  });
 });

@@ -37,7 +37,8 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    LogDebugData({ GetAdditionaInfoValue: 'not JSON', text });
+    // The failure only: the text (and the parser's message, which quotes it) may hold a customer's words.
+    LogDebugData({ GetAdditionaInfoValue: 'not JSON', length: text.length });
     return undefined;
   }
 }

@@ -36,7 +36,10 @@ describe('name coding', () => {
   ])('never throws on %s and gives a readable form', (_name, text, expected) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(DecodeName(text)).toBe(expected);
+    expect(DecodeNameURI(text)).toBeTypeOf('string');
     expect(log).toHaveBeenCalled();
+    // The failure is logged, never the customer's text.
+    expect(JSON.stringify(log.mock.calls)).not.toContain(text);
   });
 
   it('treats a missing field as the empty text', () => {

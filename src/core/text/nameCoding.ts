@@ -45,7 +45,8 @@ function percentDecode(text: string): string | null {
   }
 }
 
-const noteMalformed = (fn: string, text: string) => LogDebugData({ [fn]: 'text not in coded form', text });
+// The failure only, never the text itself: it is a customer's name, address or remark.
+const noteMalformed = (fn: string, text: string) => LogDebugData({ [fn]: 'text not in coded form', length: text.length });
 
 /** The coded form of a text: the delivery address and remarks are sent so. */
 export function EncodeName(value: ServerText): string {

@@ -15,12 +15,26 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> | null {
   return bytes;
 }
 
+const BASE64URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
 /** base64url without padding: only letters, digits, "-" and "_". */
 export function bytesToBase64Url(bytes: Uint8Array): string {
-  let binary = '';
-  // Chunked so a long value does not overflow the argument list of fromCharCode.
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  const letters: string[] = [];
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const group = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    letters.push(
+      BASE64URL_ALPHABET[group >> 18],
+      BASE64URL_ALPHABET[(group >> 12) & 63],
+      BASE64URL_ALPHABET[(group >> 6) & 63],
+      BASE64URL_ALPHABET[group & 63],
+    );
   }
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const rest = bytes.length - i;
+  if (rest > 0) {
+    const group = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
+    letters.push(BASE64URL_ALPHABET[group >> 18], BASE64URL_ALPHABET[(group >> 12) & 63]);
+    if (rest === 2) letters.push(BASE64URL_ALPHABET[(group >> 6) & 63]);
+  }
+  return letters.join('');
 }

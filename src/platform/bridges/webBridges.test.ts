@@ -41,14 +41,16 @@ function ask(call: (callback: BridgeCallback) => void): Promise<string | undefin
 afterEach(() => setRuntimeConfigSource(null));
 
 describe('web bridges', () => {
-  it.each(['', 'AccountWorkflow', '96891234567', 'مطعم "الخليج" \\ \n', '😀'.repeat(3000)])(
+  it.each(['', 'A', 'AB', 'AccountWorkflow', '96891234567', 'مطعم "الخليج" \\ \n', '😀'.repeat(3000)])(
     'encrypts %j so that node decrypts it, with a fresh IV and only base64url characters',
     async (value) => {
       setRuntimeConfigSource(async () => config());
       const first = await Security.encrypt(value);
       const second = await Security.encrypt(value);
       expect(first).toMatch(/^[A-Za-z0-9_-]+$/);
+      expect(Buffer.from(first, 'base64url').toString('base64url')).toBe(first);
       expect(first).not.toBe(second);
+      expect(first.slice(0, 16)).not.toBe(second.slice(0, 16));
       expect(decrypt(first)).toBe(value);
       expect(decrypt(second)).toBe(value);
     },

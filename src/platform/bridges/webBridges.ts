@@ -5,6 +5,21 @@ import { getBridgeKeys } from './runtimeConfig';
 import type { BridgeCallback, RuntimeConfig, SecurityBridge, ServiceBridge } from './types';
 
 const IV_BYTES = 12;
+/** IVs are cut from one block of random bytes at a time rather than asked for one by one. */
+const IV_BLOCK_BYTES = IV_BYTES * 256;
+let ivBlock = new Uint8Array(0);
+let ivOffset = 0;
+
+function freshIv(): Uint8Array<ArrayBuffer> {
+  if (ivOffset + IV_BYTES > ivBlock.length) {
+    ivBlock = crypto.getRandomValues(new Uint8Array(IV_BLOCK_BYTES));
+    ivOffset = 0;
+  }
+  // A copy, so no two calls can ever share the bytes of one IV.
+  const iv = ivBlock.slice(ivOffset, ivOffset + IV_BYTES);
+  ivOffset += IV_BYTES;
+  return iv;
+}
 
 function toError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -50,7 +65,7 @@ export const webSecurity: SecurityBridge = {
   async encrypt(value) {
     requireTexts('encrypt', [value]);
     const { cipherKey } = await getBridgeKeys();
-    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const iv = freshIv();
     // Web Crypto appends the 16-byte tag to the cipher text.
     const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cipherKey, utf8Bytes(value)));
     const out = new Uint8Array(IV_BYTES + sealed.length);
