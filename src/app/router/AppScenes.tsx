@@ -7,6 +7,14 @@ import { SignInVerifyContainer } from '@/features/account/signinverify/SignInVer
 import { WelcomeContainer } from '@/features/account/welcome/WelcomeContainer';
 import { ComingSoonContainer } from '@/features/home/homecategories/ComingSoonContainer';
 import { HomeCategoriesContainer } from '@/features/home/homecategories/HomeCategoriesContainer';
+import {
+  AboutUsContainer,
+  ContactUsContainer,
+  FaqsContainer,
+  PrivacyPolicyContainer,
+  TermsContainer,
+} from '@/features/profile/info/containers';
+import { ProfileEditContainer } from '@/features/profile/profileedit/ProfileEditContainer';
 import type { SceneParams } from './navigation';
 import { SceneRules, type SceneRule } from './sceneRules';
 
@@ -33,6 +41,12 @@ const sceneComponents: Partial<Record<string, SceneComponent>> = {
   forgotpwd: asScene(ForgotPasswordContainer),
   comingsoon: asScene(ComingSoonContainer),
   homecategories: asScene(HomeCategoriesContainer),
+  profileedit: asScene(ProfileEditContainer),
+  faqs: asScene(FaqsContainer),
+  contactus: asScene(ContactUsContainer),
+  aboutus: asScene(AboutUsContainer),
+  terms: asScene(TermsContainer),
+  privacypolicy: asScene(PrivacyPolicyContainer),
 };
 
 /** The router's scenes: the table's rules for every scene that has its container in this build. */

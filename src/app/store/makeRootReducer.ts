@@ -8,6 +8,8 @@ import { WelcomeScreenReducer } from '@/features/account/welcome/reducer';
 import { HomeReducer } from '@/features/home/home/reducer';
 import { HomeCategoriesReducer } from '@/features/home/homecategories/reducer';
 import { LocationsReducer } from '@/features/home/locations/reducer';
+import { ProfileAddressesReducer } from '@/features/profile/profileadd/reducer';
+import { ProfileEditReducer } from '@/features/profile/profileedit/reducer';
 import { EmptySliceReducer } from './emptySlice';
 
 // Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
@@ -18,8 +20,8 @@ const sliceReducers = {
   accverify: SignInVerificationReducer,
   home: HomeReducer,
   profile: EmptySliceReducer,
-  profileedit: EmptySliceReducer,
-  profileadd: EmptySliceReducer,
+  profileedit: ProfileEditReducer,
+  profileadd: ProfileAddressesReducer,
   qr: EmptySliceReducer,
   resetpin: ResetPinReducer,
   reg: RegistrationReducer,

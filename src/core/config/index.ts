@@ -4,3 +4,4 @@ export * from './switches';
 export * from './routerConfig';
 export * from './dataConfig';
 export { GetDefaultLocation, GetDefaultLocationLaundry } from './defaultLocation';
+export { GetProductSiteAddress } from './productSite';

@@ -311,4 +311,7 @@ export const ar: Dictionary = {
   dairy: "الألبان",
   travel: "السفر",
   pharmacy: "الصيدلية",
+
+  // Information pages
+  info_page_err: "تعذر تحميل هذه الصفحة. يرجى التحقق من الاتصال والمحاولة مرة أخرى.",
 };

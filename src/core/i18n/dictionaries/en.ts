@@ -308,6 +308,9 @@ export const en = {
   dairy: "Dairy",
   travel: "Travel",
   pharmacy: "Pharmacy",
+
+  // Information pages
+  info_page_err: "This page could not be loaded. Please check your connection and try again.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

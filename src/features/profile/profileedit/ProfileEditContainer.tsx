@@ -1,0 +1,39 @@
+import { connect } from 'react-redux';
+import type { ProfileStoreView } from '../shared/storeView';
+import {
+  initProfileEditComponentData,
+  profileEditChangePassword,
+  profileEditGetInput,
+  profileEditManageAddresses,
+  profileEditReset,
+  profileEditSelectLanguage,
+  profileEditShowOrderHistory,
+  profileEditShowSubscriptions,
+  profileEditSignOut,
+} from './actions';
+import { profileEditInitialState as initial } from './reducer';
+import { ProfileEditScreen } from './ProfileEditScreen';
+
+function mapStateToProps({ profileedit }: Pick<ProfileStoreView, 'profileedit'>) {
+  return {
+    loading: profileedit.loading ?? initial.loading,
+    err: profileedit.err ?? initial.err,
+    errSeverity: profileedit.errSeverity ?? initial.errSeverity,
+    langData: profileedit.langData ?? initial.langData,
+    profileData: profileedit.profileData ?? initial.profileData,
+    selMerCatId: profileedit.selMerCatId ?? initial.selMerCatId,
+  };
+}
+
+export const ProfileEditContainer = connect(mapStateToProps, {
+  initProfileEditComponentData,
+  profileEditGetInput,
+  profileEditSelectLanguage,
+  profileEditChangePassword,
+  profileEditManageAddresses,
+  profileEditShowSubscriptions,
+  profileEditShowOrderHistory,
+  profileEditSignOut,
+  profileEditReset,
+})(ProfileEditScreen);
+export default ProfileEditContainer;

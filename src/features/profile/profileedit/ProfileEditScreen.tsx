@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { AppText, HeaderComponent, IconComponent, LoaderComponent } from '@/app/components';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { colGray, colLightGray, colPrimary, colWht } from '@/app/styles/colors';
+import { AppConfig } from '@/core/config';
+import { GetLanguageCode, translate } from '@/core/i18n';
+import { restartApp } from '@/platform/restart';
+import type { ShownError } from '@/features/account/shared/types';
+import { useSceneStart } from '@/features/account/shared/useSceneStart';
+import { useFailureAlert } from '../shared/useFailureAlert';
+import { LanguageChooser } from './components/LanguageChooser';
+import type { LanguageCode, ProfileFormRecord } from './types';
+
+/** The error alert waits this long after the update that raised it. */
+const ERROR_ALERT_DELAY_MS = 500;
+const LAUNDRY_CATEGORY = 40;
+
+export interface ProfileEditScreenProps {
+  loading: boolean;
+  err: ShownError | null;
+  errSeverity: number;
+  langData: LanguageCode;
+  profileData: ProfileFormRecord | null;
+  selMerCatId: number;
+  initProfileEditComponentData: () => unknown;
+  profileEditGetInput: (input: { mode: string; value: string }) => unknown;
+  profileEditSelectLanguage: (code: LanguageCode) => Promise<unknown>;
+  profileEditChangePassword: () => unknown;
+  profileEditManageAddresses: () => unknown;
+  profileEditShowSubscriptions: () => unknown;
+  profileEditShowOrderHistory: () => unknown;
+  profileEditSignOut: () => unknown;
+  profileEditReset: () => unknown;
+}
+
+function AccountRow({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={styles.row}>
+      <AppText style={styles.rowText}>{label}</AppText>
+      <IconComponent name={GetLanguageCode() === 'ar' ? 'chevron-back' : 'chevron-forward'} size={22} color={colGray} />
+    </Pressable>
+  );
+}
+
+function Field({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <AppText style={styles.label}>{label}</AppText>
+      {children}
+    </View>
+  );
+}
+
+export function ProfileEditScreen(props: ProfileEditScreenProps) {
+  const { loading, err, errSeverity, langData, profileData, selMerCatId } = props;
+  const [modalVisibleLang, setModalVisibleLang] = useState(false);
+  const [chosen, setChosen] = useState<LanguageCode | null>(null);
+
+  const goBack = () => {
+    navigate(selMerCatId === LAUNDRY_CATEGORY ? 'laundrymerchant' : 'home');
+    return true;
+  };
+  useHardwareBack(goBack);
+  useSceneStart(props.initProfileEditComponentData);
+  useFailureAlert(err, errSeverity, loading, props.profileEditReset, ERROR_ALERT_DELAY_MS);
+
+  const switchLanguage = async (code: LanguageCode) => {
+    await props.profileEditSelectLanguage(code);
+    await restartApp();
+  };
+
+  const rows: readonly [string, string, () => unknown][] = [
+    ['changePassword', translate('change_pwd'), props.profileEditChangePassword],
+    ['manageAddresses', translate('manage_add'), props.profileEditManageAddresses],
+    ['orderHistory', translate('order_hist'), props.profileEditShowOrderHistory],
+    ['subscriptions', translate('order_sub'), props.profileEditShowSubscriptions],
+    ['aboutUs', translate('about_us'), () => navigate('aboutus')],
+    ['terms', translate('tnc'), () => navigate('terms')],
+    ['privacyPolicy', translate('privacy_policy'), () => navigate('privacypolicy')],
+    ['contactUs', translate('contact_us'), () => navigate('contactus')],
+    ['logOut', translate('log_out'), props.profileEditSignOut],
+  ];
+
+  return (
+    <View style={styles.screen} testID="profileEditScreen">
+      <HeaderComponent title={translate('account')} backClick={goBack} err={err} errSeverity={errSeverity} closeModal={props.profileEditReset} />
+      <LoaderComponent loading={loading} />
+      <LanguageChooser
+        visible={modalVisibleLang}
+        current={langData}
+        onClose={() => setModalVisibleLang(false)}
+        onChoose={(code) => {
+          setChosen(code);
+          setModalVisibleLang(false);
+        }}
+      />
+      {chosen !== null && !modalVisibleLang ? <LanguageSwitch code={chosen} run={switchLanguage} /> : null}
+      {profileData ? (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Field label={translate('name')}>
+            <TextInput
+              testID="profileName"
+              aria-label={translate('name')}
+              value={profileData.holderName}
+              maxLength={30}
+              onChangeText={(value) => props.profileEditGetInput({ mode: 'name', value })}
+              style={styles.input}
+            />
+          </Field>
+          <Field label={translate('mobile_no')}>
+            <View style={styles.mobile}>
+              <AppText style={styles.std}>
+                {AppConfig.std}
+              </AppText>
+              <TextInput
+                testID="profileMobile"
+                aria-label={translate('mobile_no')}
+                value={profileData.mobileNo}
+                editable={false}
+                aria-disabled
+                style={[styles.input, styles.mobileInput]}
+              />
+            </View>
+          </Field>
+          <Field label={translate('email')}>
+            <TextInput
+              testID="profileEmail"
+              aria-label={translate('email')}
+              value={profileData.email}
+              maxLength={50}
+              keyboardType="email-address"
+              onChangeText={(value) => props.profileEditGetInput({ mode: 'email', value })}
+              style={styles.input}
+            />
+          </Field>
+          <Pressable
+            role="button"
+            aria-label={`${translate('lang_sel')}: ${translate(langData === 'ar' ? 'arabic' : 'english')}`}
+            testID="languageRow"
+            onPress={() => setModalVisibleLang(true)}
+            style={styles.row}
+          >
+            <AppText style={styles.rowText}>{translate('lang_sel')}</AppText>
+            <AppText style={styles.rowValue}>{translate(langData === 'ar' ? 'arabic' : 'english')}</AppText>
+          </Pressable>
+          {rows.map(([testID, label, onPress]) => (
+            <AccountRow key={testID} testID={testID} label={label} onPress={() => void onPress()} />
+          ))}
+          <AppText style={styles.version} testID="appVersion">{`App Version: ${AppConfig.version}`}</AppText>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** Runs the switch once the chooser has closed, then restarts the app. */
+function LanguageSwitch({ code, run }: { code: LanguageCode; run: (code: LanguageCode) => Promise<void> }) {
+  useSceneStart(() => run(code));
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  content: { padding: 16, paddingBottom: 32 },
+  field: { marginBottom: 14 },
+  label: { fontSize: 14, color: colGray, marginBottom: 4 },
+  input: { borderBottomWidth: 1, borderColor: colLightGray, fontSize: 16, paddingVertical: 6, color: '#222' },
+  mobile: { flexDirection: 'row', alignItems: 'center' },
+  std: { fontSize: 16, marginEnd: 8, writingDirection: 'ltr' },
+  mobileInput: { flex: 1, color: colGray, writingDirection: 'ltr' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderColor: colLightGray,
+  },
+  rowText: { fontSize: 16 },
+  rowValue: { fontSize: 16, color: colPrimary },
+  version: { textAlign: 'center', marginTop: 24, color: colGray },
+});
+
+export default ProfileEditScreen;

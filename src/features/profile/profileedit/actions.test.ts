@@ -1,0 +1,156 @@
+// @vitest-environment node
+import { navigate, push } from '@/app/router/navigation';
+import { GetLanguageCode } from '@/core/i18n';
+import { setSessionNavigator } from '@/core/session';
+import { StorageKeys } from '@/core/storage';
+import { createMemoryStorage, setStorage, whenStorageIdle } from '@/platform/storage';
+import { answer, invalidUser, noConnection, refusal, reply, sentRequests } from '@/features/account/shared/testHarness';
+import type { ProfileStoreView } from '../shared/storeView';
+import { createProfileTestStore, sampleHolder, signInTo, type ProfileTestStore } from '../shared/testStore';
+import {
+  initProfileEditComponentData,
+  profileEditChangePassword,
+  profileEditGetInput,
+  profileEditSelectLanguage,
+  profileEditSignOut,
+} from './actions';
+
+vi.mock('@/core/request', async (importOriginal) =>
+  (await import('@/features/account/shared/testHarness')).fakeRequestModule(await importOriginal<object>()),
+);
+vi.mock('@/core/payloads', async (importOriginal) =>
+  (await import('@/features/account/shared/testHarness')).fakePayloadsModule(await importOriginal<object>()),
+);
+vi.mock('@/app/router/navigation', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  navigate: vi.fn(() => true),
+  push: vi.fn(() => true),
+}));
+
+let store: ProfileTestStore;
+let storage: ReturnType<typeof createMemoryStorage>;
+let signOutScenes: string[];
+const state = () => store.getState() as unknown as ProfileStoreView;
+
+beforeEach(async () => {
+  await whenStorageIdle();
+  storage = createMemoryStorage();
+  setStorage(storage);
+  signOutScenes = [];
+  setSessionNavigator({ reset: (scene) => signOutScenes.push(scene) });
+  sentRequests.length = 0;
+  vi.mocked(navigate).mockClear();
+  vi.mocked(push).mockClear();
+  store = createProfileTestStore();
+});
+
+describe('opening the account screen', () => {
+  it('sends a signed-out customer to sign in, to come back here', async () => {
+    state().profilesub = { prePage: 'laundry' };
+    await store.dispatch(initProfileEditComponentData());
+    expect(state().profilesub?.prePage).toBe('');
+    expect(state().acc.prePage).toBe('profileedit');
+    expect(navigate).toHaveBeenCalledWith('login');
+    expect(state().profileedit.profileData).toBeNull();
+  });
+
+  it('builds the form from the holder, with the name decoded and no photo for a blank path', async () => {
+    signInTo(store, { ...sampleHolder, HolderName: '%C3%98%C2%AE%C3%98%C2%A7%C3%99%C2%84%C3%98%C2%AF' });
+    state().acc.langData = 'ar';
+    state().homecat!.selMerCatId = 40;
+    await store.dispatch(initProfileEditComponentData());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(state().profileedit).toMatchObject({
+      profileData: { holderName: 'خالد', mobileNo: '91000001', email: 'aisha@example.om', profilePhoto: null },
+      profileDataMain: { holderName: 'خالد' },
+      langData: 'ar',
+      selMerCatId: 40,
+    });
+  });
+
+  it('keeps edits in the form only; the next opening shows the stored values again', async () => {
+    signInTo(store);
+    await store.dispatch(initProfileEditComponentData());
+    await store.dispatch(profileEditGetInput({ mode: 'name', value: 'Someone Else' }));
+    await store.dispatch(profileEditGetInput({ mode: 'mobile', value: '99999999' }));
+    expect(state().profileedit.profileData).toMatchObject({ holderName: 'Someone Else', mobileNo: '91000001' });
+    await store.dispatch(initProfileEditComponentData());
+    expect(state().profileedit.profileData?.holderName).toBe('Aisha Al Balushi');
+    expect(sentRequests).toHaveLength(0);
+  });
+
+  it('hands the change of passcode over with the holder’s number', async () => {
+    signInTo(store);
+    await store.dispatch(initProfileEditComponentData());
+    await store.dispatch(profileEditChangePassword());
+    expect(state().acc.resetPINData).toEqual({ type: 'CP', mobile: '91000001' });
+    expect(navigate).toHaveBeenCalledWith('resetpin');
+  });
+});
+
+it('switches the language for the next start and resolves only once both device writes landed', async () => {
+  signInTo(store);
+  state().home.outlets = [{ id: 1 }];
+  state().home.merCatData = [{ id: 2 }];
+  await store.dispatch(profileEditSelectLanguage('ar'));
+  expect(state().acc.langData).toBe('ar');
+  expect(GetLanguageCode()).toBe('ar');
+  expect(state().home).toMatchObject({ outlets: null, merCatData: null, selOutlet: null });
+  expect(await storage.getItem(StorageKeys.LangData)).toBe('ar');
+  expect(await storage.getItem(StorageKeys.OrderData)).toBe('null');
+  // The session stays for the restarted app.
+  expect(state().acc.contextData).not.toBeNull();
+  await store.dispatch(profileEditSelectLanguage('en'));
+});
+
+describe('log out', () => {
+  beforeEach(async () => {
+    signInTo(store);
+    await storage.setItem(StorageKeys.ContextData, '{"Key":"session-key"}');
+    await storage.setItem(StorageKeys.UserData, '{"autoLogin":true}');
+    await store.dispatch(initProfileEditComponentData());
+  });
+
+  it('ends the session on the device before the sign-in scene can read it', async () => {
+    answer('updateLogOut', reply());
+    let storedWhenLeaving: string | null | undefined;
+    vi.mocked(navigate).mockImplementationOnce(() => {
+      void storage.getItem(StorageKeys.UserData).then((value) => (storedWhenLeaving = value));
+      return true;
+    });
+    await store.dispatch(profileEditSignOut());
+    await whenStorageIdle();
+    expect(sentRequests[0]).toMatchObject({ method: 'updateLogOut', parameters: { pHolderId: 1001 }, context: { FBKey: 'push-token' } });
+    expect(navigate).toHaveBeenCalledWith('login');
+    expect(storedWhenLeaving).toBeNull();
+    expect(state().acc.contextData).toBeNull();
+    expect(state().profileedit.loading).toBe(false);
+  });
+
+  it.each([
+    ['refused by the service', refusal('Not now'), 0],
+    ['without a connection', noConnection(), 1],
+  ])('%s: shows the failure and stays signed in', async (_name, outcome, severity) => {
+    answer('updateLogOut', outcome);
+    await store.dispatch(profileEditSignOut());
+    expect(state().profileedit).toMatchObject({ loading: false, errSeverity: severity });
+    expect(state().acc.contextData).not.toBeNull();
+    expect(await storage.getItem(StorageKeys.UserData)).not.toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('an invalid session signs out to the categories without an error', async () => {
+    answer('updateLogOut', invalidUser());
+    await store.dispatch(profileEditSignOut());
+    expect(signOutScenes).toEqual(['homecategories']);
+    expect(state().profileedit).toMatchObject({ loading: false, err: null });
+  });
+
+  it('ignores a second press while the first is running', async () => {
+    answer('updateLogOut', reply());
+    const first = store.dispatch(profileEditSignOut());
+    await store.dispatch(profileEditSignOut());
+    await first;
+    expect(sentRequests.filter((request) => request.method === 'updateLogOut')).toHaveLength(1);
+  });
+});

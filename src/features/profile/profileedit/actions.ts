@@ -1,0 +1,146 @@
+import { navigate, push } from '@/app/router/navigation';
+import { setI18nConfig } from '@/core/i18n';
+import { LogDebugData } from '@/core/logging';
+import { AccountWorkflowTypes, GetAccountWorkflowPayload } from '@/core/payloads';
+import { GetLoggedinUserHolderId, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
+import { SetAsyncOrderData, SetAsyncStorageValue, StorageKeys, whenStorageIdle } from '@/core/storage';
+import { DecodeName } from '@/core/text';
+import { requestStepActions } from '@/features/account/shared/requestStep';
+import { openSavedAddresses } from '../profileadd/opener';
+import { failRequest, isSignedIn, sendSignedIn } from '../shared/request';
+import type { ProfileGetState, ProfileHolderDetails, ProfileThunk } from '../shared/storeView';
+import {
+  GET_PROFILE_INPUT,
+  INIT_PROFILE_EDIT_COMPONENT_DATA,
+  PROFILE_EDIT_BEGIN,
+  PROFILE_EDIT_ERROR,
+  PROFILE_EDIT_RESET,
+  type LanguageCode,
+  type ProfileFormRecord,
+} from './types';
+
+const MODULE = 'profileEdit';
+
+const step = requestStepActions(PROFILE_EDIT_BEGIN, PROFILE_EDIT_ERROR, PROFILE_EDIT_RESET);
+export const { begin: profileEditBegin, error: profileEditError, reset: profileEditReset } = step;
+
+/**
+ * The account form of a holder. Names arrive URI-coded (UTF-8) and are shown decoded, as every other
+ * screen shows them; the rest is taken as the service sent it.
+ */
+export function profileFormOf(details: ProfileHolderDetails | undefined): ProfileFormRecord {
+  const imagePath = (details?.ImagePath ?? '').trim();
+  return {
+    holderName: DecodeName(details?.HolderName ?? ''),
+    email: details?.EmailAddress ?? '',
+    mobileNo: details?.MobileNo ?? '',
+    profilePhoto: imagePath === '' ? null : { uri: imagePath },
+  };
+}
+
+/** Sends a signed-out customer to sign in first, to come back here; otherwise builds the form. */
+export const initProfileEditComponentData = (): ProfileThunk => async (dispatch, getState) => {
+  const state = getState();
+  if (state.profilesub) state.profilesub.prePage = '';
+  if (!isSignedIn(getState)) {
+    state.acc.prePage = 'profileedit';
+    navigate('login');
+    return;
+  }
+  const form = profileFormOf(state.acc.userData?.Details);
+  dispatch({
+    type: INIT_PROFILE_EDIT_COMPONENT_DATA,
+    payload: {
+      profileDataMain: form,
+      profileData: { ...form },
+      orderTotalValue: GetOrderTotalValue(getState),
+      langData: state.acc.langData === 'ar' ? 'ar' : 'en',
+      selMerCatId: GetSelMerCatId(getState),
+    },
+  });
+};
+
+export const profileEditGetInput =
+  ({ mode, value }: { mode: string; value: string }): ProfileThunk =>
+  async (dispatch, getState) => {
+    const current = getState().profileedit.profileData;
+    if (!current) return;
+    const next = { ...current };
+    if (mode === 'name') next.holderName = value;
+    else if (mode === 'email') next.email = value;
+    dispatch({ type: GET_PROFILE_INPUT, payload: next });
+  };
+
+/**
+ * Switches the language for the next start: the store's language and dictionary, the outlet lists
+ * that must load again, the stored language and an empty stored order. Resolves once both device
+ * writes have landed, so the restart that follows reads them.
+ */
+export const profileEditSelectLanguage =
+  (code: LanguageCode): ProfileThunk =>
+  async (_dispatch, getState) => {
+    const { acc, home } = getState();
+    acc.langData = code;
+    setI18nConfig(getState);
+    home.merCatData = null;
+    home.selMerCatData = null;
+    home.merchants = null;
+    home.outlets = null;
+    home.selOutlet = null;
+    home.outletsFiltered = null;
+    const request = { ModuleName: MODULE, MethodName: 'profileEditSelectLanguage' };
+    const languageStored = SetAsyncStorageValue({ Key: StorageKeys.LangData, Value: code, ...request }).catch((failure: unknown) =>
+      LogDebugData(failure),
+    );
+    SetAsyncOrderData({ Value: null, ...request });
+    await languageStored;
+    await whenStorageIdle();
+  };
+
+export const profileEditChangePassword = (): ProfileThunk => async (_dispatch, getState) => {
+  const { acc, profileedit } = getState();
+  acc.resetPINData = { type: 'CP', mobile: profileedit.profileData?.mobileNo ?? '' };
+  navigate('resetpin');
+};
+
+export const profileEditManageAddresses = (): ProfileThunk => async (_dispatch, getState) => {
+  openSavedAddresses(getState, { prePage: 'profileedit', location: '0,0', merCatId: 0 });
+};
+
+export const profileEditShowSubscriptions = (): ProfileThunk => async (_dispatch, getState) => {
+  const { profilesub } = getState();
+  if (profilesub) profilesub.prePage = 'profile';
+  navigate('profilesubscriptions');
+};
+
+/** The order history lies on this screen, so that its back returns here. */
+export const profileEditShowOrderHistory = (): ProfileThunk => async () => {
+  push('foodorderhistory');
+};
+
+/** Ends the session, once the stored session is gone, so the sign-in cannot restore it. */
+async function signOutCompletely(getState: ProfileGetState): Promise<void> {
+  UserSignOut(getState);
+  await whenStorageIdle();
+}
+
+export const profileEditSignOut = (): ProfileThunk => async (dispatch, getState) => {
+  if (getState().profileedit.loading) return;
+  dispatch(profileEditBegin());
+  try {
+    await sendSignedIn(getState, GetAccountWorkflowPayload, {
+      Method: AccountWorkflowTypes.UPDATE_LOGOUT,
+      ModuleName: MODULE,
+      MethodName: 'signOut',
+      Parameters: { pHolderId: GetLoggedinUserHolderId(getState) },
+    });
+  } catch (reason) {
+    if (failRequest(dispatch, getState, reason, { ModuleName: MODULE, MethodName: 'signOut' }, step.fail)) {
+      dispatch(profileEditReset());
+    }
+    return;
+  }
+  await signOutCompletely(getState);
+  dispatch(profileEditReset());
+  navigate('login');
+};

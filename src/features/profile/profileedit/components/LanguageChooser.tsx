@@ -1,0 +1,68 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '@/app/components';
+import { icn_lang } from '@/app/images';
+import { colGray, colPrimary, colWht } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
+import type { LanguageCode } from '../types';
+
+const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
+  { code: 'en', label: 'English' },
+  { code: 'ar', label: 'عربى' },
+];
+
+export interface LanguageChooserProps {
+  visible: boolean;
+  current: LanguageCode;
+  onClose: () => void;
+  /** The other language was picked; the chooser is already closing. */
+  onChoose: (code: LanguageCode) => void;
+}
+
+/** The full-screen language chooser; the language in force is marked and does nothing. */
+export function LanguageChooser({ visible, current, onClose, onChoose }: LanguageChooserProps) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
+      <View style={styles.screen} testID="languageChooser" role="dialog" aria-label="Choose Your Preferred Language">
+        <Image source={icn_lang} style={styles.picture} aria-hidden />
+        <Pressable role="button" aria-label={translate('close')} testID="languageChooserClose" onPress={onClose} style={styles.close}>
+          <AppText style={styles.closeText}>{translate('close')}</AppText>
+        </Pressable>
+        <AppText role="heading" style={styles.heading}>
+          Choose Your Preferred Language
+        </AppText>
+        <AppText style={styles.line}>Please Select Language</AppText>
+        {LANGUAGES.map(({ code, label }) => {
+          const inForce = code === current;
+          return (
+            <Pressable
+              key={code}
+              role="button"
+              aria-label={label}
+              aria-current={inForce}
+              testID={`language-${code}`}
+              onPress={() => {
+                if (!inForce) onChoose(code);
+              }}
+              style={[styles.entry, { borderColor: inForce ? colPrimary : colGray }]}
+            >
+              <AppText style={[styles.entryText, { color: inForce ? colPrimary : colGray }]}>
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { position: 'absolute', top: 80, width: 160, height: 160, opacity: 0.15 },
+  close: { position: 'absolute', top: 16, end: 16, padding: 8 },
+  closeText: { color: colPrimary, fontSize: 16 },
+  heading: { fontSize: 20, marginBottom: 8, textAlign: 'center' },
+  line: { fontSize: 15, color: colGray, marginBottom: 24 },
+  entry: { width: '80%', borderWidth: 1, borderRadius: 6, paddingVertical: 12, marginVertical: 8, alignItems: 'center' },
+  entryText: { fontSize: 18 },
+});

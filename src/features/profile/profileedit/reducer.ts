@@ -1,0 +1,36 @@
+import update from 'immutability-helper';
+import { reducerFromTable } from '@/features/shared/reducerTable';
+import {
+  GET_PROFILE_INPUT,
+  INIT_PROFILE_EDIT_COMPONENT_DATA,
+  PROFILE_EDIT_BEGIN,
+  PROFILE_EDIT_ERROR,
+  PROFILE_EDIT_RESET,
+  PROFILE_EDIT_SUBMIT,
+  type ProfileEditAction,
+  type ProfileEditState,
+} from './types';
+
+export const profileEditInitialState: ProfileEditState = {
+  loading: false,
+  err: null,
+  errSeverity: 0,
+  langData: 'en',
+  profileDataMain: null,
+  profileData: null,
+  isSubmitted: false,
+  orderTotalValue: 0,
+  selMerCatId: 0,
+};
+
+const idle = { loading: false, err: null, errSeverity: 0, isSubmitted: false };
+
+export const ProfileEditReducer = reducerFromTable<ProfileEditState, ProfileEditAction>(profileEditInitialState, {
+  [INIT_PROFILE_EDIT_COMPONENT_DATA]: (state, action) => update(state, { $merge: { ...idle, ...action.payload } }),
+  [PROFILE_EDIT_BEGIN]: (state) => update(state, { $merge: { ...idle, loading: true } }),
+  [PROFILE_EDIT_ERROR]: (state, action) =>
+    update(state, { $merge: { ...idle, err: action.payload.error, errSeverity: action.payload.errSeverity } }),
+  [PROFILE_EDIT_RESET]: (state) => update(state, { $merge: idle }),
+  [GET_PROFILE_INPUT]: (state, action) => update(state, { $merge: { ...idle, profileData: action.payload } }),
+  [PROFILE_EDIT_SUBMIT]: (state) => update(state, { $merge: { ...idle, isSubmitted: true } }),
+});

@@ -1,0 +1,2 @@
+export { WebView, isSameOrigin, LOAD_TIMEOUT_MS } from './WebView';
+export type { WebViewError, WebViewNavigation, WebViewProps } from './types';
