@@ -150,6 +150,9 @@ describe('saved addresses', () => {
     ['an unknown area', { AddressArea: '999' }, 'choose one of the listed areas'],
     ['area "0"', { AddressArea: '0' }, 'choose one of the listed areas'],
     ['address type 0', { AddressTypeId: '0' }, 'apartment, office or house'],
+    ['a landmark that turns the text after it around', { AddressLandmark: 'Gate \u202E4' }, 'details sent are not valid'],
+    ['a street with NUL in it', { AddressStreet: 'Way\u0000 12' }, 'details sent are not valid'],
+    ['a contact of direction marks only', { AddressContact: '\u200F\u2067' }, 'details sent are not valid'],
   ])('refuses %s with a clear error and changes nothing', async (_name, overrides, message) => {
     const own = (await list(aisha))[0].Details.AddressId;
     const before = dataSnapshot(t.sandbox, ['sessions']);

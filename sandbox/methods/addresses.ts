@@ -4,7 +4,7 @@
 import { encodeName } from '../protocol/nameCoding';
 import { ERROR_CODE, Refusal } from '../refusal';
 import { ADDRESS_STATUS, type AddressArea, type AddressFields, type Position, type SavedAddress } from '../store/addresses';
-import { invalidInput, numberParam, sessionHolder } from './params';
+import { hasUnsafeCharacter, invalidInput, numberParam, sessionHolder } from './params';
 import type { MethodCall, WorkflowMethods } from './types';
 
 const LAUNDRY_CATEGORY = 40;
@@ -65,6 +65,7 @@ function fieldsOf(call: MethodCall): AddressFields {
   const texts = {} as Record<TextField, string>;
   for (const [key, rule] of Object.entries(TEXT_FIELDS)) {
     const value = (call.params[key] ?? '').trim();
+    if (hasUnsafeCharacter(value)) throw invalidInput();
     if ([...value].length > rule.max) {
       throw new Refusal('address_field_too_long', ERROR_CODE.invalidInput, { field_en: rule.en, field_ar: rule.ar, max: rule.max });
     }

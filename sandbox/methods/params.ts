@@ -31,6 +31,11 @@ export function numberParam(call: MethodCall, key: string): number {
   return Number(value);
 }
 
+/** True when a text holds a control or direction-formatting character; such a text is never stored. */
+export function hasUnsafeCharacter(text: string): boolean {
+  return UNSAFE_CHARACTER.test(text);
+}
+
 export interface TextRule {
   /** Most characters (UTF-16 units) the trimmed text may have. */
   maxLength: number;
@@ -44,7 +49,7 @@ export interface TextRule {
  */
 export function cleanText(value: string, { maxLength, required = true }: TextRule): string {
   const text = value.trim();
-  if ((required && text === '') || text.length > maxLength || UNSAFE_CHARACTER.test(text)) throw invalidInput();
+  if ((required && text === '') || text.length > maxLength || hasUnsafeCharacter(text)) throw invalidInput();
   return text;
 }
 
