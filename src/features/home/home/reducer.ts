@@ -1,5 +1,22 @@
 import { reducerFromTable } from '@/features/shared/reducerTable';
-import type { HomeState } from './types';
+import {
+  HOME_GET_FOOD_MERCHANT_SEARCH,
+  HOME_GET_FOOD_MERCHANT_SEARCH_BY_CAT,
+  HOME_GET_FOOD_MERCHANT_SEARCH_BY_TAG,
+  HOME_GET_FOOD_MERCHANTS,
+  HOME_GET_MERCHANT_CATEGORY,
+  HOME_GET_PROD_CATEGORY,
+  HOME_GET_PROD_IMG_URL,
+  HOME_GET_PROD_TAGS,
+  HOME_HIDE_HELP,
+  HOME_REQUEST_BEGIN,
+  HOME_REQUEST_ERROR,
+  HOME_REQUEST_RESET,
+  INIT_HOME_COMPONENT,
+  INIT_HOME_COMPONENT_DATA,
+  type HomeAction,
+  type HomeState,
+} from './types';
 
 export const homeInitialState: HomeState = {
   loading: false,
@@ -26,6 +43,21 @@ export const homeInitialState: HomeState = {
   navToLocation: false,
 };
 
-// The home screen's own actions come with that screen; until then the slice only holds the shared
-// fields that other screen families write in place.
-export const HomeReducer = reducerFromTable<HomeState>(homeInitialState, {});
+const cleared = { err: null, errSeverity: 0 } as const;
+
+export const HomeReducer = reducerFromTable<HomeState, HomeAction>(homeInitialState, {
+  [INIT_HOME_COMPONENT]: (state, { payload }) => ({ ...state, ...cleared, order: null, ...payload }),
+  [INIT_HOME_COMPONENT_DATA]: (state, { payload }) => ({ ...state, ...cleared, ...payload }),
+  [HOME_REQUEST_BEGIN]: (state) => ({ ...state, ...cleared, loading: true }),
+  [HOME_REQUEST_ERROR]: (state, { payload }) => ({ ...state, loading: false, err: payload.error, errSeverity: payload.errSeverity }),
+  [HOME_REQUEST_RESET]: (state) => ({ ...state, ...cleared, loading: false, refreshing: false }),
+  [HOME_GET_PROD_IMG_URL]: (state, { payload }) => ({ ...state, prdImgUrl: payload }),
+  [HOME_GET_PROD_TAGS]: (state, { payload }) => ({ ...state, ...payload }),
+  [HOME_GET_PROD_CATEGORY]: (state, { payload }) => ({ ...state, prodCatData: payload }),
+  [HOME_GET_MERCHANT_CATEGORY]: (state, { payload }) => ({ ...state, merCatData: payload }),
+  [HOME_GET_FOOD_MERCHANTS]: (state, { payload }) => ({ ...state, ...cleared, loading: false, merchants: null, ...payload }),
+  [HOME_GET_FOOD_MERCHANT_SEARCH_BY_TAG]: (state, { payload }) => ({ ...state, ...payload, searchText: '' }),
+  [HOME_GET_FOOD_MERCHANT_SEARCH]: (state, { payload }) => ({ ...state, ...payload }),
+  [HOME_GET_FOOD_MERCHANT_SEARCH_BY_CAT]: (state, { payload }) => ({ ...state, ...payload }),
+  [HOME_HIDE_HELP]: (state) => ({ ...state, showHelp: false }),
+});
