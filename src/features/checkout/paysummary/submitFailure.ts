@@ -1,0 +1,44 @@
+// What a failed order submission means for the customer: sign out, an error to show with the order
+// still unplaced, or a result (failed or pending) as if the service had answered it.
+import { translate } from '@/core/i18n';
+import { LogTypes, Severity, type LogRecord } from '@/core/logging';
+import { OrderStatus, type ResultStatus } from './submitReply';
+
+/** The account the submission paid from: the lookup's paying account, cash (with cashback) or cashback. */
+export type SubmitVariant = 'recepient' | 'cash' | 'cashback';
+
+export type SubmitFailureOutcome =
+  | { kind: 'signOut' }
+  | { kind: 'error'; message: string; errSeverity: number }
+  | { kind: 'result'; status: ResultStatus; emptiesCart: boolean };
+
+/** The service did not take the order: nothing was debited. */
+const NOT_TAKEN = new Set([11001, 19005, 24014]);
+const NOT_AVAILABLE = 501;
+const INSUFFICIENT_FUNDS = 19025;
+const INVALID_PAY_MODE = 11050;
+
+const failed: SubmitFailureOutcome = { kind: 'result', status: OrderStatus.failed, emptiesCart: false };
+const pending: SubmitFailureOutcome = { kind: 'result', status: OrderStatus.pending, emptiesCart: true };
+
+export function submitFailureOutcome(failure: LogRecord, variant: SubmitVariant): SubmitFailureOutcome {
+  switch (failure.LogType) {
+    case LogTypes.INVALID_USER:
+      return { kind: 'signOut' };
+    case LogTypes.SERVICE_ERR_CRITICAL:
+      // No answer: the payment may or may not have gone through, so the order stays for the customer to check.
+      return { kind: 'error', message: translate('pay_err_msg_6'), errSeverity: Severity.UserMessage };
+    case LogTypes.VALIDATE_RESPONSE_ERR:
+      return pending;
+  }
+  if (failure.LogType !== LogTypes.SERVICE_ERR) return failed;
+  const code = failure.errCode;
+  if (code === NOT_AVAILABLE) return pending;
+  // Whatever the refusal's data holds, the service did not take the order: it failed, nothing was debited.
+  if (NOT_TAKEN.has(code)) return failed;
+  if (code === INSUFFICIENT_FUNDS) {
+    return variant === 'recepient' ? failed : { kind: 'error', message: failure.error?.message ?? '', errSeverity: Severity.Handled };
+  }
+  if (code === INVALID_PAY_MODE) return { kind: 'error', message: translate('pay_err_msg_7'), errSeverity: Severity.UserMessage };
+  return failed;
+}
