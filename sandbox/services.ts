@@ -3,6 +3,7 @@ import { pushHub } from './push';
 import { addressStore } from './store/addresses';
 import { booksStore } from './store/books';
 import { catalogueStore } from './store/catalogue';
+import { checkoutSource } from './store/checkoutSource';
 import { attemptGuard, codeStore, type CodeDelivery } from './store/codes';
 import type { SandboxDatabase } from './store/database';
 import { holderStore } from './store/holders';
@@ -23,6 +24,8 @@ export interface ServiceDeps {
 export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
   const guard = attemptGuard(db, now);
   const books = booksStore(db, now);
+  const catalogue = catalogueStore(db);
+  const orders = orderStore(db, now);
   return {
     db,
     now,
@@ -38,8 +41,9 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     books,
     payments: paymentStore(db, books, now),
     nextAnswers: nextAnswerStore(),
-    catalogue: catalogueStore(db),
-    orders: orderStore(db, now),
+    catalogue,
+    orders,
+    checkoutSource: checkoutSource(db, orders, catalogue),
   };
 }
 

@@ -30,8 +30,8 @@ export interface CheckoutOrderSource {
   /** The order's number and holder (0 while a guest builds it), or undefined for an unknown id. */
   checkoutOrder(orderId: number): { orderNo: string; holderId: number } | undefined;
   priceLines: LinePricer;
-  /** Records that the order was placed and paid with the given method. */
-  markPlaced(orderId: number, paymentMethodId: number): void;
+  /** Records that the order was placed, by the holder who paid it. */
+  markPlaced(orderId: number, holderId: number): void;
 }
 
 export interface PromoCode {

@@ -3,6 +3,7 @@
 // not available.
 import { findMethod, methodId } from '../protocol/methodCatalogue';
 import { accountMethods } from './account';
+import { checkoutAccountMethods, checkoutOrdersMethods, checkoutTransactionMethods } from './checkout';
 import { addressMasterMethods, addressMethods } from './addresses';
 import { homeAccountMethods, homeProductMethods } from './home';
 import { ordersMethods } from './orders';
@@ -23,6 +24,9 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   storefrontOrderMethods,
   storefrontProductMethods,
   storefrontAccountMethods,
+  checkoutAccountMethods,
+  checkoutOrdersMethods,
+  checkoutTransactionMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

@@ -1,0 +1,160 @@
+// Checkout: the holder lookup with the priced order, the promo code, the submission of an order
+// with its payment method and the card block. Every price comes from the catalogue and every account,
+// currency and order is checked against the session's holder.
+import { ERROR_CODE, Refusal } from '../refusal';
+import type { Holder, HolderRecord } from '../store/holders';
+import type { CheckoutOrder } from '../store/payments';
+import { CURRENCY_TYPE, planPayment } from './checkoutPayment';
+import { parseOrderRecord, priceOrder, type OrderRecordShape, type PricedOrder } from './checkoutPricing';
+import { invalidInput, notAllowed, numberParam, sessionHolder, sessionHolderByMobile } from './params';
+import type { MethodCall, WorkflowMethods } from './types';
+
+const ORDER_CODE = 'SHOP';
+const TOP_UP_CODE = 'TOPUP';
+const MINIMUM_ORDER_SETTING = 61;
+const DECIMAL_AMOUNT = /^[0-9]{1,9}(\.[0-9]{1,3})?$/;
+/** The largest card block the sandbox takes, in baisa. */
+const MAX_BLOCK_BAISA = 1_000_000;
+/** The currency types a customer pays with: cashback first (it pays the card road), then points and cash. */
+const PAYING_TYPES = [CURRENCY_TYPE.wallet, CURRENCY_TYPE.points, CURRENCY_TYPE.cash] as const;
+
+const rials = (baisa: number) => baisa / 1000;
+const toBaisa = (rialsValue: unknown) => Math.round(Number(rialsValue) * 1000);
+
+function transactionCode(call: MethodCall, expected: string): void {
+  if ((call.params.pTransactionCode ?? '').trim() !== expected) throw invalidInput();
+}
+
+function decimalBaisa(text: string | undefined): number {
+  const value = (text ?? '').trim();
+  if (!DECIMAL_AMOUNT.test(value)) throw invalidInput();
+  return toBaisa(value);
+}
+
+function minimumOrderBaisa(call: MethodCall, holder: Holder): number {
+  const setting = call.services.programs
+    .settings(holder.defaultProgramId, call.origin)
+    ?.find((entry) => entry.SettingId === MINIMUM_ORDER_SETTING);
+  const minimum = Number(setting?.SettingValue ?? 0);
+  return Number.isFinite(minimum) && minimum > 0 ? toBaisa(minimum) : 0;
+}
+
+/**
+ * Prices the app's record for the holder: the order must be one `createOrder` made for this holder
+ * (or for a guest, whose order the holder takes over at checkout) and not yet paid.
+ */
+function priceForHolder(call: MethodCall, holder: Holder, record: OrderRecordShape): PricedOrder {
+  const { checkoutSource: orders, payments } = call.services;
+  const orderId = record.Details.OrderId;
+  const made = orders.checkoutOrder(orderId);
+  if (!made || (made.holderId !== 0 && made.holderId !== holder.holderId)) throw notAllowed();
+  if (payments.paymentOf(orderId)) throw new Refusal('order_paid', ERROR_CODE.orderPaid);
+  const priced = priceOrder(record, orders.priceLines);
+  Object.assign(record.Details, { OrderId: orderId, OrderNo: made.orderNo, HolderId: holder.holderId });
+  const minimum = minimumOrderBaisa(call, holder);
+  if (priced.goodsBaisa < minimum) throw new Refusal('minimum_order', ERROR_CODE.minimumOrder, { minimum: rials(minimum).toFixed(3) });
+  if (!payments.saveOrder({ orderId, holderId: holder.holderId, record: priced.record, totalBaisa: priced.totalBaisa })) throw notAllowed();
+  return priced;
+}
+
+/** The holder record with only the accounts an order can be paid from, cashback first. */
+function payingHolder(record: HolderRecord): HolderRecord {
+  const rank = (type: number) => PAYING_TYPES.indexOf(type as (typeof PAYING_TYPES)[number]);
+  return {
+    ...record,
+    Accounts: record.Accounts.filter((account) => rank(account.Details.CurrencyTypeId) >= 0).sort(
+      (a, b) => rank(a.Details.CurrencyTypeId) - rank(b.Details.CurrencyTypeId),
+    ),
+  };
+}
+
+function holderOrder(call: MethodCall, holder: Holder): CheckoutOrder {
+  const order = call.services.payments.orderOf(holder.holderId, numberParam(call, 'pOrderId'));
+  if (!order) throw notAllowed();
+  return order;
+}
+
+export const checkoutAccountMethods: WorkflowMethods = {
+  workflow: 'AccountWorkflow',
+  methods: {
+    getHolderByMobileNTransCodeForOrder: {
+      access: ['full'],
+      handle(call) {
+        const holder = sessionHolderByMobile(call, 'pMobileNo');
+        transactionCode(call, ORDER_CODE);
+        const priced = priceForHolder(call, holder, parseOrderRecord(call.params.pOrder));
+        const account = payingHolder(call.services.holders.record(holder));
+        const wallet = call.services.books.accountOfType(holder.holderId, CURRENCY_TYPE.wallet);
+        const stillDue = Math.max(0, priced.totalBaisa - (wallet?.balanceBaisa ?? 0));
+        return {
+          data: JSON.stringify({ Account: JSON.stringify(account), Balance: rials(stillDue), Order: JSON.stringify(priced.record) }),
+        };
+      },
+    },
+  },
+};
+
+export const checkoutOrdersMethods: WorkflowMethods = {
+  workflow: 'OrdersWorkflow',
+  methods: {
+    finaliseOrder: {
+      access: ['full'],
+      handle(call) {
+        const holder = sessionHolder(call);
+        transactionCode(call, ORDER_CODE);
+        const currencyId = numberParam(call, 'pCurrencyId');
+        if (!call.services.books.accountsOf(holder.holderId).some((account) => account.currencyId === currencyId)) throw notAllowed();
+        const record = parseOrderRecord(call.params.pOrder);
+        if (!call.services.payments.orderOf(holder.holderId, record.Details.OrderId)) throw notAllowed();
+        return { data: JSON.stringify(priceForHolder(call, holder, record).record) };
+      },
+    },
+
+    submitOrderwPaymentMethod: {
+      access: ['full'],
+      handle(call) {
+        const holder = sessionHolder(call);
+        transactionCode(call, ORDER_CODE);
+        const order = holderOrder(call, holder);
+        const paymentMethodId = numberParam(call, 'pPaymentMethodId');
+        const request = {
+          order,
+          goodsBaisa: toBaisa(order.record.Details.OrderValue),
+          paymentMethodId,
+          accountNos: (call.params.pAccountNo ?? '').split('|').map((accountNo) => accountNo.trim()),
+          currencyId: numberParam(call, 'pCurrencyId'),
+        };
+        const { books, payments, checkoutSource: orders } = call.services;
+        const takeCardPayment = (amountBaisa: number) => {
+          const reference = payments.settledCardPayment(holder.holderId, amountBaisa);
+          return reference !== undefined && payments.moveCardBlock(reference, 'settled', 'used');
+        };
+        const { payment, repeated } = payments.pay(order, paymentMethodId, () => planPayment(books, request, takeCardPayment));
+        if (!repeated) orders.markPlaced(order.orderId, order.holderId);
+        return { data: payment.reply };
+      },
+    },
+  },
+};
+
+export const checkoutTransactionMethods: WorkflowMethods = {
+  workflow: 'TransactionWorkflow',
+  methods: {
+    BlockTransactionByPAN: {
+      access: ['full'],
+      handle(call) {
+        const holder = sessionHolder(call);
+        transactionCode(call, TOP_UP_CODE);
+        const account = call.services.books.holderAccount(holder.holderId, (call.params.pAccountNo ?? '').trim());
+        if (!account || account.currencyTypeId !== CURRENCY_TYPE.wallet || account.currencyId !== numberParam(call, 'pCurrencyId')) {
+          throw notAllowed();
+        }
+        const amountBaisa = decimalBaisa(call.params.pAmount);
+        if (amountBaisa <= 0 || amountBaisa > MAX_BLOCK_BAISA) throw invalidInput();
+        const [, ...holderIds] = (call.params.pNarration ?? '').split('|');
+        if (holderIds.length === 0 || holderIds.some((id) => id.trim() !== String(holder.holderId))) throw notAllowed();
+        return { data: call.services.payments.blockCard(holder.holderId, account.accountNo, amountBaisa) };
+      },
+    },
+  },
+};
