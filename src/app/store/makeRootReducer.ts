@@ -10,6 +10,8 @@ import { HomeCategoriesReducer } from '@/features/home/homecategories/reducer';
 import { LocationsReducer } from '@/features/home/locations/reducer';
 import { ProfileAddressesReducer } from '@/features/profile/profileadd/reducer';
 import { ProfileEditReducer } from '@/features/profile/profileedit/reducer';
+import { FoodMerchantReducer } from '@/features/storefronts/foodmerchant/reducer';
+import { FoodMerchantsDetReducer } from '@/features/storefronts/foodmerchantdetails/reducer';
 import { EmptySliceReducer } from './emptySlice';
 
 // Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
@@ -39,8 +41,8 @@ const sliceReducers = {
   loc: LocationsReducer,
   locmap: EmptySliceReducer,
   wallethistory: EmptySliceReducer,
-  foodmer: EmptySliceReducer,
-  foodmerdet: EmptySliceReducer,
+  foodmer: FoodMerchantReducer,
+  foodmerdet: FoodMerchantsDetReducer,
   foodcart: EmptySliceReducer,
   foodorders: EmptySliceReducer,
   foodorderstatus: EmptySliceReducer,
