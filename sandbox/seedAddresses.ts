@@ -10,7 +10,7 @@ export const SEED_AREAS: readonly AddressArea[] = [
   { areaId: 4, name: 'Seeb', nameLn: encodeName('السيب'), additionalInfo: 'Category:40', latitude: 23.6700, longitude: 58.1890 },
   { areaId: 5, name: 'Bawshar', nameLn: encodeName('بوشر'), additionalInfo: '', latitude: 23.5770, longitude: 58.3990 },
   { areaId: 6, name: 'Al Mawaleh', nameLn: encodeName('الموالح'), additionalInfo: 'Category:40', latitude: 23.6420, longitude: 58.2200 },
-  { areaId: 7, name: 'Al Ghubrah', nameLn: encodeName('الغبرة'), additionalInfo: '', latitude: 23.5960, longitude: 58.3900 },
+  { areaId: 7, name: 'Al Ghubra', nameLn: encodeName('الغبرة'), additionalInfo: '', latitude: 23.5960, longitude: 58.3930 },
   { areaId: 8, name: 'Madinat Sultan Qaboos', nameLn: encodeName('مدينة السلطان قابوس'), additionalInfo: '', latitude: 23.6010, longitude: 58.4230 },
 ];
 

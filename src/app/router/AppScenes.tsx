@@ -14,6 +14,7 @@ import {
   PrivacyPolicyContainer,
   TermsContainer,
 } from '@/features/profile/info/containers';
+import { ProfileAddressesContainer } from '@/features/profile/profileadd/ProfileAddressesContainer';
 import { ProfileEditContainer } from '@/features/profile/profileedit/ProfileEditContainer';
 import type { SceneParams } from './navigation';
 import { SceneRules, type SceneRule } from './sceneRules';
@@ -42,6 +43,7 @@ const sceneComponents: Partial<Record<string, SceneComponent>> = {
   comingsoon: asScene(ComingSoonContainer),
   homecategories: asScene(HomeCategoriesContainer),
   profileedit: asScene(ProfileEditContainer),
+  profileadd: asScene(ProfileAddressesContainer),
   faqs: asScene(FaqsContainer),
   contactus: asScene(ContactUsContainer),
   aboutus: asScene(AboutUsContainer),

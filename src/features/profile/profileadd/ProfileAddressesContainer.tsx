@@ -1,0 +1,46 @@
+import { connect } from 'react-redux';
+import type { ProfileStoreView } from '../shared/storeView';
+import {
+  initProfileAddComponentData,
+  profileAddDelete,
+  profileAddFormCancel,
+  profileAddFormSet,
+  profileAddFormSetInput,
+  profileAddFormSubmit,
+  profileAddGetCoordinatedAddress,
+  profileAddReset,
+  profileAddSelect,
+} from './actions';
+import { memoisedAreasFor } from './addressRules';
+import { profileAddInitialState as initial } from './reducer';
+import { ProfileAddressesScreen } from './ProfileAddressesScreen';
+
+const offeredAreas = memoisedAreasFor();
+
+function mapStateToProps({ profileadd }: Pick<ProfileStoreView, 'profileadd'>) {
+  const prePageValue = profileadd.prePageValue ?? initial.prePageValue;
+  return {
+    loading: profileadd.loading ?? initial.loading,
+    err: profileadd.err ?? initial.err,
+    errSeverity: profileadd.errSeverity ?? initial.errSeverity,
+    addAreaList: offeredAreas(profileadd.addAreaList, prePageValue),
+    prePageValue,
+    addList: profileadd.addList ?? initial.addList,
+    selAdd: profileadd.selAdd ?? initial.selAdd,
+    addView: profileadd.addView ?? initial.addView,
+    selectForOrder: profileadd.selectForOrder ?? initial.selectForOrder,
+  };
+}
+
+export const ProfileAddressesContainer = connect(mapStateToProps, {
+  initProfileAddComponentData,
+  profileAddReset,
+  profileAddFormSet,
+  profileAddFormSetInput,
+  profileAddFormCancel,
+  profileAddFormSubmit,
+  profileAddDelete,
+  profileAddSelect,
+  profileAddGetCoordinatedAddress,
+})(ProfileAddressesScreen);
+export default ProfileAddressesContainer;

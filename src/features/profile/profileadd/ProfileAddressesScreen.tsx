@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+import { AppButton, AppText, HeaderComponent, LoaderComponent } from '@/app/components';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { colPrimary, colWht } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
+import type { Coordinate } from '@/platform/geolocation';
+import { Alert } from '@/platform/alert';
+import type { ShownError } from '@/features/account/shared/types';
+import { useSceneStart } from '@/features/account/shared/useSceneStart';
+import { useFailureAlert } from '../shared/useFailureAlert';
+import { AddressFormComponent } from './components/AddressFormComponent';
+import { AddressListComponent } from './components/AddressListComponent';
+import type { AddressAreaRecord, AddressRecord, AddressView, ProfileAddOpener } from './types';
+
+export interface ProfileAddressesScreenProps {
+  loading: boolean;
+  err: ShownError | null;
+  errSeverity: number;
+  addAreaList: readonly AddressAreaRecord[];
+  prePageValue: ProfileAddOpener | null;
+  addList: readonly AddressRecord[] | null;
+  selAdd: AddressRecord | null;
+  addView: AddressView;
+  selectForOrder: boolean;
+  initProfileAddComponentData: () => unknown;
+  profileAddReset: () => unknown;
+  profileAddFormSet: (request: { formType: string; address?: AddressRecord }) => unknown;
+  profileAddFormSetInput: (input: { mode: string; value: string | number }) => unknown;
+  profileAddFormCancel: () => unknown;
+  profileAddFormSubmit: () => unknown;
+  profileAddDelete: (address: AddressRecord) => unknown;
+  profileAddSelect: (address: AddressRecord) => unknown;
+  profileAddGetCoordinatedAddress: (point: Coordinate) => unknown;
+}
+
+/** Where back from the list leads: the opener, or the food home. */
+export function listBackScene(opener: ProfileAddOpener | null): string {
+  if (opener?.prePage === 'profileedit') return 'profileedit';
+  if (opener?.prePage === 'foodcart') return 'foodcart';
+  return 'home';
+}
+
+export function ProfileAddressesScreen(props: ProfileAddressesScreenProps) {
+  const { loading, err, errSeverity, addList, selAdd, addView } = props;
+  const inForm = addView === 'form' && selAdd !== null;
+
+  const goBack = () => {
+    if (addView === 'form') props.profileAddFormCancel();
+    else navigate(listBackScene(props.prePageValue));
+    return true;
+  };
+  useHardwareBack(goBack);
+  useSceneStart(props.initProfileAddComponentData);
+  useFailureAlert(err, errSeverity, loading, props.profileAddReset);
+
+  const confirmDelete = (address: AddressRecord) =>
+    Alert.alert(
+      translate('prf_add_alert_header'),
+      translate('prf_add_alert_msg'),
+      [
+        { text: translate('ok'), onPress: () => void props.profileAddDelete(address) },
+        { text: translate('cancel'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View style={styles.screen} testID="profileAddressesScreen">
+      <HeaderComponent title={translate('address')} backClick={goBack} err={err} errSeverity={errSeverity} closeModal={props.profileAddReset} />
+      <LoaderComponent loading={loading} />
+      {inForm ? (
+        <AddressFormComponent
+          address={selAdd}
+          areaList={props.addAreaList}
+          onInputChangeText={props.profileAddFormSetInput}
+          onUpdate={props.profileAddFormSubmit}
+          setCoordinate={props.profileAddGetCoordinatedAddress}
+          onCancel={props.profileAddFormCancel}
+        />
+      ) : (
+        <View style={styles.list}>
+          <AppButton
+            testID="addAddress"
+            title={translate('prf_add_msg_add')}
+            onPress={() => props.profileAddFormSet({ formType: 'add' })}
+            style={styles.addButton}
+            textStyle={styles.addButtonText}
+          />
+          {addList && addList.length > 0 ? (
+            <AddressListComponent
+              addresses={addList}
+              isSelectable={props.selectForOrder}
+              onSelect={props.profileAddSelect}
+              onUpdate={props.profileAddFormSet}
+              onDelete={confirmDelete}
+            />
+          ) : (
+            <AppText style={styles.empty} testID="noAddress">
+              {translate('prf_add_msg')}
+            </AppText>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  list: { flex: 1, padding: 16 },
+  addButton: { backgroundColor: colWht, borderWidth: 1, borderColor: colPrimary, marginBottom: 16 },
+  addButtonText: { color: colPrimary },
+  empty: { textAlign: 'center', marginTop: 24 },
+});
+
+export default ProfileAddressesScreen;

@@ -1,0 +1,1 @@
+export { Picker, type PickerItem, type PickerProps } from './Picker';
