@@ -7,6 +7,14 @@ const blockingImpacts = new Set(['serious', 'critical']);
 
 /** Checks the screen in view; `screen` names it in the failure message. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // The screen as the customer reads it: the loader gone and every dialogue shown to the end of its fade
+  // (a dialogue takes its role once it is shown).
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => animation.playState !== 'running') &&
+      document.querySelectorAll('[aria-modal]:not([role])').length === 0,
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations
     .filter((violation) => blockingImpacts.has(violation.impact ?? ''))

@@ -9,16 +9,20 @@ import {
   startInEnglish,
   storedUser,
 } from './accountSteps';
+import { expectAccessible } from './accessibility';
 
 test('first start: the language, the three slides, then the guest lands on the categories', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Choose Your Preferred Language')).toBeVisible();
+  await expectAccessible(page, 'language choice');
   await page.getByRole('button', { name: 'English' }).click();
   for (const title of ['Discover', 'Order', 'Delivery']) {
     await expect(page.getByText(title, { exact: true })).toHaveCount(1);
   }
+  await expectAccessible(page, 'intro slides');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page).toHaveURL(/#\/homecategories$/);
+  await expectAccessible(page, 'home categories');
   expect(await storedValue(page, 'LangData')).toBe('en');
 });
 
@@ -28,6 +32,7 @@ test('first start in Arabic restarts right to left, and the chooser does not com
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('button', { name: 'English' })).toHaveCount(0);
   await expect(page.getByTestId('getStarted')).toBeVisible();
+  await expectAccessible(page, 'Arabic intro slides');
   await page.reload();
   await expect(page.getByTestId('getStarted')).toBeVisible();
   await expect(page.getByText('Choose Your Preferred Language')).toHaveCount(0);
@@ -41,19 +46,31 @@ test.describe('without the location permission', () => {
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(alert(page)).toContainText('Please allow Trovenda App to access location services');
     await expect(alert(page).getByRole('button', { name: 'Open Settings' })).toBeVisible();
+    await expectAccessible(page, 'location settings alert');
     await answerAlert(page, 'Cancel');
     await expect(page).toHaveURL(/#\/login$/);
+    await expectAccessible(page, 'sign-in');
     expect(await storedValue(page, 'fcmToken')).not.toBeNull();
   });
 });
 
 test('a wrong passcode shows the service message and empties the passcode', async ({ page }) => {
   await openSignInForm(page);
+  await expectAccessible(page, 'sign-in');
   await signIn(page, '91000001', '0000');
   await expect(alert(page)).toContainText('Sign In');
+  await expectAccessible(page, 'sign-in refusal alert');
   await answerAlert(page, 'OK');
   await expect(page.getByTestId('signInPasscode')).toHaveValue('');
   await expect(page.getByTestId('signInMobile')).toHaveValue('91000001');
+});
+
+test('in Arabic the sign-in form and its refusal read right to left', async ({ page }) => {
+  await openSignInForm(page, 'foodcart', 'ar');
+  await expectAccessible(page, 'Arabic sign-in');
+  await signIn(page, '91000001', '0000');
+  await expect(alert(page)).toBeVisible();
+  await expectAccessible(page, 'Arabic sign-in refusal alert');
 });
 
 test('the number field takes digits only', async ({ page }) => {
@@ -74,6 +91,7 @@ test('a stored user who chose to stay signed in is signed in on the next start',
   await expect(page.getByText('Choose Your Preferred Language')).toHaveCount(0);
   // Only a signed-in customer's landing shows the wallet balance.
   await expect(page.getByTestId('homecat-wallet')).toHaveText('OMR 12.500');
+  await expectAccessible(page, 'signed-in home categories');
   await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000001');
 });
 
@@ -81,6 +99,7 @@ test('a number that needs a code is verified and signed in', async ({ page, sand
   await openSignInForm(page, 'foodorders');
   await signIn(page, '91000002', '2468');
   await expect(page).toHaveURL(/#\/loginverify$/);
+  await expectAccessible(page, 'sign-in code');
   await page.getByTestId('otpCode').fill(await sandbox.lastOtp('91000002'));
   await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000002');
 });
@@ -93,23 +112,27 @@ test('too many wrong codes end in the lock-out message', async ({ page }) => {
   for (let attempt = 0; attempt < 5; attempt++) {
     await page.getByTestId('otpCode').fill('0000');
     await expect(alert(page)).toContainText('Invalid OTP');
+    if (attempt === 0) await expectAccessible(page, 'wrong code alert');
     await answerAlert(page, 'OK');
     await expect(page.getByTestId('otpCode')).toHaveValue('');
   }
   await page.getByTestId('signInVerifyScreen').getByTestId('backArrow').click();
   await signIn(page, '91000005', '8642');
   await expect(alert(page)).toContainText('Too many wrong attempts');
+  await expectAccessible(page, 'lock-out alert');
 });
 
 test('a forced passcode change sets the new passcode and signs in with it', async ({ page, sandbox }) => {
   await openSignInForm(page);
   await signIn(page, '91000003', '1357');
   await expect(page).toHaveURL(/#\/resetpin$/);
+  await expectAccessible(page, 'forced passcode change');
   await page.getByTestId('resetCode').fill(await sandbox.lastOtp('91000003'));
   await page.getByTestId('newPasscode').fill('7531');
   await page.getByTestId('confirmPasscode').fill('7531');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(alert(page)).toContainText('Congratulations, you have successfully registered');
+  await expectAccessible(page, 'passcode set alert');
   await expect.poll(async () => (await storedUser(page))?.autoLogin).toBe(true);
   await answerAlert(page, 'OK');
   await signInAfresh(page, '91000003', '7531');
@@ -118,6 +141,8 @@ test('a forced passcode change sets the new passcode and signs in with it', asyn
 test('forgot passcode: a code to the number, a new passcode, signed in', async ({ page, sandbox }) => {
   await openSignInForm(page);
   await page.getByRole('link', { name: 'Forgot Passcode?' }).click();
+  await expect(page.getByTestId('forgotMobile')).toBeVisible();
+  await expectAccessible(page, 'forgot passcode');
   await page.getByTestId('forgotMobile').fill('91000006');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/#\/resetpin$/);
@@ -126,6 +151,7 @@ test('forgot passcode: a code to the number, a new passcode, signed in', async (
   await page.getByTestId('confirmPasscode').fill('1111');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(alert(page)).toContainText('Chosen passcode is updated successfully.');
+  await expectAccessible(page, 'passcode updated alert');
   await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe('91000006');
   await answerAlert(page, 'OK');
   await signInAfresh(page, '91000006', '1111');

@@ -59,19 +59,27 @@ export async function startInEnglish(page: Page): Promise<void> {
   await expect(page.getByText('Discover', { exact: true })).toBeVisible();
 }
 
+/** First start in Arabic, up to the intro slides (the app restarts right to left on the way). */
+async function startInArabic(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'عربى' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('getStarted')).toBeVisible();
+}
+
 /** Opens the sign-in form the way a screen that needs a signed-in customer does. */
-export async function openSignInForm(page: Page, prePage = 'foodcart'): Promise<void> {
+export async function openSignInForm(page: Page, prePage = 'foodcart', language: 'en' | 'ar' = 'en'): Promise<void> {
   await exposeStore(page);
-  await startInEnglish(page);
+  await (language === 'en' ? startInEnglish(page) : startInArabic(page));
   await setReturnScene(page, prePage);
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByTestId('getStarted').click();
   await expect(page.getByTestId('signInMobile')).toBeVisible();
 }
 
 export async function signIn(page: Page, mobile: string, passcode: string): Promise<void> {
   await page.getByTestId('signInMobile').fill(mobile);
   await page.getByTestId('signInPasscode').fill(passcode);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('signInLogin').click();
 }
 
 /** Forgets everything on the device and signs in afresh from the form. */

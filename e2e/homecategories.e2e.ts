@@ -2,6 +2,7 @@
 // Arabic, and signed in.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { serviceClient } from '../sandbox/testing/serviceClient';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const TILE_LABELS = [
@@ -28,6 +29,7 @@ test('a guest lands on the twelve tiles with "Select Location" in the header', a
   await expect(page.getByTestId('homecat-location')).toContainText('Select Location');
   await expect(page.getByTestId('homecat-wallet')).toHaveCount(0);
   await expect(page.getByText('Hey, what would')).toBeVisible();
+  await expectAccessible(page, 'home categories');
 });
 
 test('a coming-soon tile opens the coming-soon page, and its back control returns', async ({ page }) => {
@@ -37,6 +39,7 @@ test('a coming-soon tile opens the coming-soon page, and its back control return
   await expect(page.getByTestId('headerTitle')).toHaveText('Coming Soon ');
   await expect(page.getByTestId('comingsoon-picture')).toBeVisible();
   await expect(tiles(page)).toHaveCount(0);
+  await expectAccessible(page, 'coming soon');
 
   await page.getByTestId('headerBack').click();
   await expect(tiles(page)).toHaveCount(12);
@@ -52,6 +55,11 @@ test('in Arabic the tiles read in Arabic, right to left', async ({ page }) => {
   expect(first && second && first.x > second.x).toBe(true);
   const direction = await page.getByTestId('homecat-tile-restaurants').evaluate((tile) => getComputedStyle(tile).direction);
   expect(direction).toBe('rtl');
+  await expectAccessible(page, 'Arabic home categories');
+
+  await page.getByTestId('homecat-tile-pharmacy').click();
+  await expect(page.getByTestId('comingsoon-picture')).toBeVisible();
+  await expectAccessible(page, 'Arabic coming soon');
 });
 
 const deliveryLocation = {
@@ -126,4 +134,5 @@ test('a signed-in customer sees the wallet balance in OMR with three decimals', 
   await expect(tiles(page)).toHaveCount(12);
   await expect(page.getByTestId('homecat-location')).toContainText('Al Khuwair, Muscat');
   await expect(page.getByTestId('homecat-wallet')).toHaveText('OMR 12.500');
+  await expectAccessible(page, 'signed-in home categories');
 });

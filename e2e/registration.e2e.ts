@@ -10,6 +10,7 @@ import {
   signInAfresh,
   storedUser,
 } from './accountSteps';
+import { expectAccessible } from './accessibility';
 
 /** A number no other run has registered: 10 digits taken from the clock. */
 const freshMobile = () => `7${String(Date.now()).slice(-9)}`;
@@ -18,6 +19,7 @@ async function openRegistration(page: Page): Promise<void> {
   await openSignInForm(page);
   await page.getByRole('link', { name: 'Sign Up' }).click();
   await expect(page).toHaveURL(/#\/reg$/);
+  await expectAccessible(page, 'registration');
 }
 
 async function fillRegistration(page: Page, form: { fullname: string; mobile: string; email: string }): Promise<void> {
@@ -37,6 +39,7 @@ test('a new customer signs up, confirms the number with a code, sets a passcode 
 
   await expect(page).toHaveURL(/#\/resetpin$/);
   await expect(page.getByText('Verify Your Number')).toBeVisible();
+  await expectAccessible(page, 'registration code and passcode');
   await page.getByTestId('resetCode').fill(await sandbox.lastOtp(mobile));
   await page.getByTestId('newPasscode').fill('2580');
   await page.getByTestId('confirmPasscode').fill('2580');
@@ -48,6 +51,7 @@ test('a new customer signs up, confirms the number with a code, sets a passcode 
   expect(user?.userData.Details.MobileNo).toBe(mobile);
   expect(user?.autoLogin).toBe(true);
   expect(await storedValue(page, 'ContextData')).not.toBeNull();
+  await expectAccessible(page, 'registered alert');
   await answerAlert(page, 'OK');
 
   // The next start signs the new customer in without the form: the landing shows the new wallet.
@@ -80,6 +84,7 @@ for (const { what, form, message } of refusedForms) {
 
     await expect(alert(page)).toContainText('Error');
     await expect(alert(page)).toContainText(message);
+    await expectAccessible(page, 'registration refusal alert');
     await answerAlert(page, 'OK');
     await expect(alert(page)).toHaveCount(0);
     await expect(page).toHaveURL(/#\/reg$/);

@@ -1,5 +1,6 @@
 import { expect, storedValue, test, type Sandbox } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 
 /** Opens the app and waits for its push token; resolves with the token once its stream is open. */
 async function startApp(page: Page, sandbox: Sandbox): Promise<string> {
@@ -16,6 +17,7 @@ test('the app starts, the splash goes and the push token is stored', async ({ pa
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect.poll(() => storedValue(page, 'fcmToken')).toMatch(/^[A-Za-z0-9_-]{16,}$/);
   await expect(page).toHaveURL(/#\/welcome$/);
+  await expectAccessible(page, 'language choice');
 });
 
 test('a delivery push leaves its order number under orderData', async ({ page, sandbox }) => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useHardwareBack } from '@/app/router/navigation';
-import { colPrimary, colWht, ftBold } from '@/app/styles/colors';
+import { colPrimaryText, colWht, ftBold } from '@/app/styles/colors';
 import { dismissAlert, getAlerts, pressAlertButton, subscribeToAlerts } from '@/platform/alert';
 import { AppText } from './AppText';
 
@@ -16,7 +16,7 @@ export function AlertHost() {
   }, alert !== undefined, true);
   if (!alert) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => dismissAlert(alert.id)}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => dismissAlert(alert.id)} aria-label={alert.title}>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Pressable
           testID="alertBackdrop"
@@ -49,7 +49,7 @@ export function AlertHost() {
                 onPress={() => pressAlertButton(alert.id, index)}
                 style={{ paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 }}
               >
-                <AppText style={{ color: colPrimary, fontFamily: ftBold, fontSize: 15 }}>{button.text.toUpperCase()}</AppText>
+                <AppText style={{ color: colPrimaryText, fontFamily: ftBold, fontSize: 15 }}>{button.text.toUpperCase()}</AppText>
               </Pressable>
             ))}
           </View>

@@ -36,7 +36,7 @@ function LoaderComponent({ loading }: LoaderProps) {
   const visible = loading === true;
   useHardwareBack(logBackKey, visible, true);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={logBackKey}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={logBackKey} aria-label="Loading">
       <View
         testID="loader"
         style={[loaderStyles.modalBackground, { width: GetDeviceScreenWidth(), height: GetDeviceScreenHeight() }]}

@@ -39,7 +39,7 @@ export function ModalErrorComponent({ err, errSeverity, closeModal }: ModalError
   const visible = lines.length > 0;
   useHardwareBack(logBackKey, visible, true);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={logBackKey}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={logBackKey} aria-label="Ooops!">
       <Pressable
         testID="errorModal"
         role="alert"

@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { colGray, colPrimary, colWht, ftBold, ftRegular, ftexBold } from '@/app/styles/colors';
+import { colGray, colPrimary, colPrimaryText, colWht, ftBold, ftRegular, ftexBold } from '@/app/styles/colors';
 
 /** The kit's stock variables: the few values every kit element is drawn from. */
 export const stockVariables = {
   brandPrimary: colPrimary,
+  /** The brand hue dark enough to carry white text. */
+  brandPrimaryDark: colPrimaryText,
   textColor: colGray,
   inverseTextColor: colWht,
   fontFamily: ftRegular,
@@ -28,7 +30,7 @@ export function getTheme(variables: ThemeVariables = stockVariables): Theme {
   return {
     variables,
     text: { fontFamily: variables.fontFamily, fontSize: variables.fontSizeBase, color: variables.textColor },
-    button: { height: variables.buttonHeight, borderRadius: variables.borderRadiusBase, backgroundColor: variables.brandPrimary },
+    button: { height: variables.buttonHeight, borderRadius: variables.borderRadiusBase, backgroundColor: variables.brandPrimaryDark },
     buttonText: { fontFamily: variables.fontFamilyBold, fontSize: 16, color: variables.inverseTextColor },
   };
 }

@@ -15,6 +15,16 @@ export const colIcon = '#fcd7e4';
 export const colGray = '#505050';
 export const colLightGray = '#c6c6c6';
 
+// Shades for text. The brand pink, #999 grey and orange are too light for text on white (WCAG AA asks
+// 4.5:1): text in those hues, and the button surface behind white text, use a darker shade of the same
+// hue. The lighter colours stay for surfaces, borders and icons.
+/** Pink for text and for the surface behind white text: 4.9:1 against white. */
+export const colPrimaryText = '#de133e';
+/** Grey for text: 4.9:1 against white. */
+export const grayText = '#707070';
+/** Orange for text: 4.9:1 against white. */
+export const orangeText = '#9c6500';
+
 export const ftexBold = 'Nunito-ExtraBold';
 export const ftBold = 'Nunito-Bold';
 export const ftRegular = 'Nunito-Regular';

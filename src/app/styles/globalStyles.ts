@@ -8,6 +8,7 @@ import {
   colIcon,
   colLightGray,
   colPrimary,
+  colPrimaryText,
   colWht,
   focus,
   ftBold,
@@ -15,7 +16,9 @@ import {
   ftexBold,
   gratLight,
   gray,
+  grayText,
   icnColr,
+  orangeText,
   statusbarColor,
 } from './colors';
 
@@ -71,15 +74,15 @@ export const globalStyles = {
   tx: { fontSize: 14, fontFamily: ftRegular, color: colGray },
   txBold: { fontSize: 14, fontFamily: ftBold, color: colGray },
   txSmall: { fontSize: 12, fontFamily: ftRegular, color: colGray },
-  txCol: { color: colPrimary },
-  txGray: { color: gray },
+  txCol: { color: colPrimaryText },
+  txGray: { color: grayText },
   txWht: { color: colWht },
   txCen: { textAlign: 'center' },
   midTxCen: { textAlign: 'center', fontSize: 16, fontFamily: ftRegular, color: colGray, marginVertical: 4 },
   ftSmall: { fontSize: 12, fontFamily: 'Roboto_medium' },
   label: { fontSize: 14, fontFamily: ftBold, color: colGray, marginBottom: 6 },
-  link: { color: colPrimary, fontFamily: ftBold, fontSize: 14 },
-  errTx: { color: colPrimary, fontSize: 12, fontFamily: ftRegular, marginTop: 4 },
+  link: { color: colPrimaryText, fontFamily: ftBold, fontSize: 14 },
+  errTx: { color: colPrimaryText, fontSize: 12, fontFamily: ftRegular, marginTop: 4 },
 
   // Modals and pop-ups
   modalBackground: {
@@ -89,7 +92,7 @@ export const globalStyles = {
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
   modalCardStyle: { width: '90%', backgroundColor: colWht, borderRadius: 10, padding: 20 },
-  proPopTxHead: { fontFamily: 'Avenir-Heavy', fontSize: 30, textAlign: 'center', color: colPrimary, marginBottom: 10 },
+  proPopTxHead: { fontFamily: 'Avenir-Heavy', fontSize: 30, textAlign: 'center', color: colPrimaryText, marginBottom: 10 },
   proPopTxSubHead: { fontFamily: 'Avenir-Medium', fontSize: 16, textAlign: 'center', color: colGray },
   bottomModal: { justifyContent: 'flex-end', margin: 0 },
   bottomModalCard: { backgroundColor: colWht, borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: 15 },
@@ -100,8 +103,8 @@ export const globalStyles = {
   ftrTx: { fontSize: 12, fontFamily: ftRegular, color: colGray, marginTop: 2 },
 
   // Buttons
-  btnHdr: { width: '100%', height: 45, backgroundColor: colPrimary, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  btn50: { width: '45%', height: 45, backgroundColor: colPrimary, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  btnHdr: { width: '100%', height: 45, backgroundColor: colPrimaryText, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  btn50: { width: '45%', height: 45, backgroundColor: colPrimaryText, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   btnTx: { color: colWht, textAlign: 'center', fontSize: 16, fontFamily: ftBold },
   btnOutline: {
     height: 45,
@@ -112,7 +115,7 @@ export const globalStyles = {
     justifyContent: 'center',
     backgroundColor: colWht,
   },
-  btnOutlineTx: { color: colPrimary, textAlign: 'center', fontSize: 16, fontFamily: ftBold },
+  btnOutlineTx: { color: colPrimaryText, textAlign: 'center', fontSize: 16, fontFamily: ftBold },
   btnDisabled: { opacity: 0.5 },
 
   // Inputs
@@ -128,14 +131,14 @@ export const globalStyles = {
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
   tile: { alignItems: 'center', justifyContent: 'center', padding: 10, borderRadius: 8, backgroundColor: colIcon },
   tileImg: { width: 50, height: 50 },
-  emptyTx: { textAlign: 'center', fontSize: 16, fontFamily: ftBold, color: gray, marginTop: 30 },
+  emptyTx: { textAlign: 'center', fontSize: 16, fontFamily: ftBold, color: grayText, marginTop: 30 },
 
   // Groups
   laundtlHdr: {
     launDetlImg: { width: '100%', height: 180 },
     laundtlHdrList: { paddingHorizontal: 15, paddingVertical: 10 },
     title: { fontSize: 18, fontFamily: ftexBold, color: 'black' },
-    price: { fontSize: 16, fontFamily: ftBold, color: colPrimary },
+    price: { fontSize: 16, fontFamily: ftBold, color: colPrimaryText },
     desc: { fontSize: 13, fontFamily: ftRegular, color: colGray },
     cardItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
     cardItemChkbox: { marginRight: 10 },
@@ -143,27 +146,27 @@ export const globalStyles = {
   },
   launCartHdr: {
     title: { fontSize: 16, fontFamily: ftBold, color: 'black' },
-    susbc: { fontSize: 12, fontFamily: ftRegular, color: gray },
-    price: { fontSize: 16, fontFamily: ftBold, color: colPrimary },
-    strPrice: { fontSize: 13, fontFamily: ftRegular, color: gray, textDecorationLine: 'line-through' },
+    susbc: { fontSize: 12, fontFamily: ftRegular, color: grayText },
+    price: { fontSize: 16, fontFamily: ftBold, color: colPrimaryText },
+    strPrice: { fontSize: 13, fontFamily: ftRegular, color: grayText, textDecorationLine: 'line-through' },
     desc: { fontSize: 13, fontFamily: ftRegular, color: colGray },
   },
   promoHdr: {
     inputHdr: { flex: 1, height: 45, borderWidth: 1, borderColor: colLightGray, borderRadius: 5, paddingHorizontal: 10 },
-    btnHdr: { height: 45, paddingHorizontal: 15, backgroundColor: colPrimary, borderRadius: 5, justifyContent: 'center', marginLeft: 8 },
+    btnHdr: { height: 45, paddingHorizontal: 15, backgroundColor: colPrimaryText, borderRadius: 5, justifyContent: 'center', marginLeft: 8 },
     btnHdrTx: { color: colWht, fontSize: 14, fontFamily: ftBold },
   },
   srchWrap: {
     offrBtn: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 15, borderWidth: 1, borderColor: colPrimary, marginRight: 6 },
-    offrBtnTx: { fontSize: 12, fontFamily: ftBold, color: colPrimary },
+    offrBtnTx: { fontSize: 12, fontFamily: ftBold, color: colPrimaryText },
   },
   cartPrdPricHdlr: {
-    price: { fontSize: 14, fontFamily: ftBold, color: colPrimary },
-    strPrice: { fontSize: 12, fontFamily: ftRegular, color: gray, textDecorationLine: 'line-through' },
+    price: { fontSize: 14, fontFamily: ftBold, color: colPrimaryText },
+    strPrice: { fontSize: 12, fontFamily: ftRegular, color: grayText, textDecorationLine: 'line-through' },
   },
   offersWrap: {
     offerWrapBtn: { padding: 10, borderRadius: 8, backgroundColor: colIcon, marginRight: 8 },
-    offerWrapTitle: { fontSize: 14, fontFamily: ftBold, color: colPrimary },
+    offerWrapTitle: { fontSize: 14, fontFamily: ftBold, color: colPrimaryText },
     offerWrapDesc: { fontSize: 12, fontFamily: ftRegular, color: colGray },
   },
   subWrap: {
@@ -171,11 +174,11 @@ export const globalStyles = {
     title: { fontSize: 16, fontFamily: ftBold, color: 'black' },
     dateHdr: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
     dWrap: { flexDirection: 'row', alignItems: 'center' },
-    status: { fontSize: 13, fontFamily: ftBold, color: 'orange' },
+    status: { fontSize: 13, fontFamily: ftBold, color: orangeText },
     stsHdr: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   },
   nbtn: {
-    nbtnTx: { color: colPrimary, fontSize: 14, fontFamily: ftBold },
+    nbtnTx: { color: colPrimaryText, fontSize: 14, fontFamily: ftBold },
   },
   dactvBtn: {
     dactvBtnTx: { color: colWht, fontSize: 16, fontFamily: ftBold },

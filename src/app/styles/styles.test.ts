@@ -35,7 +35,50 @@ describe('global style sheet', () => {
     expect(record.btnTx).toBeUndefined();
     expect(record.globalStyles).toBe(styles.globalStyles);
     expect(Object.keys(record)).toHaveLength(12);
-    expect(styles.globalStyles.laundtlHdr.price.color).toBe('#ed2c55');
+    expect(styles.globalStyles.laundtlHdr.price.color).toBe(styles.colPrimaryText);
+  });
+});
+
+/** WCAG contrast ratio of two colours given as #rgb or #rrggbb. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const hex = colour.length === 4 ? colour.replace(/\w/g, (digit) => digit + digit) : colour;
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('text contrast of the style sheet', () => {
+  it('draws every coloured text of the sheet at 4.5:1 or more on white, and white text on a surface that allows it', async () => {
+    const styles = await loadStyles(false);
+    const isGroup = (entry: object) =>
+      Object.values(entry).every((value) => typeof value === 'object' && value !== null && !Array.isArray(value));
+    const entries = Object.entries(styles.globalStyles as Record<string, object>).flatMap(
+      ([name, entry]): Array<[string, object]> =>
+        isGroup(entry)
+          ? Object.entries(entry as Record<string, object>).map(([inner, value]): [string, object] => [`${name}.${inner}`, value])
+          : [[name, entry]],
+    );
+    // Icons need 3:1 against their ground; text needs 4.5:1.
+    const iconEntries = new Set(['icnColr']);
+    const weak = entries.flatMap(([name, entry]) => {
+      const { color, backgroundColor } = entry as { color?: string; backgroundColor?: string };
+      if (typeof color !== 'string' || !color.startsWith('#')) {
+        return typeof color === 'string' && color !== 'black' ? [`${name}: ${color}`] : [];
+      }
+      const ground = color === styles.colWht ? (backgroundColor ?? styles.colPrimaryText) : (backgroundColor ?? '#fff');
+      const needed = iconEntries.has(name) ? 3 : 4.5;
+      return contrast(color, ground) >= needed ? [] : [`${name}: ${color} on ${ground}`];
+    });
+    expect(weak).toEqual([]);
+    for (const surface of [styles.globalStyles.btnHdr, styles.globalStyles.btn50, styles.globalStyles.promoHdr.btnHdr]) {
+      expect(contrast(styles.colWht, surface.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
+import { createFakeRtlLayout, setRtlLayout } from '@/platform/rtl';
 import { Swiper } from './Swiper';
 
 const selectedPage = () =>
@@ -36,6 +37,33 @@ describe('swiper', () => {
       expect(turns).toEqual([1, 2, 0]);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('is reachable by the keyboard under its name', () => {
+    showPages(false);
+    const area = screen.getByRole('region', { name: 'Slides' });
+    expect(area.tabIndex).toBe(0);
+  });
+
+  it.each([
+    ['left to right', false, 'ArrowRight', 'ArrowLeft'],
+    ['right to left', true, 'ArrowLeft', 'ArrowRight'],
+  ])('turns with the arrow keys in reading order, %s, and jumps with Home and End', (_case, rtl, forward, backward) => {
+    const previous = setRtlLayout(createFakeRtlLayout(rtl));
+    try {
+      showPages(false);
+      const area = screen.getByRole('region', { name: 'Slides' });
+      const turns: number[] = [];
+      for (const key of [forward, forward, forward, backward, 'Home', 'End']) {
+        fireEvent.keyDown(area, { key });
+        turns.push(selectedPage());
+      }
+      expect(turns).toEqual([1, 2, 2, 1, 0, 2]);
+      fireEvent.keyDown(screen.getByRole('tablist'), { key: backward });
+      expect(selectedPage()).toBe(1);
+    } finally {
+      setRtlLayout(previous);
     }
   });
 });

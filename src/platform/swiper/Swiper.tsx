@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isRTL } from '@/platform/rtl';
 
 export interface SwiperProps {
   children: ReactNode;
@@ -23,6 +24,8 @@ export interface SwiperProps {
   activeDotColor?: string;
   /** Accessible names of the page dots, by page: "Slide 1" and so on when not given. */
   dotLabel?: (page: number) => string;
+  /** Accessible name of the page area, which the keyboard reaches and turns with the arrow keys. */
+  label?: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -36,6 +39,7 @@ export function Swiper({
   dotColor = 'rgba(0,0,0,0.2)',
   activeDotColor = '#007aff',
   dotLabel = (page) => `Slide ${page + 1}`,
+  label = 'Slides',
   testID,
   style,
 }: SwiperProps) {
@@ -61,6 +65,34 @@ export function Swiper({
     return () => clearInterval(timer);
   }, [autoplay, autoplayTimeout, pages.length, width]);
 
+  // The arrow keys turn the pages in reading order, so right to left in Arabic; Home and End jump to the ends.
+  const onKey = (key: string): boolean => {
+    const forward = isRTL() ? 'ArrowLeft' : 'ArrowRight';
+    const backward = isRTL() ? 'ArrowRight' : 'ArrowLeft';
+    const last = pages.length - 1;
+    const target =
+      key === forward ? Math.min(page + 1, last) : key === backward ? Math.max(page - 1, 0) : key === 'Home' ? 0 : key === 'End' ? last : null;
+    if (target === null) return false;
+    if (target !== page) show(target);
+    return true;
+  };
+  const keyHandler = useRef(onKey);
+  keyHandler.current = onKey;
+  const dots = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web draws both as DOM elements; the key events are the browser's.
+    const targets = [scroller.current?.getScrollableNode(), dots.current].filter(
+      (node): node is HTMLElement => node instanceof HTMLElement,
+    );
+    const listener = (event: KeyboardEvent) => {
+      if (keyHandler.current(event.key)) event.preventDefault();
+    };
+    for (const target of targets) target.addEventListener('keydown', listener);
+    return () => {
+      for (const target of targets) target.removeEventListener('keydown', listener);
+    };
+  }, []);
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
@@ -78,6 +110,10 @@ export function Swiper({
         onScroll={onScroll}
         scrollEventThrottle={64}
         style={styles.container}
+        focusable
+        role="region"
+        aria-label={label}
+        aria-roledescription="carousel"
       >
         {pages.map((child, index) => (
           <View key={index} style={[styles.page, width > 0 && { width }]} aria-hidden={index !== page}>
@@ -85,7 +121,7 @@ export function Swiper({
           </View>
         ))}
       </ScrollView>
-      <View role="tablist" style={[styles.dots, { bottom: dotsBottom }]}>
+      <View ref={dots} role="tablist" aria-label={label} style={[styles.dots, { bottom: dotsBottom }]}>
         {pages.map((_child, index) => (
           <Pressable
             key={index}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colGray, colLightGray, colPrimary, colWht, ftBold, ftRegular, ftexBold } from '@/app/styles/colors';
+import { colGray, colLightGray, colPrimaryText, colWht, ftBold, ftRegular, ftexBold } from '@/app/styles/colors';
 
 /** The look shared by the account screens: a card of fields over the background picture. */
 export const accountStyles = StyleSheet.create({
@@ -36,7 +36,7 @@ export const accountStyles = StyleSheet.create({
   },
   button: { marginTop: 20 },
   link: { fontFamily: ftBold, fontSize: 15, color: colGray, textAlign: 'center', paddingVertical: 10 },
-  linkPrimary: { fontFamily: ftBold, color: colPrimary },
+  linkPrimary: { fontFamily: ftBold, color: colPrimaryText },
   card: {
     backgroundColor: colWht,
     borderRadius: 10,

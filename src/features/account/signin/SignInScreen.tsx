@@ -137,7 +137,7 @@ export function SignInScreen(props: SignInScreenProps) {
             <Pressable
               role="link"
               testID="signInSignUp"
-              aria-label={translate('sign_up')}
+              aria-label={`${translate('sin_sign_in')} ${translate('sign_up')}`}
               onPress={() => {
                 setPassword('');
                 leave('reg');

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { colPrimary, colWht, ftBold, ftRegular, ftexBold } from '@/app/styles/colors';
+import { colPrimaryText, colWht, ftBold, ftRegular, ftexBold } from '@/app/styles/colors';
 
 // The slide pictures are as wide as the app window when the app loads.
 const windowWidth = Dimensions.get('window').width;
@@ -18,5 +18,5 @@ export const welcomeStyles = StyleSheet.create({
   heading: { fontFamily: ftBold, fontSize: 20, color: '#000', textAlign: 'center' },
   subheading: { fontFamily: ftRegular, fontSize: 15, color: '#666', textAlign: 'center', marginTop: 6, marginBottom: 24 },
   choice: { paddingVertical: 12, paddingHorizontal: 30 },
-  choiceText: { fontFamily: ftBold, fontSize: 18, color: colPrimary },
+  choiceText: { fontFamily: ftBold, fontSize: 18, color: colPrimaryText },
 });

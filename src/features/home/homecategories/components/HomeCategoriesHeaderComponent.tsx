@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { CurrencyLabelComponent } from '@/app/components/CurrencyLabelComponent';
 import { IconComponent } from '@/app/components/IconComponent';
-import { colGray, colPrimary, colWht, ftBold, ftexBold } from '@/app/styles';
+import { colGray, colPrimary, colPrimaryText, colWht, ftBold, ftexBold } from '@/app/styles';
 import type { AccountData, LocationData } from '@/core/templates';
 
 export interface HomeCategoriesHeaderProps {
@@ -20,7 +20,6 @@ export function HomeCategoriesHeaderComponent({ locationData, accData, locationC
     <View style={styles.bar}>
       <Pressable
         role="button"
-        aria-label={address ? `Deliver to ${address}` : 'Select Location'}
         testID="homecat-location"
         onPress={locationClick}
         style={styles.location}
@@ -36,7 +35,6 @@ export function HomeCategoriesHeaderComponent({ locationData, accData, locationC
       {wallet ? (
         <Pressable
           role="button"
-          aria-label="Wallet balance"
           testID="homecat-wallet"
           onPress={historyClick}
           style={styles.wallet}
@@ -69,7 +67,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  balance: { fontFamily: ftexBold, fontSize: 14, color: colPrimary },
+  balance: { fontFamily: ftexBold, fontSize: 14, color: colPrimaryText },
 });
 
 export default HomeCategoriesHeaderComponent;
