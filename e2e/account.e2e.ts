@@ -11,7 +11,7 @@ import {
 } from './accountSteps';
 import { expectAccessible } from './accessibility';
 
-test('first start: the language, the three slides, then the guest lands on the categories', async ({ page }) => {
+test('first start: the language, the three slides, then the guest goes on to choose a delivery location', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Choose Your Preferred Language')).toBeVisible();
   await expectAccessible(page, 'language choice');
@@ -21,8 +21,9 @@ test('first start: the language, the three slides, then the guest lands on the c
   }
   await expectAccessible(page, 'intro slides');
   await page.getByRole('button', { name: 'Get Started' }).click();
-  await expect(page).toHaveURL(/#\/homecategories$/);
-  await expectAccessible(page, 'home categories');
+  // The landing screen sends a guest without a delivery location on to the picker.
+  await expect(page).toHaveURL(/#\/locations$/);
+  await expectAccessible(page, 'location picker placeholder');
   expect(await storedValue(page, 'LangData')).toBe('en');
 });
 

@@ -108,3 +108,14 @@ export async function rememberDeliveryLocation(page: Page): Promise<void> {
     ),
   );
 }
+
+/**
+ * A device that already knows a delivery location, from the first page load on (the welcome screen
+ * reads it at start), so that the landing screen does not send a guest on to the location picker.
+ */
+export async function startWithDeliveryLocation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const known = { address: 'Al Khuwair, Muscat', latitude: 23.588, longitude: 58.3829, holderId: 0 };
+    if (window.localStorage.getItem('LocationData') === null) window.localStorage.setItem('LocationData', JSON.stringify(known));
+  });
+}

@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { serviceClient } from '../sandbox/testing/serviceClient';
 import { expectAccessible } from './accessibility';
+import { startWithDeliveryLocation } from './accountSteps';
 import { expect, test } from './fixtures';
 
 const TILE_LABELS = [
@@ -12,21 +13,23 @@ const TILE_LABELS = [
 
 const tiles = (page: Page) => page.getByTestId(/^homecat-tile-/);
 
-/** First start: choose the language, pass the intro slides, and let the sign-in scene continue. */
+/**
+ * First start on a device that knows a delivery location: choose the language; the welcome scene skips
+ * the slides for a known location and the sign-in scene continues as a guest.
+ */
 async function arriveOnLanding(page: Page, language: 'English' | 'عربى' = 'English') {
+  await startWithDeliveryLocation(page);
   await page.goto('/');
   await page.getByRole('button', { name: language, exact: true }).click();
-  const getStarted = language === 'English' ? 'Get Started' : 'ابدأ الآن';
-  await page.getByRole('button', { name: getStarted }).click();
   await expect(tiles(page)).toHaveCount(12);
 }
 
-test('a guest lands on the twelve tiles with "Select Location" in the header', async ({ page }) => {
+test('a guest lands on the twelve tiles with the delivery address in the header', async ({ page }) => {
   await arriveOnLanding(page);
 
   await expect(tiles(page)).toHaveText(TILE_LABELS);
   await expect(page.getByTestId('homecat-location')).toContainText('Deliver to');
-  await expect(page.getByTestId('homecat-location')).toContainText('Select Location');
+  await expect(page.getByTestId('homecat-location')).toContainText('Al Khuwair, Muscat');
   await expect(page.getByTestId('homecat-wallet')).toHaveCount(0);
   await expect(page.getByText('Hey, what would')).toBeVisible();
   await expectAccessible(page, 'home categories');
@@ -49,7 +52,7 @@ test('in Arabic the tiles read in Arabic, right to left', async ({ page }) => {
   await arriveOnLanding(page, 'عربى');
 
   await expect(page.getByTestId('homecat-tile-restaurants')).toHaveText('المطاعم');
-  await expect(page.getByTestId('homecat-location')).toContainText('Select Location');
+  await expect(page.getByTestId('homecat-location')).toContainText('Al Khuwair, Muscat');
   const first = await page.getByTestId('homecat-tile-restaurants').boundingBox();
   const second = await page.getByTestId('homecat-tile-laundry').boundingBox();
   expect(first && second && first.x > second.x).toBe(true);
@@ -60,6 +63,32 @@ test('in Arabic the tiles read in Arabic, right to left', async ({ page }) => {
   await page.getByTestId('homecat-tile-pharmacy').click();
   await expect(page.getByTestId('comingsoon-picture')).toBeVisible();
   await expectAccessible(page, 'Arabic coming soon');
+});
+
+test('a guest without a delivery location is sent on to the location picker, which says it is not there yet', async ({ page }) => {
+  for (const [language, getStarted, notYet] of [
+    ['English', 'Get Started', 'This screen is not available yet.'],
+    ['عربى', 'ابدأ الآن', 'هذه الشاشة غير متاحة بعد.'],
+  ] as const) {
+    await page.goto('/');
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await page.getByRole('button', { name: language, exact: true }).click();
+    await page.getByRole('button', { name: getStarted }).click();
+    await expect(page).toHaveURL(/#\/locations$/);
+    await expect(page.getByTestId('headerTitle')).toHaveText(`${notYet} `);
+    await expectAccessible(page, `placeholder (${language})`);
+  }
+});
+
+test('a tile of a family not built yet opens its placeholder, whose back control returns', async ({ page }) => {
+  await arriveOnLanding(page);
+
+  await page.getByTestId('homecat-tile-laundry').click();
+  await expect(page).toHaveURL(/#\/laundrymerchant$/);
+  await expect(page.getByTestId('headerTitle')).toHaveText('This screen is not available yet. ');
+  await page.getByTestId('headerBack').click();
+  await expect(tiles(page)).toHaveCount(12);
 });
 
 const deliveryLocation = {

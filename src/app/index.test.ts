@@ -1,11 +1,9 @@
 import { UserSignOut } from '@/core/session';
 import { startApp } from './index';
 import { makeStore } from './store';
-import { getSceneStack, registerScenes, reset } from './router/navigation';
-import { SceneRules } from './router/sceneRules';
+import { getSceneStack, reset } from './router/navigation';
 
 test('after start-up, signing out opens the home categories as the only scene', () => {
-  registerScenes(SceneRules);
   startApp();
   reset('welcome');
   const state = makeStore().getState();

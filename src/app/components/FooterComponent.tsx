@@ -1,6 +1,6 @@
 import { Image, Pressable, View, type ImageURISource } from 'react-native';
 import * as Images from '@/app/images/AssetHelper';
-import { navigate } from '@/app/router/navigation';
+import { navigate, type SceneKey } from '@/app/router/navigation';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { AppText } from './AppText';
@@ -19,7 +19,7 @@ type FooterImageName = 'ft_Icn_01' | 'ft_Icn_011' | 'ft_Icn_02' | 'ft_Icn_022' |
 export interface FooterTab {
   id: 'home' | 'orders' | 'cart' | 'account';
   label: TranslationKey;
-  target: string;
+  target: SceneKey;
   icon: FooterImageName;
   active: boolean;
   size: { width: number; height: number };

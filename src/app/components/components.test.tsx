@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import * as Images from '@/app/images/AssetHelper';
-import { getCurrentScene, getSceneStack, push, reset, registerScenes } from '@/app/router/navigation';
-import { SceneRules } from '@/app/router/sceneRules';
+import { getCurrentScene, getSceneStack, push, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { CurrencyLabelComponent, formatCurrencyLabel } from './CurrencyLabelComponent';
 import { FooterComponent, footerTabs } from './FooterComponent';
@@ -13,7 +12,6 @@ const useLanguage = (langData: 'en' | 'ar') => setI18nConfig(() => ({ acc: { lan
 
 beforeEach(() => {
   useLanguage('en');
-  registerScenes(SceneRules);
   reset('welcome');
 });
 

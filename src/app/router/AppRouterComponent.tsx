@@ -1,13 +1,13 @@
 import { Provider } from 'react-redux';
 import type { AppStore } from '@/app/store';
-import { AppScenes } from './AppScenes';
+import { NextScenes, SceneFamilies } from './AppScenes';
 import { SceneRouter } from './SceneRouter';
 
 /** Gives the store to every connected component and shows the router with the app's scenes. */
 export function AppRouterComponent({ store }: { store: AppStore }) {
   return (
     <Provider store={store}>
-      <SceneRouter scenes={AppScenes} />
+      <SceneRouter families={SceneFamilies} nextScenes={NextScenes} />
     </Provider>
   );
 }

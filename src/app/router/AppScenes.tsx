@@ -1,58 +1,78 @@
-import type { ComponentType } from 'react';
-import { ForgotPasswordContainer } from '@/features/account/forgotpassword/ForgotPasswordContainer';
-import { RegistrationContainer } from '@/features/account/registration/RegistrationContainer';
-import { ResetPinContainer } from '@/features/account/resetpin/ResetPinContainer';
-import { SignInContainer } from '@/features/account/signin/SignInContainer';
-import { SignInVerifyContainer } from '@/features/account/signinverify/SignInVerifyContainer';
-import { WelcomeContainer } from '@/features/account/welcome/WelcomeContainer';
-import { ComingSoonContainer } from '@/features/home/homecategories/ComingSoonContainer';
-import { HomeCategoriesContainer } from '@/features/home/homecategories/HomeCategoriesContainer';
-import {
-  AboutUsContainer,
-  ContactUsContainer,
-  FaqsContainer,
-  PrivacyPolicyContainer,
-  TermsContainer,
-} from '@/features/profile/info/containers';
-import { ProfileAddressesContainer } from '@/features/profile/profileadd/ProfileAddressesContainer';
-import { ProfileEditContainer } from '@/features/profile/profileedit/ProfileEditContainer';
-import type { SceneParams } from './navigation';
-import { SceneRules, type SceneRule } from './sceneRules';
+// The scene table's screens: for every scene key, the family module that holds its container. Each
+// family is a chunk of its own, fetched on the first visit (or prefetch) of one of its scenes; the
+// families not built yet share the placeholder. A family wires its scenes here by replacing
+// `placeholder` with a loader of its `scenes` module.
+import type { SceneKey } from './sceneParams';
+import type { SceneFamilyTable } from './sceneFamilies';
 
-/** A scene's component: it receives the scene's parameters as props. */
-export type SceneComponent = ComponentType<SceneParams>;
+const placeholder = () => import('./PlaceholderScene');
+const welcome = () => import('@/features/account/welcome/scenes');
+const signin = () => import('@/features/account/signin/scenes');
+const signinverify = () => import('@/features/account/signinverify/scenes');
+const registration = () => import('@/features/account/registration/scenes');
+const resetpin = () => import('@/features/account/resetpin/scenes');
+const forgotpassword = () => import('@/features/account/forgotpassword/scenes');
+const homecategories = () => import('@/features/home/homecategories/scenes');
+const profileedit = () => import('@/features/profile/profileedit/scenes');
+const profileadd = () => import('@/features/profile/profileadd/scenes');
+const info = () => import('@/features/profile/info/scenes');
 
-export interface AppScene extends SceneRule {
-  component: SceneComponent;
-  initial: boolean;
-}
-
-/** Lets a container with its own props stand in the table; the router hands it the scene's parameters. */
-export function asScene<P>(component: ComponentType<P>): SceneComponent {
-  return component as unknown as SceneComponent;
-}
-
-// Scene key → container. A family wires its containers here.
-const sceneComponents: Partial<Record<string, SceneComponent>> = {
-  welcome: asScene(WelcomeContainer),
-  login: asScene(SignInContainer),
-  loginverify: asScene(SignInVerifyContainer),
-  reg: asScene(RegistrationContainer),
-  resetpin: asScene(ResetPinContainer),
-  forgotpwd: asScene(ForgotPasswordContainer),
-  comingsoon: asScene(ComingSoonContainer),
-  homecategories: asScene(HomeCategoriesContainer),
-  profileedit: asScene(ProfileEditContainer),
-  profileadd: asScene(ProfileAddressesContainer),
-  faqs: asScene(FaqsContainer),
-  contactus: asScene(ContactUsContainer),
-  aboutus: asScene(AboutUsContainer),
-  terms: asScene(TermsContainer),
-  privacypolicy: asScene(PrivacyPolicyContainer),
+export const SceneFamilies: SceneFamilyTable = {
+  welcome,
+  login: signin,
+  loginverify: signinverify,
+  reg: registration,
+  resetpin,
+  forgotpwd: forgotpassword,
+  home: placeholder,
+  profile: placeholder,
+  profileedit,
+  profileadd,
+  qrcode: placeholder,
+  help: placeholder,
+  faqs: info,
+  terms: info,
+  privacypolicy: info,
+  aboutus: info,
+  contactus: info,
+  notifications: placeholder,
+  notificationdet: placeholder,
+  wallet: placeholder,
+  topup: placeholder,
+  scanqr: placeholder,
+  deals: placeholder,
+  history: placeholder,
+  wallethistory: placeholder,
+  points: placeholder,
+  pointshistory: placeholder,
+  locations: placeholder,
+  locationsmap: placeholder,
+  paysummary: placeholder,
+  comingsoon: homecategories,
+  foodmerchant: placeholder,
+  foodmerchantdetails: placeholder,
+  foodcart: placeholder,
+  foodorderhistory: placeholder,
+  foodorders: placeholder,
+  foodorderstatus: placeholder,
+  rating: placeholder,
+  thankyou: placeholder,
+  homecategories,
+  laundrymerchant: placeholder,
+  laundrymerchantdetails: placeholder,
+  profilesubscriptions: placeholder,
 };
 
-/** The router's scenes: the table's rules for every scene that has its container in this build. */
-export const AppScenes: readonly AppScene[] = SceneRules.flatMap((rule) => {
-  const component = sceneComponents[rule.key];
-  return component ? [{ ...rule, component, initial: rule.key === 'welcome' }] : [];
-});
+/**
+ * The scenes each scene can open next: their families are fetched in the background once the scene
+ * is drawn, so the next tap does not wait for them.
+ */
+export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
+  welcome: ['login', 'homecategories'],
+  login: ['homecategories', 'loginverify', 'resetpin', 'forgotpwd', 'reg'],
+  loginverify: ['homecategories', 'resetpin'],
+  reg: ['resetpin', 'login'],
+  forgotpwd: ['resetpin', 'login'],
+  resetpin: ['login', 'homecategories'],
+  homecategories: ['home', 'laundrymerchant', 'locations', 'history'],
+};

@@ -1,26 +1,90 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SceneIdContext, connectBackKey, getSceneStack, registerScenes, subscribeToNavigation } from './navigation';
-import type { AppScene } from './AppScenes';
+import LoaderComponent from '@/app/components/LoaderComponent';
+import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
+import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import {
+  SceneIdContext,
+  connectBackKey,
+  getSceneStack,
+  restoreSceneStack,
+  subscribeToNavigation,
+  type SceneEntry,
+} from './navigation';
+import { SceneLoader, type SceneFamilyTable } from './sceneFamilies';
+import type { SceneKey } from './sceneParams';
+
+export interface SceneRouterProps {
+  families: SceneFamilyTable;
+  /** For each scene, the scenes whose families are fetched once it is drawn. */
+  nextScenes?: Partial<Record<SceneKey, readonly SceneKey[]>>;
+}
+
+const loadFailure = { message: '' };
 
 /**
  * Shows the scene on top of the history. The scenes below a pushed one stay mounted (hidden), so
- * their timers and state live on; a reset unmounts them.
+ * their timers and state live on; a reset unmounts them. While a scene's family loads, the scenes
+ * shown before stay and the loader covers them; a family that fails to load shows the error modal
+ * and the history goes back to what was shown.
  */
-export function SceneRouter({ scenes }: { scenes: readonly AppScene[] }) {
-  // Registered during the first render, before any scene mounts and navigates.
-  const [byKey] = useState(() => {
-    registerScenes(scenes);
-    return new Map(scenes.map((scene) => [scene.key, scene.component]));
-  });
+export function SceneRouter({ families, nextScenes = {} }: SceneRouterProps) {
+  const [loader] = useState(() => new SceneLoader(families));
   const stack = useSyncExternalStore(subscribeToNavigation, getSceneStack);
+  const [, setLoads] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const lastShown = useRef<readonly SceneEntry[]>([]);
   useEffect(() => connectBackKey(), []);
+
+  const ready = stack.every((entry) => loader.loadedScene(entry.key) !== undefined);
+  const shown = ready ? stack : lastShown.current;
+  useEffect(() => {
+    if (ready) lastShown.current = stack;
+  }, [ready, stack]);
+
+  useEffect(() => {
+    if (ready) return undefined;
+    let current = true;
+    Promise.all(stack.map((entry) => loader.load(entry.key))).then(
+      () => {
+        if (current) setLoads((count) => count + 1);
+      },
+      (reason: unknown) => {
+        if (!current) return;
+        LogError(
+          newLogRecord({
+            LogType: LogTypes.UTILITY_ERR_CRITICAL,
+            ModuleName: 'router',
+            MethodName: 'loadScene',
+            contextData: { scenes: stack.map((entry) => entry.key) },
+            error: reason instanceof Error ? reason : new Error(String(reason)),
+            errSeverity: Severity.Technical,
+          }),
+        );
+        restoreSceneStack(lastShown.current);
+        setFailed(true);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [ready, stack, loader, attempt]);
+
+  const topKey = shown.at(-1)?.key;
+  useEffect(() => {
+    const next = topKey ? nextScenes[topKey] : undefined;
+    if (!next) return undefined;
+    // After the scene has been drawn: the fetches must not hold up its first frame.
+    const timer = setTimeout(() => loader.prefetch(next), 0);
+    return () => clearTimeout(timer);
+  }, [topKey, nextScenes, loader]);
 
   return (
     <View style={styles.root} testID="router">
-      {stack.map((entry, index) => {
-        const Scene = byKey.get(entry.key);
-        const onTop = index === stack.length - 1;
+      {shown.map((entry, index) => {
+        const Scene = loader.loadedScene(entry.key);
+        const onTop = index === shown.length - 1;
         return (
           <View
             key={entry.id}
@@ -32,6 +96,15 @@ export function SceneRouter({ scenes }: { scenes: readonly AppScene[] }) {
           </View>
         );
       })}
+      <LoaderComponent loading={!ready && !failed} />
+      <ModalErrorComponent
+        err={failed ? loadFailure : null}
+        errSeverity={failed ? Severity.Technical : 0}
+        closeModal={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
     </View>
   );
 }

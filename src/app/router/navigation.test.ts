@@ -9,27 +9,26 @@ import {
   getSceneStack,
   navigate,
   push,
-  registerScenes,
   reset,
   useHardwareBack,
 } from './navigation';
-import { SceneRules } from './sceneRules';
+import type { SceneKey } from './sceneParams';
 
 const logError = vi.hoisted(() => vi.fn());
 vi.mock(import('@/core/logging'), async (original) => ({ ...(await original()), LogError: logError }));
 
+const dairy = { AcctCategoryId: 3, AcctCategoryImage: '', AcctCategoryName: 'Dairy' };
 const keys = () => getSceneStack().map((entry) => entry.key);
 
 beforeEach(() => {
-  registerScenes(SceneRules);
   reset('welcome');
   logError.mockClear();
 });
 
 describe('scene history', () => {
   it('resets, pushes and goes back', () => {
-    reset('home', { homeSelMerCatData: { id: 1 } });
-    expect(getCurrentScene()).toMatchObject({ key: 'home', params: { homeSelMerCatData: { id: 1 } } });
+    reset('home', { homeSelMerCatData: dairy });
+    expect(getCurrentScene()).toMatchObject({ key: 'home', params: { homeSelMerCatData: dairy } });
     push('foodorderhistory');
     expect(keys()).toEqual(['home', 'foodorderhistory']);
     expect(back()).toBe(true);
@@ -42,7 +41,7 @@ describe('scene history', () => {
     ['a reset scene replaces the whole history', 'home', ['home']],
     ['a pushed scene keeps the one below', 'foodorderhistory', ['welcome', 'login', 'foodorderhistory']],
     ['loginverify is pushed', 'loginverify', ['welcome', 'login', 'loginverify']],
-  ])('navigate follows the table: %s', (_name, key, expected) => {
+  ] as const)('navigate follows the table: %s', (_name, key, expected) => {
     reset('welcome');
     push('login');
     navigate(key);
@@ -58,16 +57,11 @@ describe('scene history', () => {
 
   it.each(['nosuchscene', 'Home', ''])('an unknown key %j is logged and the current scene stays', (key) => {
     push('foodorderhistory');
-    for (const open of [navigate, reset, push]) expect(open(key)).toBe(false);
+    // A key can arrive as text at run time (a stored value), past the type checker.
+    for (const open of [navigate, reset, push]) expect(open(key as SceneKey)).toBe(false);
     expect(keys()).toEqual(['welcome', 'foodorderhistory']);
     expect(logError).toHaveBeenCalledTimes(3);
     expect(String(logError.mock.calls[0][0].error)).toContain(`Unknown scene "${key}"`);
-  });
-
-  it('accepts only the registered scenes once a table is registered', () => {
-    registerScenes([{ key: 'welcome', history: 'reset' }]);
-    expect(navigate('home')).toBe(false);
-    expect(getCurrentScene().key).toBe('welcome');
   });
 });
 

@@ -1,25 +1,22 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { LogError, LogTypes, newLogRecord } from '@/core/logging';
 import { getBackButton, type BackButtonPlatform } from '@/platform/backButton';
-import { InitialSceneKey, SceneRules, type SceneHistory, type SceneRule } from './sceneRules';
+import type { SceneArgs, SceneKey, SceneProps } from './sceneParams';
+import { InitialSceneKey, SceneRules, isSceneKey } from './sceneRules';
 
-/** Named values handed to a scene; the scene's component receives them as props. */
-export type SceneParams = Record<string, unknown>;
+export type { SceneArgs, SceneKey, SceneProps } from './sceneParams';
 
 /** One scene in the history. `id` tells apart two visits of the same scene. */
-export interface SceneEntry {
-  readonly id: number;
-  readonly key: string;
-  readonly params: SceneParams;
-}
+export type SceneEntry = {
+  [K in SceneKey]: { readonly id: number; readonly key: K; readonly params: SceneProps<K> };
+}[SceneKey];
 
 let nextEntryId = 1;
-let sceneHistoryByKey = new Map<string, SceneHistory>(SceneRules.map((rule) => [rule.key, rule.history]));
 let stack: readonly SceneEntry[] = [makeEntry(InitialSceneKey)];
 const listeners = new Set<() => void>();
 
-function makeEntry(key: string, params: SceneParams = {}): SceneEntry {
-  return { id: nextEntryId++, key, params };
+function makeEntry<K extends SceneKey>(key: K, ...args: SceneArgs<K> | []): SceneEntry {
+  return { id: nextEntryId++, key, params: args[0] ?? {} } as SceneEntry;
 }
 
 function setStack(next: readonly SceneEntry[]): void {
@@ -27,46 +24,39 @@ function setStack(next: readonly SceneEntry[]): void {
   for (const listener of [...listeners]) listener();
 }
 
-function isKnownScene(sceneKey: string, operation: string): boolean {
-  if (sceneHistoryByKey.has(sceneKey)) return true;
+// The keys are typed, but a key can still arrive as text at run time (a stored value, a push).
+function isKnownScene(sceneKey: unknown, operation: string): sceneKey is SceneKey {
+  if (isSceneKey(sceneKey)) return true;
   LogError(
     newLogRecord({
       LogType: LogTypes.UTILITY_ERR_CRITICAL,
       ModuleName: 'router',
       MethodName: operation,
       contextData: { sceneKey, currentScene: getCurrentScene().key },
-      error: new Error(`Unknown scene "${sceneKey}": the current scene stays open.`),
+      error: new Error(`Unknown scene "${String(sceneKey)}": the current scene stays open.`),
     }),
   );
   return false;
 }
 
-/**
- * Limits navigation to the scenes the router can show. Until the router registers its table, every
- * scene key of the app is accepted.
- */
-export function registerScenes(rules: readonly Pick<SceneRule, 'key' | 'history'>[]): void {
-  sceneHistoryByKey = new Map(rules.map((rule) => [rule.key, rule.history]));
-}
-
 /** Replaces the whole history with the scene. Returns false (and changes nothing) for an unknown key. */
-export function reset(sceneKey: string, params?: SceneParams): boolean {
+export function reset<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean {
   if (!isKnownScene(sceneKey, 'reset')) return false;
-  setStack([makeEntry(sceneKey, params)]);
+  setStack([makeEntry(sceneKey, ...params)]);
   return true;
 }
 
 /** Puts the scene on top of the history; the scene below stays mounted. */
-export function push(sceneKey: string, params?: SceneParams): boolean {
+export function push<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean {
   if (!isKnownScene(sceneKey, 'push')) return false;
-  setStack([...stack, makeEntry(sceneKey, params)]);
+  setStack([...stack, makeEntry(sceneKey, ...params)]);
   return true;
 }
 
 /** Opens the scene the way the scene table says: `reset` or `push`. */
-export function navigate(sceneKey: string, params?: SceneParams): boolean {
+export function navigate<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean {
   if (!isKnownScene(sceneKey, 'navigate')) return false;
-  return sceneHistoryByKey.get(sceneKey) === 'push' ? push(sceneKey, params) : reset(sceneKey, params);
+  return SceneRules[sceneKey].history === 'push' ? push(sceneKey, ...params) : reset(sceneKey, ...params);
 }
 
 /** Returns to the scene below the current one; does nothing (false) when there is none. */
@@ -74,6 +64,14 @@ export function back(): boolean {
   if (stack.length < 2) return false;
   setStack(stack.slice(0, -1));
   return true;
+}
+
+/**
+ * Puts back a history the router showed before, entries and ids as they were: the router's answer to
+ * a scene whose screens could not be loaded.
+ */
+export function restoreSceneStack(entries: readonly SceneEntry[]): void {
+  if (entries.length > 0) setStack(entries);
 }
 
 export function getCurrentScene(): SceneEntry {

@@ -7,7 +7,7 @@ import type { RequestDescriptor } from '@/core/templates';
 import { MethodLayouts } from './methodLayouts';
 import type { MethodLayout, ParameterLayout } from './methodLayouts';
 import { writeParametersText } from './parametersText';
-import type { PayloadDescriptor } from './types';
+import type { LoosePayloadDescriptor } from './types';
 import type { WorkflowMethod } from './methodTables';
 
 export interface WorkflowDefinition {
@@ -43,7 +43,7 @@ function findLayout(definition: WorkflowDefinition, method: unknown): MethodLayo
 /** Builds the request descriptor of one call, or fails with a failure record. */
 export async function buildWorkflowPayload(
   definition: WorkflowDefinition,
-  payload: PayloadDescriptor,
+  payload: LoosePayloadDescriptor,
 ): Promise<RequestDescriptor> {
   const failure = (error: Error) =>
     failWith({

@@ -13,11 +13,18 @@ import {
   ProgramWorkflowTypes,
   TransactionWorkflowTypes,
 } from './methodTables';
+import type { WorkflowMethod } from './methodTables';
 import type { PayloadDescriptor } from './types';
 
-export type PayloadBuilder = (payload: PayloadDescriptor) => Promise<RequestDescriptor>;
+/** The payload builder of a workflow: it takes the workflow's methods, each with its own parameters. */
+export type PayloadBuilder<M extends WorkflowMethod = WorkflowMethod> = (payload: PayloadDescriptor<M>) => Promise<RequestDescriptor>;
 
-function builderFor(definition: WorkflowDefinition): PayloadBuilder {
+const definitionByMethod = new Map<string, WorkflowDefinition>();
+
+function builderFor<const T extends Readonly<Record<string, WorkflowMethod>>>(
+  definition: WorkflowDefinition & { methods: T },
+): PayloadBuilder<T[keyof T]> {
+  for (const method of Object.values(definition.methods)) definitionByMethod.set(method, definition);
   return (payload) => buildWorkflowPayload(definition, payload);
 }
 
@@ -66,3 +73,13 @@ export const GetLocationWorkflowPayload = builderFor({
   builder: 'GetLocationWorkflowPayload',
   methods: LocationWorkflowTypes,
 });
+
+/**
+ * Builds the request of any method: the workflow is the one whose table holds the method (every
+ * method name belongs to exactly one workflow).
+ */
+export function BuildMethodPayload<M extends WorkflowMethod>(payload: PayloadDescriptor<M>): Promise<RequestDescriptor> {
+  const definition = definitionByMethod.get(payload.Method);
+  if (!definition) throw new Error(`no workflow holds the method "${payload.Method}"`);
+  return buildWorkflowPayload(definition, payload);
+}

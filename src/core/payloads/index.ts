@@ -12,11 +12,13 @@ export {
   GetProgramWorkflowPayload,
   GetTransactionWorkflowPayload,
 } from './builders';
+export { BuildMethodPayload } from './builders';
 export type { PayloadBuilder } from './builders';
 export * from './methodTables';
 export { MethodLayouts } from './methodLayouts';
 export type { MethodLayout, ParameterLayout, ParametersForm, ValueWay } from './methodLayouts';
-export type { PayloadDescriptor } from './types';
+export type { LoosePayloadDescriptor, PayloadDescriptor, PayloadFrame } from './types';
+export type { MethodParameters, MethodWithoutParameters, ParameterValue } from './parameterTypes';
 
 export const RequestParameterHelper = {
   AccountWorkflowTypes,

@@ -13,8 +13,10 @@ export interface ParameterLayout {
   way: ValueWay;
 }
 
-export interface MethodLayout {
+export interface MethodLayout<KeyText extends string = string> {
   form: ParametersForm;
+  /** The keys as the layout table writes them: "pA pB:plain pC:json" (no mark: encrypted). */
+  keyText: KeyText;
   /** In the order the text lists them. */
   parameters: readonly ParameterLayout[];
   /** 1-based separators written as a comma and one blank (joined form only). */
@@ -34,16 +36,22 @@ function parse(keys: string): ParameterLayout[] {
     });
 }
 
-const joined = (keys: string, extra: Partial<Pick<MethodLayout, 'blankAfterCommas' | 'encryptionOrder'>> = {}) =>
-  ({ form: 'joined', parameters: parse(keys), blankAfterCommas: [], ...extra }) satisfies MethodLayout;
-const jsonWriter = (keys: string): MethodLayout => ({ form: 'json', parameters: parse(keys), blankAfterCommas: [] });
-const none: MethodLayout = { form: 'empty', parameters: [], blankAfterCommas: [] };
+const joined = <const K extends string>(
+  keyText: K,
+  extra: Partial<Pick<MethodLayout, 'blankAfterCommas' | 'encryptionOrder'>> = {},
+): MethodLayout<K> => ({ form: 'joined', keyText, parameters: parse(keyText), blankAfterCommas: [], ...extra });
+const jsonWriter = <const K extends string>(keyText: K): MethodLayout<K> => ({
+  form: 'json',
+  keyText,
+  parameters: parse(keyText),
+  blankAfterCommas: [],
+});
+const none: MethodLayout<''> = { form: 'empty', keyText: '', parameters: [], blankAfterCommas: [] };
 
-const ADDRESS_FIELDS =
-  'AddressTypeId AddressArea AddressBlock AddressStreet AddressWay AddressBuilding AddressFloor AddressAptNo ' +
-  'AddressLandmark AddressContact AddressCoOrds';
+const ADDRESS_LINES = 'AddressTypeId AddressArea AddressBlock AddressStreet AddressWay AddressBuilding';
+const ADDRESS_FIELDS = `${ADDRESS_LINES} AddressFloor AddressAptNo AddressLandmark AddressContact AddressCoOrds` as const;
 
-export const MethodLayouts: Readonly<Record<WorkflowMethod, MethodLayout>> = {
+export const MethodLayouts = {
   // AccountWorkflow
   CheckMobileNoRegistered: joined('pMobileNo'),
   forgotPIN: joined('pUserName bUseEmail'),
@@ -65,8 +73,7 @@ export const MethodLayouts: Readonly<Record<WorkflowMethod, MethodLayout>> = {
   getLaundryOutlet: none,
   insertAddress: joined(`pHolderId ${ADDRESS_FIELDS}`),
   OnBoardAccount: joined(
-    'pMobileNo pHolderName pEmailAddress pPIN:plain pAccountCIF:plain pAccountType pNationality ' +
-      'pPreferredLanguage pAddress:plain pCorpId pProgramId pFileName:plain',
+    'pMobileNo pHolderName pEmailAddress pPIN:plain pAccountCIF:plain pAccountType pNationality pPreferredLanguage pAddress:plain pCorpId pProgramId pFileName:plain',
   ),
   regenerateOldPIN: joined('pMobileNo useMobileNo'),
   sendOTP: joined('pHolderId'),
@@ -127,8 +134,7 @@ export const MethodLayouts: Readonly<Record<WorkflowMethod, MethodLayout>> = {
   // TransactionWorkflow
   BlockTransactionByPAN: joined('pAccountNo pAmount pCurrencyId pTransactionCode pNarration'),
   DoTransferByPAN: joined(
-    'pGUID:plain pCRAccountNo pDBAccountNo pAwardAccountNo pAmount pFees pCurrencyId pTransactionCode pNarration ' +
-      'pCheckBalance',
+    'pGUID:plain pCRAccountNo pDBAccountNo pAwardAccountNo pAmount pFees pCurrencyId pTransactionCode pNarration pCheckBalance',
   ),
   getTransactionByDate: joined('pHolderId pFilter pCriteria'),
   getTransactionByDateForCurrency: joined('pHolderId pCurrencyId pFilter pCriteria'),
@@ -138,4 +144,4 @@ export const MethodLayouts: Readonly<Record<WorkflowMethod, MethodLayout>> = {
   // LocationWorkflow
   SaveLocation: joined('pHolderId pDeviceid pLatitude pLongitude pSpeed'),
   getLocationsByRefId: joined('pRefId'),
-};
+} as const satisfies Readonly<Record<WorkflowMethod, MethodLayout>>;

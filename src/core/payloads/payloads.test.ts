@@ -7,11 +7,17 @@ import { setBridges } from '@/platform/bridges';
 import { createFakeBridges, fakeEncrypt } from '@/platform/bridges/fake';
 import type { FakeBridges } from '@/platform/bridges/fake';
 import * as payloads from './index';
-import type { PayloadBuilder, PayloadDescriptor } from './index';
+import type { LoosePayloadDescriptor } from './index';
+import type { RequestDescriptor } from '@/core/templates';
 
-type BuilderName = {
-  [Name in keyof typeof payloads]: (typeof payloads)[Name] extends PayloadBuilder ? Name : never;
-}[keyof typeof payloads];
+type BuilderName = Exclude<
+  { [Name in keyof typeof payloads]: Name extends `Get${string}WorkflowPayload` ? Name : never }[keyof typeof payloads],
+  undefined
+>;
+type LooseBuilder = (payload: LoosePayloadDescriptor) => Promise<RequestDescriptor>;
+// The tables hand the builders any method text: what is under test is what they write and refuse at
+// run time, past the type checker.
+const builders = payloads as unknown as Record<BuilderName | 'BuildMethodPayload', LooseBuilder>;
 
 let bridges: FakeBridges;
 let restore: () => void;
@@ -24,7 +30,7 @@ afterEach(() => restore());
 
 const encryptedValues = () => bridges.calls.filter((call) => call.name === 'encrypt').map((call) => call.args[0]);
 
-function descriptor(Method: string, Parameters?: Record<string, unknown>): PayloadDescriptor {
+function descriptor(Method: string, Parameters?: Record<string, unknown>): LoosePayloadDescriptor {
   return { Method, ContextData: fresh(ContextDataTemplate), ModuleName: 'mod', MethodName: 'act', Parameters };
 }
 
@@ -139,7 +145,7 @@ describe('payload builders', () => {
   });
 
   it.each(METHODS)('%s writes "%s" "%s" to the letter', async (builder, workflow, method, template) => {
-    const request = await payloads[builder](descriptor(method, parametersFor(template)));
+    const request = await builders[builder](descriptor(method, parametersFor(template)));
     expect(request.Workflow).toBe(workflow);
     expect(request.Method).toBe(method);
     expect(request.Parameters).toBe(expand(template));
@@ -149,8 +155,13 @@ describe('payload builders', () => {
     expect(encryptedValues()).toEqual(bridgeOrder.map((key) => `v:${key}`));
   });
 
+  it.each([...METHODS, ...JSON_TEXT_METHODS].map(([, workflow, method]) => [workflow, method]))('BuildMethodPayload finds "%s" of "%s"', async (workflow, method) => {
+    const request = await builders.BuildMethodPayload(descriptor(method, {}));
+    expect(request).toMatchObject({ Workflow: workflow, Method: method });
+  });
+
   it.each(JSON_TEXT_METHODS)('%s writes the record of "%s" "%s" as JSON text', async (builder, _workflow, method, parameters, template) => {
-    const request = await payloads[builder](descriptor(method, parameters));
+    const request = await builders[builder](descriptor(method, parameters));
     expect(request.Parameters).toBe(expand(template));
     const [recordKey] = Object.keys(parameters).filter((key) => typeof parameters[key] === 'object');
     const written = (JSON.parse(request.Parameters) as Array<{ Key: string; Value: string }>).find(
@@ -177,7 +188,7 @@ describe('payload builders', () => {
         },
       },
     });
-    await payloads.GetAccountWorkflowPayload(
+    await builders.GetAccountWorkflowPayload(
       descriptor('getAddressForCategory', { pHolderId: 'h', pCategoryId: 'c', pLocation: 'l' }),
     );
     expect(order).toEqual(['h', 'l', 'c']);
@@ -191,7 +202,7 @@ describe('payload builders', () => {
     ['false', false, 'false'],
     ['a text with blanks around it', '  968 ', '968'],
   ])('encrypts %s as its trimmed text', async (_case, value, text) => {
-    const request = await payloads.GetAccountWorkflowPayload(descriptor('getAccountHolderById', { pHolderId: value }));
+    const request = await builders.GetAccountWorkflowPayload(descriptor('getAccountHolderById', { pHolderId: value }));
     expect(encryptedValues()).toEqual([text]);
     expect(request.Parameters).toBe(`[{"Key":"pHolderId","Value":"${fakeEncrypt(text)}"}]`);
   });
@@ -202,14 +213,14 @@ describe('payload builders', () => {
     ['a missing value', undefined],
     ['null', null],
   ])('writes %s as an empty value without asking the bridge', async (_case, value) => {
-    const request = await payloads.GetAccountWorkflowPayload(descriptor('getAccountHolderById', { pHolderId: value }));
+    const request = await builders.GetAccountWorkflowPayload(descriptor('getAccountHolderById', { pHolderId: value }));
     expect(request.Parameters).toBe('[{"Key":"pHolderId","Value":""}]');
     expect(bridges.calls).toEqual([]);
   });
 
   it('keeps a plain value as given, and one with quotation marks from adding parameters', async () => {
     const pin = '1" },{"Key":"pMobileNo","Value":"x\\';
-    const request = await payloads.GetAccountWorkflowPayload(
+    const request = await builders.GetAccountWorkflowPayload(
       descriptor('OnBoardAccount', { pMobileNo: '9', pPIN: pin, pAccountCIF: ' ', pAddress: '', pFileName: '' }),
     );
     const written = JSON.parse(request.Parameters) as Array<{ Key: string; Value: string }>;
@@ -223,7 +234,7 @@ describe('payload builders', () => {
   });
 
   it('writes an empty transfer reference and the award account from its own key', async () => {
-    const request = await payloads.GetTransactionWorkflowPayload(
+    const request = await builders.GetTransactionWorkflowPayload(
       descriptor('DoTransferByPAN', { pGUID: '', pCRAccountNo: 'CR', pDBAccountNo: 'DB', pAwardAccountNo: 'DB' }),
     );
     expect(request.Parameters.startsWith('[{"Key":"pGUID","Value":""},{"Key":"pCRAccountNo"')).toBe(true);
@@ -231,15 +242,15 @@ describe('payload builders', () => {
   });
 
   it('completes a method without parameters at once, without a Parameters record', async () => {
-    const request = await payloads.GetProductWorkflowPayload(descriptor('getProductTags'));
+    const request = await builders.GetProductWorkflowPayload(descriptor('getProductTags'));
     expect(request.Parameters).toBe('');
     expect(bridges.calls).toEqual([]);
   });
 
   it('copies the caller\'s names and context and the skip flag into a fresh descriptor', async () => {
     const payload = descriptor('getMonths');
-    const absent = await payloads.GetTransactionWorkflowPayload(payload);
-    const set = await payloads.GetTransactionWorkflowPayload({ ...payload, SkipInvalidUserCheck: true });
+    const absent = await builders.GetTransactionWorkflowPayload(payload);
+    const set = await builders.GetTransactionWorkflowPayload({ ...payload, SkipInvalidUserCheck: true });
     expect(absent).toEqual({
       Workflow: 'TransactionWorkflow',
       Method: 'getMonths',
@@ -258,7 +269,7 @@ describe('payload builders', () => {
     ['a method in other letter case', 'GetAccountWorkflowPayload', 'validatepin'],
     ['no method at all', 'GetCEWorkflowPayload', undefined],
   ] as const)('refuses %s as an invalid request', async (_case, builder, method) => {
-    const failure = (await payloads[builder](descriptor(method as unknown as string, { pMobileNo: '1' })).catch(
+    const failure = (await builders[builder](descriptor(method as unknown as string, { pMobileNo: '1' })).catch(
       (reason: unknown) => reason,
     )) as LogRecord;
     expect(failure).toMatchObject({
@@ -272,7 +283,7 @@ describe('payload builders', () => {
   });
 
   it('fails with a record when a method with parameters gets no Parameters record', async () => {
-    const failure = (await payloads.GetAccountWorkflowPayload(descriptor('sendOTP')).catch((reason: unknown) => reason)) as LogRecord;
+    const failure = (await builders.GetAccountWorkflowPayload(descriptor('sendOTP')).catch((reason: unknown) => reason)) as LogRecord;
     expect(failure).toMatchObject({ LogType: LogTypes.UTILITY_ERR_CRITICAL, ModuleName: 'mod_GetAccountWorkflowPayload', errSeverity: 1 });
     expect(failure.error).toBeInstanceOf(TypeError);
   });
@@ -289,7 +300,7 @@ describe('payload builders', () => {
         },
       },
     });
-    const failure = (await payloads
+    const failure = (await builders
       .GetTransactionWorkflowPayload(descriptor('getTransactionByDate', { pHolderId: 1, pFilter: 2, pCriteria: 3 }))
       .catch((reason: unknown) => reason)) as LogRecord;
     expect(calls).toBe(3);

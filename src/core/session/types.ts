@@ -66,7 +66,10 @@ export type SessionEndReader = StateReader<{
   profile?: { profileData?: unknown } | null;
 }>;
 
+/** The scenes a session helper opens when a session ends or a sign-in completes. */
+export type SessionSceneKey = 'homecategories' | 'home';
+
 /** How the session helpers change scene; the app registers its router's `reset`. */
 export interface SessionNavigator {
-  reset(sceneKey: string): void;
+  reset(sceneKey: SessionSceneKey): void;
 }

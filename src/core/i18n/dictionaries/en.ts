@@ -313,6 +313,9 @@ export const en = {
   info_page_err: "This page could not be loaded. Please check your connection and try again.",
   prf_add_err_pos: "Your current position could not be found. Please allow location access and try again.",
   prf_add_err_geo: "The address of this place could not be found. Please try again.",
+
+  // Router
+  scene_not_built: "This screen is not available yet.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,19 +1,21 @@
+import type { SceneKey } from '@/app/router/navigation';
+
 // Where the account flows hand back to: the return scene (`prePage`) that the cart, the orders and the
 // account screens leave before they send the customer to sign in.
 
-const RETURN_SCENES: Readonly<Record<string, string>> = {
+const RETURN_SCENES: Readonly<Record<string, SceneKey>> = {
   profileedit: 'profileedit',
   foodcart: 'foodcart',
   foodorders: 'foodorders',
 };
 
 /** The scene a completed sign-in (by passcode, automatically or by OTP) opens. */
-export function signedInScene(prePage: string | null | undefined): string {
+export function signedInScene(prePage: string | null | undefined): SceneKey {
   return RETURN_SCENES[prePage ?? ''] ?? 'homecategories';
 }
 
 /** The scene a successful passcode update opens. */
-export function passcodeUpdatedScene(prePage: string | null | undefined): string {
+export function passcodeUpdatedScene(prePage: string | null | undefined): SceneKey {
   return RETURN_SCENES[prePage ?? ''] ?? 'home';
 }
 
@@ -21,7 +23,7 @@ export function passcodeUpdatedScene(prePage: string | null | undefined): string
  * The sign-in form's back action. It never returns to a scene whose entry check would send a
  * signed-out customer straight back here: the account screen's caller goes to the food home instead.
  */
-export function signInBackScene(prePage: string | null | undefined): string {
+export function signInBackScene(prePage: string | null | undefined): SceneKey {
   if (prePage === 'profileedit') return 'home';
   if (prePage === 'foodcart') return 'foodcart';
   return 'homecategories';

@@ -2,12 +2,12 @@ import { LogDebugData, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import type { LogRecord } from '@/core/logging';
 import { SendRequest } from '@/core/request';
 import type { ServiceResponse } from '@/core/request';
-import type { PayloadBuilder, PayloadDescriptor } from '@/core/payloads';
+import type { PayloadBuilder, PayloadDescriptor, WorkflowMethod } from '@/core/payloads';
 import type { RequestDescriptor } from '@/core/templates';
 import type { ErrorPayload } from './types';
 
 /** Builds the request with the workflow's payload builder, sends it and resolves with the answer's envelope. */
-export async function callService(build: PayloadBuilder, call: PayloadDescriptor): Promise<ServiceResponse> {
+export async function callService<M extends WorkflowMethod>(build: PayloadBuilder<M>, call: PayloadDescriptor<M>): Promise<ServiceResponse> {
   return sendBuiltRequest(await build(call));
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
 import type { ShownError } from './types';
@@ -11,14 +11,14 @@ export interface CheckThenHandOverInput {
   handedOver: boolean;
   /** Resets the slice; the alert's "OK" runs it. */
   reset: () => unknown;
-  nextScene: string;
+  nextScene: SceneKey;
   /** Where the back arrow and the back key go. */
-  backScene: string;
+  backScene: SceneKey;
 }
 
 export interface CheckThenHandOver {
   /** Opens a scene; the screen hands over no more after that. */
-  leave: (scene: string) => void;
+  leave: (scene: SceneKey) => void;
   /** The back arrow's action (also bound to the back key). */
   goBack: () => boolean;
 }
@@ -39,7 +39,7 @@ export function useCheckThenHandOver({
   const alertUp = useRef(false);
   const left = useRef(false);
 
-  const leave = useCallback((scene: string) => {
+  const leave = useCallback((scene: SceneKey) => {
     left.current = true;
     navigate(scene);
   }, []);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { logoC, bg_login } from '@/app/images';
-import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { accountStyles as styles } from '../shared/accountStyles';
@@ -32,7 +32,7 @@ export function SignInScreen(props: SignInScreenProps) {
   const [keepLoggedIn, setKeepLoggedIn] = useState(true);
   const left = useRef(false);
 
-  const leave = (scene: string) => {
+  const leave = (scene: SceneKey) => {
     left.current = true;
     navigate(scene);
   };

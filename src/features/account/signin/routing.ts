@@ -1,3 +1,4 @@
+import type { SceneKey } from '@/app/router/navigation';
 import { signedInScene } from '../shared/returnScene';
 import type { SignInState } from './types';
 
@@ -5,7 +6,7 @@ export type SignInRoute =
   | { kind: 'autoSignIn' }
   | { kind: 'guest' }
   /** Leave for a scene; the passcode field is emptied first. */
-  | { kind: 'leave'; scene: string }
+  | { kind: 'leave'; scene: SceneKey }
   | { kind: 'wait' };
 
 export type SignInRoutingState = Pick<

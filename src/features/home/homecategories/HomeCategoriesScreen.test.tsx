@@ -119,7 +119,7 @@ describe('the landing screen', () => {
     const store = await showLanding();
 
     act(() => {
-      store.dispatch(homeCategoriesRequestError({ error: new Error('Try later'), errSeverity: 0 }));
+      store.dispatch(homeCategoriesRequestError({ message: 'Try later' }, 0));
     });
     act(() => store.dispatch({ type: 'SOMETHING_ELSE' }));
 

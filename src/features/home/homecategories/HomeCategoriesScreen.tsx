@@ -1,32 +1,19 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import LoaderComponent from '@/app/components/LoaderComponent';
+import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { useHardwareBack } from '@/app/router/navigation';
 import { colGray, colPrimary, colWht, ftBold, ftexBold } from '@/app/styles';
 import { translate } from '@/core/i18n';
-import type { AccountData, LocationData } from '@/core/templates';
 import { Alert } from '@/platform/alert';
 import { exitApp } from '@/platform/appExit';
-import type { ProductCategory } from '../home/types';
+import { useShownFailure } from '@/features/shared/useShownFailure';
+import type { HomeCategoriesContainerProps } from './HomeCategoriesContainer';
 import { HomeCategoriesHeaderComponent } from './components/HomeCategoriesHeaderComponent';
 import { HomeCategoryTiles, openHomeCategory, type HomeCategoryTile } from './tiles';
 
-export interface HomeCategoriesScreenProps {
-  loading: boolean;
-  err: Error | null;
-  errSeverity: number;
-  langData: string;
-  accData: Partial<AccountData>;
-  locationData: LocationData | null;
-  prodCatData: ProductCategory[] | null;
-  selMerCatId: number;
-  initHomeCategoriesComponent: () => void;
-  homeCategoriesRequestReset: () => void;
-  homeCategoriesSetMerCat: (id: number) => void;
-  homeCategoriesSelectLocation: () => void;
-  homeCategoriesSelectHistory: () => void;
-}
+export type HomeCategoriesScreenProps = HomeCategoriesContainerProps;
 
 function askToExit(): boolean {
   Alert.alert(
@@ -40,7 +27,7 @@ function askToExit(): boolean {
 
 /** The landing screen: the delivery address, the wallet balance and the twelve service tiles. */
 export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
-  const { err, errSeverity, homeCategoriesRequestReset, initHomeCategoriesComponent } = props;
+  const { err, errSeverity, loading, homeCategoriesRequestReset, initHomeCategoriesComponent } = props;
   useHardwareBack(askToExit);
 
   useEffect(() => {
@@ -49,17 +36,12 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One alert per failure, however often the screen draws while it is set.
-  const alerted = useRef<Error | null>(null);
-  useEffect(() => {
-    if (!err || errSeverity !== 0 || alerted.current === err) return;
-    alerted.current = err;
-    Alert.alert('Error', err.message, [{ text: 'OK', onPress: homeCategoriesRequestReset }], { cancelable: false });
-  });
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: homeCategoriesRequestReset });
 
   return (
     <View style={styles.screen}>
-      <LoaderComponent loading={props.loading} />
+      <LoaderComponent loading={loading} />
+      <ModalErrorComponent {...failure.modal} />
       <HomeCategoriesHeaderComponent
         locationData={props.locationData}
         accData={props.accData}

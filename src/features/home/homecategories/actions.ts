@@ -3,9 +3,7 @@ import type { UnknownAction } from 'redux';
 import { navigate } from '@/app/router/navigation';
 import { GetDefaultLocation, SetDefaultLocation } from '@/core/config';
 import { LogError, LogTypes, newLogRecord } from '@/core/logging';
-import type { LogRecord } from '@/core/logging';
-import { GetProductWorkflowPayload, ProductWorkflowTypes } from '@/core/payloads';
-import { SendRequest } from '@/core/request';
+import { ProductWorkflowTypes } from '@/core/payloads';
 import { Service } from '@/platform/bridges';
 import { GetContextData, GetFCMToken, GetUserAccountData, UserSignOut } from '@/core/session';
 import type { SessionSlice } from '@/core/session';
@@ -13,16 +11,17 @@ import { SetAsyncOrderData, SetAsyncStorageValue } from '@/core/storage';
 import type { AccountData, LocationData } from '@/core/templates';
 import type { HomeState, ProductCategory } from '../home/types';
 import type { HeldLocation, LocationsState } from '../locations/types';
+import { isInvalidUser } from '@/features/shared/failures';
+import { familyService, withPushToken } from '@/features/shared/serviceCall';
 import {
-  HOME_CATEGORIES_REQUEST_BEGIN,
-  HOME_CATEGORIES_REQUEST_ERROR,
-  HOME_CATEGORIES_REQUEST_RESET,
   INIT_HOME_CATEGORIES_COMPONENT,
+  homeCategoriesStep,
   type HomeCategoriesAction,
   type HomeCategoriesState,
 } from './types';
 
 const ModuleName = 'homecategories';
+const service = familyService(ModuleName);
 
 /** The parts of the store that the landing screen reads and writes. */
 export interface HomeCategoriesStoreView {
@@ -44,10 +43,6 @@ type HomeCategoriesThunk<R = void> = ThunkAction<R, HomeCategoriesStoreView, unk
 
 function hasAddress(location: HeldLocation | null | undefined): location is LocationData {
   return typeof location?.address === 'string' && location.address !== '';
-}
-
-function isLogRecord(value: unknown): value is LogRecord {
-  return typeof value === 'object' && value !== null && 'LogType' in value;
 }
 
 function initAction(locationData: LocationData, langData: string, accData: AccountData | null): HomeCategoriesAction {
@@ -133,26 +128,19 @@ export const homeCategoriesGetProdCategories =
       getState().home.prodCatData = structuredClone(cached);
       return;
     }
-    try {
-      const contextData = GetContextData(getState, false);
-      contextData.FBKey = GetFCMToken(getState);
-      const request = await GetProductWorkflowPayload({
-        Method: ProductWorkflowTypes.GET_PRODUCT_CATEGORIES,
-        ContextData: contextData,
-        ModuleName,
-        MethodName: 'homeCategoriesGetProdCategories',
-        SkipInvalidUserCheck: false,
-        Parameters: {},
-      });
-      const response = await SendRequest(request);
-      const categories: unknown = JSON.parse(response.body.Data);
-      if (!Array.isArray(categories)) return;
-      const state = getState();
-      state.home.prodCatData = categories as ProductCategory[];
-      state.homecat.prodCatData = categories as ProductCategory[];
-    } catch (failure) {
-      if (isLogRecord(failure) && failure.LogType === LogTypes.INVALID_USER) UserSignOut(getState);
+    const outcome = await service.call(ProductWorkflowTypes.GET_PRODUCT_CATEGORIES, 'homeCategoriesGetProdCategories', {
+      ContextData: withPushToken(GetContextData(getState, false), GetFCMToken(getState)),
+      SkipInvalidUserCheck: false,
+    });
+    if (!outcome.ok) {
+      if (isInvalidUser(outcome.failure)) UserSignOut(getState);
+      return;
     }
+    if (!Array.isArray(outcome.data)) return;
+    const categories = outcome.data as ProductCategory[];
+    const state = getState();
+    state.home.prodCatData = categories;
+    state.homecat.prodCatData = categories;
   };
 
 /** Opens the delivery-location picker, which then comes back here. */
@@ -174,14 +162,8 @@ export const homeCategoriesSetMerCat =
     getState().homecat.selMerCatId = id;
   };
 
-export const homeCategoriesRequestBegin = (): HomeCategoriesAction => ({ type: HOME_CATEGORIES_REQUEST_BEGIN });
-
-export const homeCategoriesRequestError = (failure: {
-  error: Error | null;
-  errSeverity: number;
-}): HomeCategoriesAction => ({
-  type: HOME_CATEGORIES_REQUEST_ERROR,
-  payload: { error: failure.error, errSeverity: failure.errSeverity },
-});
-
-export const homeCategoriesRequestReset = (): HomeCategoriesAction => ({ type: HOME_CATEGORIES_REQUEST_RESET });
+export const {
+  begin: homeCategoriesRequestBegin,
+  error: homeCategoriesRequestError,
+  reset: homeCategoriesRequestReset,
+} = homeCategoriesStep;

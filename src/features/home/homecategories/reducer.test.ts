@@ -2,9 +2,6 @@
 import { LocationDataTemplate, fresh } from '@/core/templates';
 import { HomeCategoriesReducer, homeCategoriesInitialState } from './reducer';
 import {
-  HOME_CATEGORIES_REQUEST_BEGIN,
-  HOME_CATEGORIES_REQUEST_ERROR,
-  HOME_CATEGORIES_REQUEST_RESET,
   INIT_HOME_CATEGORIES_COMPONENT,
   type HomeCategoriesState,
 } from './types';
@@ -51,8 +48,8 @@ describe('HomeCategoriesReducer', () => {
   });
 
   it.each([
-    ['begin', { type: HOME_CATEGORIES_REQUEST_BEGIN }, { loading: true, err: null, errSeverity: 0 }],
-    ['reset', { type: HOME_CATEGORIES_REQUEST_RESET }, { loading: false, err: null, errSeverity: 0 }],
+    ['begin', { type: 'HOME_CATEGORIES_REQUEST_BEGIN' as const }, { loading: true, err: null, errSeverity: 0 }],
+    ['reset', { type: 'HOME_CATEGORIES_REQUEST_RESET' as const }, { loading: false, err: null, errSeverity: 0 }],
   ])('%s clears the failure and keeps the mode', (_name, action, expected) => {
     expect(HomeCategoriesReducer(failed, action)).toEqual({ ...failed, ...expected });
   });
@@ -60,7 +57,7 @@ describe('HomeCategoriesReducer', () => {
   it('error stores the failure and its severity', () => {
     const error = new Error('no answer');
     const state = HomeCategoriesReducer(homeCategoriesInitialState, {
-      type: HOME_CATEGORIES_REQUEST_ERROR,
+      type: 'HOME_CATEGORIES_REQUEST_ERROR' as const,
       payload: { error, errSeverity: 0 },
     });
     expect(state).toMatchObject({ loading: false, err: error, errSeverity: 0 });
@@ -72,7 +69,7 @@ describe('HomeCategoriesReducer', () => {
 
   it('keeps values written in place across its own updates', () => {
     const state = { ...homeCategoriesInitialState, prdImgUrl: 'http://img/?p=', prodCatData: [] };
-    expect(HomeCategoriesReducer(state, { type: HOME_CATEGORIES_REQUEST_RESET })).toMatchObject({
+    expect(HomeCategoriesReducer(state, { type: 'HOME_CATEGORIES_REQUEST_RESET' as const })).toMatchObject({
       prdImgUrl: 'http://img/?p=',
       prodCatData: [],
     });

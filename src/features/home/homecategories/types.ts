@@ -1,10 +1,11 @@
+import type { ShownError } from '@/core/records';
 import type { AccountData, LocationData } from '@/core/templates';
+import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 import type { ProductCategory } from '../home/types';
 
 export const INIT_HOME_CATEGORIES_COMPONENT = 'INIT_HOME_CATEGORIES_COMPONENT';
-export const HOME_CATEGORIES_REQUEST_BEGIN = 'HOME_CATEGORIES_REQUEST_BEGIN';
-export const HOME_CATEGORIES_REQUEST_ERROR = 'HOME_CATEGORIES_REQUEST_ERROR';
-export const HOME_CATEGORIES_REQUEST_RESET = 'HOME_CATEGORIES_REQUEST_RESET';
+/** The landing screen's request step: `HOME_CATEGORIES_REQUEST_BEGIN`, `_ERROR` and `_RESET`. */
+export const homeCategoriesStep = requestStep('HOME_CATEGORIES_REQUEST');
 
 /** The laundry mode of `selMerCatId`; any other value is the food mode. */
 export const LaundryMerCatId = 40;
@@ -12,7 +13,7 @@ export const LaundryMerCatId = 40;
 /** Slice `homecat`: the landing screen, and the app's mode `selMerCatId`. */
 export interface HomeCategoriesState {
   loading: boolean;
-  err: Error | null;
+  err: ShownError | null;
   errSeverity: number;
   /** Copy of the delivery location taken at entry. */
   locationData: LocationData | null;
@@ -36,13 +37,4 @@ export type InitHomeCategoriesAction = {
   };
 };
 
-export type HomeCategoriesRequestErrorAction = {
-  type: typeof HOME_CATEGORIES_REQUEST_ERROR;
-  payload: { error: Error | null; errSeverity: number };
-};
-
-export type HomeCategoriesAction =
-  | InitHomeCategoriesAction
-  | { type: typeof HOME_CATEGORIES_REQUEST_BEGIN }
-  | HomeCategoriesRequestErrorAction
-  | { type: typeof HOME_CATEGORIES_REQUEST_RESET };
+export type HomeCategoriesAction = InitHomeCategoriesAction | RequestStepAction<'HOME_CATEGORIES_REQUEST'>;

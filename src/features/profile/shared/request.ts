@@ -1,7 +1,7 @@
 // The profile families' service calls: each sends the signed-in context itself, carrying the push
 // token, and ends a failure the same way.
 import type { Action } from 'redux';
-import type { PayloadBuilder, PayloadDescriptor } from '@/core/payloads';
+import type { PayloadBuilder, PayloadDescriptor, WorkflowMethod } from '@/core/payloads';
 import type { ServiceResponse } from '@/core/request';
 import { GetFCMToken, UserSignOut } from '@/core/session';
 import type { ContextData } from '@/core/templates';
@@ -9,14 +9,18 @@ import { asFailure, callService, errorPayloadOf, isInvalidUser } from '@/feature
 import type { ErrorPayload } from '@/features/account/shared/types';
 import type { ProfileDispatch, ProfileGetState } from './storeView';
 
-export type ProfileRequest = Omit<PayloadDescriptor, 'ContextData' | 'SkipInvalidUserCheck'>;
+export type ProfileRequest<M extends WorkflowMethod> = Omit<PayloadDescriptor<M>, 'ContextData' | 'SkipInvalidUserCheck'>;
 
 /** Sends a request with the signed-in context, whose `FBKey` is set to the push token in place. */
-export function sendSignedIn(getState: ProfileGetState, build: PayloadBuilder, request: ProfileRequest): Promise<ServiceResponse> {
+export function sendSignedIn<M extends WorkflowMethod>(
+  getState: ProfileGetState,
+  build: PayloadBuilder<M>,
+  request: ProfileRequest<M>,
+): Promise<ServiceResponse> {
   const { acc } = getState();
   const context = acc.contextData as ContextData;
   context.FBKey = GetFCMToken(getState);
-  return callService(build, { ...request, ContextData: context, SkipInvalidUserCheck: false });
+  return callService(build, { ...request, ContextData: context, SkipInvalidUserCheck: false } as PayloadDescriptor<M>);
 }
 
 /**

@@ -1,0 +1,2 @@
+export type { OutletDetails, OutletRecord } from './outlet';
+export type { FailurePayload, ShownError } from './shownError';
