@@ -3,10 +3,11 @@
 import { setI18nConfig } from '@/core/i18n';
 import {
   AccountWorkflowTypes,
-  GetAccountWorkflowPayload,
-  GetProgramWorkflowPayload,
   ProgramWorkflowTypes,
-  type PayloadBuilder,
+  BuildMethodPayload,
+  type MethodParameters,
+  type PayloadDescriptor,
+  type WorkflowMethod,
 } from '@/core/payloads';
 import { SendRequest } from '@/core/request';
 import { ContextDataTemplate, fresh, type ContextData, type LogRecord } from '@/core/templates';
@@ -30,24 +31,23 @@ afterEach(() => setRuntimeConfigSource(null));
 
 const guest = (): ContextData => fresh(ContextDataTemplate);
 
-async function send(
-  build: PayloadBuilder,
-  Method: string,
+async function send<M extends WorkflowMethod>(
+  Method: M,
   ContextData: ContextData,
-  Parameters: Record<string, unknown> = {},
+  Parameters: MethodParameters<M>,
   SkipInvalidUserCheck = false,
 ) {
-  const request = await build({ Method, ContextData, ModuleName: 'roundtrip', MethodName: Method, SkipInvalidUserCheck, Parameters });
-  return SendRequest(request);
+  const descriptor = { Method, ContextData, ModuleName: 'roundtrip', MethodName: Method, SkipInvalidUserCheck, Parameters };
+  // A generic method's descriptor is resolved per method only at the call sites, which the type checker holds.
+  return SendRequest(await BuildMethodPayload(descriptor as unknown as PayloadDescriptor<M>));
 }
 
-const account = (method: string, context: ContextData, params: Record<string, unknown>, skip = false) =>
-  send(GetAccountWorkflowPayload, method, context, params, skip);
+const account = send;
 const failureOf = (promise: Promise<unknown>) => promise.then(() => null, (reason: unknown) => reason as LogRecord);
 const signIn = (mobile: string, pin: string) => account(AccountWorkflowTypes.VALIDATE_PIN, guest(), { pMobileNo: mobile, pPIN: pin }, true);
 
 async function settingsFor(context: ContextData, skip: boolean) {
-  const response = await send(GetProgramWorkflowPayload, ProgramWorkflowTypes.GET_PROGRAM_SETTINGS, context, { pProgramId: context.DefaultProgramId || 43 }, skip);
+  const response = await send(ProgramWorkflowTypes.GET_PROGRAM_SETTINGS, context, { pProgramId: context.DefaultProgramId || 43 }, skip);
   return JSON.parse(response.body.Data) as { SettingId: number; SettingValue: string }[];
 }
 
@@ -71,7 +71,7 @@ describe('the app\'s request layer against the sandbox', () => {
     const code = await t.lastCode('91000002');
     const { body } = await account(AccountWorkflowTypes.VALIDATE_OTP, handOver, { pHolderId: handOver.LoggedInUserId, pOTP: code });
     expect(body.Context).toMatchObject({ ValidateOTP: 0, LoggedInUserId: handOver.LoggedInUserId });
-    const pending = await send(GetAccountWorkflowPayload, AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, body.Context!, { pHolderId: handOver.LoggedInUserId });
+    const pending = await send(AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, body.Context!, { pHolderId: handOver.LoggedInUserId });
     expect(pending.body.Result).toBe(true);
   });
 
