@@ -14,7 +14,8 @@ import {
   TransactionWorkflowTypes,
 } from './methodTables';
 import type { WorkflowMethod } from './methodTables';
-import type { PayloadDescriptor } from './types';
+import type { MethodParameters, MethodWithoutParameters } from './parameterTypes';
+import type { PayloadDescriptor, PayloadFrame } from './types';
 
 /** The payload builder of a workflow: it takes the workflow's methods, each with its own parameters. */
 export type PayloadBuilder<M extends WorkflowMethod = WorkflowMethod> = (payload: PayloadDescriptor<M>) => Promise<RequestDescriptor>;
@@ -82,4 +83,21 @@ export function BuildMethodPayload<M extends WorkflowMethod>(payload: PayloadDes
   const definition = definitionByMethod.get(payload.Method);
   if (!definition) throw new Error(`no workflow holds the method "${payload.Method}"`);
   return buildWorkflowPayload(definition, payload);
+}
+
+/** The parameters argument of a method: none for a method without parameters, else its record. */
+export type ParametersArgs<M extends WorkflowMethod> = M extends MethodWithoutParameters ? [] : [Parameters: MethodParameters<M>];
+
+/**
+ * `BuildMethodPayload` for code that is itself generic over the method (a family's request helper):
+ * the method, the frame, then the method's parameters, which such a helper can pass on as they are.
+ */
+export function BuildMethodRequest<M extends WorkflowMethod>(
+  Method: M,
+  frame: PayloadFrame,
+  ...[Parameters]: ParametersArgs<M>
+): Promise<RequestDescriptor> {
+  const definition = definitionByMethod.get(Method);
+  if (!definition) throw new Error(`no workflow holds the method "${Method}"`);
+  return buildWorkflowPayload(definition, { ...frame, Method, Parameters });
 }

@@ -12,8 +12,8 @@ export {
   GetProgramWorkflowPayload,
   GetTransactionWorkflowPayload,
 } from './builders';
-export { BuildMethodPayload } from './builders';
-export type { PayloadBuilder } from './builders';
+export { BuildMethodPayload, BuildMethodRequest } from './builders';
+export type { ParametersArgs, PayloadBuilder } from './builders';
 export * from './methodTables';
 export { MethodLayouts } from './methodLayouts';
 export type { MethodLayout, ParameterLayout, ParametersForm, ValueWay } from './methodLayouts';

@@ -23,5 +23,4 @@ export interface OutletDetails {
 /** One outlet of `getOutletsByDistance` and its kin; the storefronts receive the whole record. */
 export interface OutletRecord {
   Details: OutletDetails;
-  [field: string]: unknown;
 }

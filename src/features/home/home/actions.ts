@@ -7,7 +7,7 @@ import { navigate } from '@/app/router/navigation';
 import { GetDefaultLocation, SetDefaultLocation } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogError, LogTypes, newLogRecord, type LogRecord } from '@/core/logging';
-import { AccountWorkflowTypes, GetAccountWorkflowPayload, GetProductWorkflowPayload, ProductWorkflowTypes, type PayloadBuilder } from '@/core/payloads';
+import { AccountWorkflowTypes, BuildMethodRequest, ProductWorkflowTypes, type ParametersArgs, type WorkflowMethod } from '@/core/payloads';
 import { SendRequest } from '@/core/request';
 import { GetContextData, GetFCMToken, GetOrderTotalValue, GetUserAccountData, UserSignOut, type AccountHolderRecord, type SessionSlice } from '@/core/session';
 import { GetAsyncStorageValue, SetAsyncStorageValue } from '@/core/storage';
@@ -68,10 +68,10 @@ export const homeRequestError = (failure: { error: Error | null; errSeverity: nu
 export const homeRequestReset = (): HomeAction => ({ type: HOME_REQUEST_RESET });
 
 /** One service call of the home: its parsed `Data`; rejects with the failure record. */
-async function homeRequest(getState: HomeGetState, build: PayloadBuilder, Method: string, MethodName: string, Parameters: Record<string, unknown> = {}): Promise<unknown> {
+async function homeRequest<M extends WorkflowMethod>(getState: HomeGetState, Method: M, MethodName: string, ...params: ParametersArgs<M>): Promise<unknown> {
   const contextData = GetContextData(getState, false);
   contextData.FBKey = GetFCMToken(getState);
-  const request = await build({ Method, ContextData: contextData, ModuleName, MethodName, SkipInvalidUserCheck: false, Parameters });
+  const request = await BuildMethodRequest(Method, { ContextData: contextData, ModuleName, MethodName, SkipInvalidUserCheck: false }, ...params);
   const response = await SendRequest(request);
   return JSON.parse(response.body.Data);
 }
@@ -172,7 +172,7 @@ export const homeGetProdTags = (): HomeThunk<Promise<void>> => async (dispatch, 
     return;
   }
   try {
-    const tags = asList<{ TagId: number; TagName: string }>(await homeRequest(getState, GetProductWorkflowPayload, ProductWorkflowTypes.GET_PRODUCT_TAGS, 'homeGetProdTags'), 'homeGetProdTags');
+    const tags = asList<{ TagId: number; TagName: string }>(await homeRequest(getState, ProductWorkflowTypes.GET_PRODUCT_TAGS, 'homeGetProdTags'), 'homeGetProdTags');
     const list: FilterTag[] = tags.map((tag) => ({ TagId: tag.TagId, TagName: tag.TagName, Selected: false }));
     acc.prodTagData = list;
     acc.filterTags = list;
@@ -186,7 +186,7 @@ export const homeGetProdTags = (): HomeThunk<Promise<void>> => async (dispatch, 
 export const homeGetProdCategories = (): HomeThunk<Promise<void>> => async (dispatch, getState) => {
   if (getState().home.prodCatData) return;
   try {
-    const data = await homeRequest(getState, GetProductWorkflowPayload, ProductWorkflowTypes.GET_PRODUCT_CATEGORIES, 'homeGetProdCategories');
+    const data = await homeRequest(getState, ProductWorkflowTypes.GET_PRODUCT_CATEGORIES, 'homeGetProdCategories');
     dispatch({ type: HOME_GET_PROD_CATEGORY, payload: asList<ProductCategory>(data, 'homeGetProdCategories') } satisfies HomeAction);
   } catch (reason) {
     signedOut(getState, failureOf(reason, 'homeGetProdCategories'));
@@ -207,7 +207,7 @@ export const homeGetMerCategories = (): HomeThunk<Promise<void>> => async (dispa
   }
   dispatch(homeRequestBegin());
   try {
-    const data = await homeRequest(getState, GetAccountWorkflowPayload, AccountWorkflowTypes.GET_ACCOUNT_CATEGORIES, 'homeGetMerCategories');
+    const data = await homeRequest(getState, AccountWorkflowTypes.GET_ACCOUNT_CATEGORIES, 'homeGetMerCategories');
     dispatch({ type: HOME_GET_MERCHANT_CATEGORY, payload: asList<AccountCategory>(data, 'homeGetMerCategories') } satisfies HomeAction);
   } catch (reason) {
     const failure = failureOf(reason, 'homeGetMerCategories');
@@ -246,7 +246,7 @@ export const homeGetFoodMerchantsByDistance =
     dispatch(homeRequestBegin());
     let outlets: OutletRecord[];
     try {
-      const data = await homeRequest(getState, GetAccountWorkflowPayload, AccountWorkflowTypes.GET_OUTLETS_BY_DISTANCE, 'homeGetFoodMerchantsByDistance', {
+      const data = await homeRequest(getState, AccountWorkflowTypes.GET_OUTLETS_BY_DISTANCE, 'homeGetFoodMerchantsByDistance', {
         bForceLoad: 'true',
         pLatitude: location.latitude,
         pLongitude: location.longitude,
@@ -345,8 +345,8 @@ export const homeCheckAccountUpdate = (): HomeThunk<Promise<void>> => async (dis
   if (!holder || state.home.refreshing === true) return;
   state.home.refreshing = true;
   try {
-    const data = await homeRequest(getState, GetAccountWorkflowPayload, AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, 'homeCheckAccountUpdate', {
-      pHolderId: holder.Details?.HolderId,
+    const data = await homeRequest(getState, AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, 'homeCheckAccountUpdate', {
+      pHolderId: holder.Details?.HolderId ?? null,
     });
     const fresh = data as AccountHolderRecord;
     getState().acc.userData = fresh;
