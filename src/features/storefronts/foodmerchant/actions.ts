@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { navigate } from '@/app/router/navigation';
 import { SingleCatNavToMerchantDet } from '@/core/config';
 import { LogDebugData } from '@/core/logging';
-import { GetOrdersWorkflowPayload, GetProductWorkflowPayload, OrdersWorkflowTypes, ProductWorkflowTypes } from '@/core/payloads';
+import { OrdersWorkflowTypes, ProductWorkflowTypes } from '@/core/payloads';
 import { GetLoggedinUserHolderId, UserSignOut } from '@/core/session';
 import {
   OrderKind,
@@ -91,7 +91,6 @@ export const initFoodMerchantComponentData =
       commitOpenedOrder(dispatch, orderForOutlet(current, outlet, OrderKind.food));
     } else {
       const outcome = await callStorefrontService(getState, {
-        build: GetOrdersWorkflowPayload,
         Method: OrdersWorkflowTypes.CREATE_ORDER,
         ModuleName: 'foodMerchantDetails',
         MethodName: 'foodMerchantGetOrder',
@@ -126,7 +125,6 @@ export const foodMerchantGetProductsByOutlet =
       products = cached;
     } else {
       const outcome = await callStorefrontService(getState, {
-        build: GetProductWorkflowPayload,
         Method: ProductWorkflowTypes.GET_COMP_PRODUCTS_BY_OUTLET,
         ModuleName,
         MethodName: 'foodMerchantGetProductsByOutlet',

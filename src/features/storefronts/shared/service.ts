@@ -1,7 +1,7 @@
 // The storefronts' service calls: one method with the family's module name and the step's method name;
 // back comes the parsed reply or the failure record. Nothing rejects.
 import { LogDebugData, LogTypes, Severity, newLogRecord, type LogRecord } from '@/core/logging';
-import type { PayloadBuilder } from '@/core/payloads';
+import { BuildMethodPayload, type PayloadDescriptor, type WorkflowMethod } from '@/core/payloads';
 import { SendRequest } from '@/core/request';
 import { GetContextData, GetFCMToken, type ContextReader, type PushTokenReader } from '@/core/session';
 
@@ -24,23 +24,19 @@ function asFailure(reason: unknown, ModuleName: string, MethodName: string): Log
   return record;
 }
 
-export interface StorefrontCall {
-  build: PayloadBuilder;
-  Method: string;
-  ModuleName: string;
-  MethodName: string;
-  Parameters?: Readonly<Record<string, unknown>>;
-}
+/** The method with its own parameters and the caller's names. */
+export type StorefrontCall<M extends WorkflowMethod> = Omit<PayloadDescriptor<M>, 'ContextData' | 'SkipInvalidUserCheck'>;
 
 /** Sends one request with the session context and the push token, the invalid-session test on. */
-export async function callStorefrontService(
+export async function callStorefrontService<M extends WorkflowMethod>(
   getState: ContextReader & PushTokenReader,
-  { build, Method, ModuleName, MethodName, Parameters = {} }: StorefrontCall,
+  call: StorefrontCall<M>,
 ): Promise<ServiceOutcome> {
+  const { ModuleName, MethodName } = call;
   try {
     const ContextData = GetContextData(getState, false);
     ContextData.FBKey = GetFCMToken(getState);
-    const request = await build({ Method, ContextData, ModuleName, MethodName, SkipInvalidUserCheck: false, Parameters });
+    const request = await BuildMethodPayload({ ...call, ContextData, SkipInvalidUserCheck: false } as PayloadDescriptor<M>);
     const { body } = await SendRequest(request);
     const text = body.Data ?? '';
     return { ok: true, data: text.trim() === '' ? null : (JSON.parse(text) as unknown) };
