@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton, AppText, HeaderComponent, LoaderComponent } from '@/app/components';
-import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
 import { colPrimary, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import type { Coordinate } from '@/platform/geolocation';
@@ -34,7 +34,7 @@ export interface ProfileAddressesScreenProps {
 }
 
 /** Where back from the list leads: the opener, or the food home. */
-export function listBackScene(opener: ProfileAddOpener | null): string {
+export function listBackScene(opener: ProfileAddOpener | null): SceneKey {
   if (opener?.prePage === 'profileedit') return 'profileedit';
   if (opener?.prePage === 'foodcart') return 'foodcart';
   return 'home';
