@@ -101,6 +101,18 @@ const MESSAGES = {
     en: 'The {field_en} may have at most {max} characters.',
     ar: 'يجب ألا يزيد {field_ar} عن {max} حرفاً.',
   },
+  photo_invalid: {
+    en: 'The picture must be a JPEG or PNG image of at most 150 KB.',
+    ar: 'يجب أن تكون الصورة بصيغة JPEG أو PNG وبحجم لا يتجاوز 150 كيلوبايت.',
+  },
+  passcode_check_needed: {
+    en: 'Please confirm your passcode again.',
+    ar: 'يرجى تأكيد رمز المرور مرة أخرى.',
+  },
+  help_limit: {
+    en: 'You have sent several messages just now. Please try again later.',
+    ar: 'لقد أرسلت عدة رسائل للتو. يرجى المحاولة لاحقاً.',
+  },
 } as const satisfies Record<string, { en: string; ar: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

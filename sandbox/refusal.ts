@@ -21,6 +21,9 @@ export const ERROR_CODE = {
   orderPaid: 11061,
   insufficientFunds: 19025,
   cardNotPaid: 24014,
+  photoInvalid: 1110,
+  passcodeCheckNeeded: 1111,
+  helpLimit: 1112,
 } as const;
 
 export class Refusal extends Error {

@@ -8,6 +8,7 @@ import { seedCatalogue } from './seedCatalogue';
 import type { SandboxDatabase } from './store/database';
 import { CURRENCY, holderStore, OPENING_CURRENCIES } from './store/holders';
 import { hashPasscode } from './store/passcodes';
+import { seedNotifications } from './seedProfile';
 import { APP_PROGRAM_ID, CUSTOMER_PROGRAM_ID, ORIGIN_PLACEHOLDER } from './store/programs';
 
 // 57 cart line limit, 61 minimum order value, 27 payment gateway page, 17 payment return address
@@ -51,6 +52,9 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000005', holderName: 'Hamed Al Maskari', emailAddress: 'hamed@example.om', passcode: '8642', otpRequired: true, balances: [1_000, 0, 0] },
   { mobileNo: '91000006', holderName: 'Fatma Al Lawati', emailAddress: 'fatma@example.om', passcode: '9753', balances: [25_125, 600_000, 10_000] },
   { mobileNo: '91000007', holderName: 'Noor Al Busaidi', emailAddress: 'noor@example.om', passcode: '1470', balances: [0, 0, 0] },
+  { mobileNo: '91000008', holderName: 'Yousuf Al Busaidi', emailAddress: 'yousuf@example.om', passcode: '3579', balances: [500, 0, 0] },
+  { mobileNo: '91000009', holderName: 'Salma Al Hinai', emailAddress: 'salma@example.om', passcode: '8024', balances: [500, 0, 0] },
+  { mobileNo: '91000020', holderName: 'Badr Al Amri', emailAddress: 'badr@example.om', passcode: '6420', balances: [2_000, 10_000, 0] },
 ];
 
 export interface SeedCategory {
@@ -133,5 +137,6 @@ export async function seedDatabase(db: SandboxDatabase, now: () => number): Prom
     seedAddressBook(db, now);
     seedOutlets(db);
     seedCatalogue(db);
+    seedNotifications(db, now);
   })();
 }

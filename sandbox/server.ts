@@ -7,7 +7,7 @@ import { imageName, sampleImage } from './http/images';
 import { INFO_SITE_PREFIX, serveInfoSite } from './http/infoSite';
 import { trustedHosts } from './http/origin';
 import { BodyTooLarge, readBody } from './http/readBody';
-import { sendJson, sendText } from './http/respond';
+import { sendImage, sendJson, sendText } from './http/respond';
 import { staticFiles } from './http/staticFiles';
 import { testRoutes } from './http/testRoutes';
 import type { SandboxKeys } from './keys';
@@ -16,6 +16,7 @@ import { REFUSAL } from './protocol/verifyRequest';
 import { PUSH_TOKEN_FORMAT } from './push';
 import { serviceEndpoint } from './serviceEndpoint';
 import { makeServices, type SandboxServices } from './services';
+import { PHOTO_PATH_PREFIX } from './store/profiles';
 
 export interface SandboxOptions {
   port?: number;
@@ -121,6 +122,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       const token = safeDecode(pathname.slice('/push/'.length));
       if (token === null || !PUSH_TOKEN_FORMAT.test(token)) return sendJson(response, 400, { error: 'not a push token' });
       return services.push.subscribe(token, response);
+    }
+    if (pathname.startsWith(PHOTO_PATH_PREFIX) && request.method === 'GET') {
+      const photo = services.profiles.findPhoto(pathname.slice(PHOTO_PATH_PREFIX.length));
+      if (!photo) return sendText(response, 404, 'Not found');
+      return sendImage(response, photo.bytes, photo.mimeType);
     }
     if (pathname.startsWith('/images/') && request.method === 'GET') {
       const raw = pathname === '/images/product' ? (url.searchParams.get('img') ?? '') : pathname;

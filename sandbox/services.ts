@@ -10,6 +10,8 @@ import { holderStore } from './store/holders';
 import { nextAnswerStore } from './store/nextAnswers';
 import { orderStore } from './store/orders';
 import { paymentStore } from './store/payments';
+import { inboxStore } from './store/inbox';
+import { passcodeCheckStore, profileStore } from './store/profiles';
 import { programStore } from './store/programs';
 import { requestMarkStore } from './store/requestMarks';
 import { sessionStore } from './store/sessions';
@@ -44,6 +46,9 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     catalogue,
     orders,
     checkoutSource: checkoutSource(db, orders, catalogue),
+    profiles: profileStore(db, now),
+    passcodeChecks: passcodeCheckStore(db, now),
+    inbox: inboxStore(db, now),
   };
 }
 

@@ -9,7 +9,11 @@ import { createInterface } from 'node:readline';
 const SANDBOX_START_TIMEOUT_MS = 60_000;
 
 function build(): void {
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit' });
+  // The journeys walk the account deactivation too, which the shipped build keeps switched off.
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_PROFILE_DEACTIVATE: 'true' },
+  });
   if (result.status !== 0) throw new Error('the app did not build');
 }
 

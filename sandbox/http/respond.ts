@@ -20,3 +20,15 @@ export function sendText(response: ServerResponse, status: number, text: string,
   });
   response.end(text);
 }
+
+/** A stored picture, served only as the image type it was checked to be. */
+export function sendImage(response: ServerResponse, bytes: Buffer, type: string): void {
+  response.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': bytes.length,
+    'Cache-Control': 'private, max-age=3600',
+    'Content-Security-Policy': "default-src 'none'",
+    'X-Content-Type-Options': 'nosniff',
+  });
+  response.end(bytes);
+}

@@ -145,6 +145,8 @@ export const accountMethods: WorkflowMethods = {
       async handle(call) {
         const holder = sessionHolderByMobile(call, 'pMobileNo');
         await proveOldPasscode(call, holder, call.params.pOldPIN ?? '', false);
+        // A full session's proof lets it deactivate the account shortly after.
+        if (call.session!.kind === 'full') call.services.passcodeChecks.record(call.session!.sessionId);
         return {};
       },
     },

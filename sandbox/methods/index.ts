@@ -8,6 +8,7 @@ import { addressMasterMethods, addressMethods } from './addresses';
 import { homeAccountMethods, homeProductMethods } from './home';
 import { ordersMethods } from './orders';
 import { productCategoryMethods } from './productCategories';
+import { profileAccountMethods, profileCEMethods } from './profile';
 import { programMethods } from './program';
 import { storefrontAccountMethods, storefrontOrderMethods, storefrontProductMethods } from './storefronts';
 import type { MethodEntry, WorkflowMethods } from './types';
@@ -27,6 +28,8 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   checkoutAccountMethods,
   checkoutOrdersMethods,
   checkoutTransactionMethods,
+  profileAccountMethods,
+  profileCEMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

@@ -212,6 +212,35 @@ export const MIGRATIONS: readonly string[] = [
     status TEXT NOT NULL CHECK (status IN ('blocked', 'settled', 'declined', 'used')),
     created_at INTEGER NOT NULL
   );
+  CREATE TABLE holder_photos (
+    holder_id INTEGER PRIMARY KEY REFERENCES holders(holder_id),
+    photo_token TEXT NOT NULL UNIQUE,
+    mime_type TEXT NOT NULL,
+    bytes BLOB NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE TABLE passcode_checks (
+    session_id INTEGER PRIMARY KEY REFERENCES sessions(session_id),
+    checked_at INTEGER NOT NULL
+  );
+  CREATE TABLE notifications (
+    notif_id INTEGER PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    title TEXT NOT NULL,
+    long_desc TEXT NOT NULL,
+    sent_at INTEGER NOT NULL,
+    is_read INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX notifications_by_holder ON notifications(holder_id, sent_at);
+  CREATE TABLE help_requests (
+    request_id INTEGER PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    request_type INTEGER NOT NULL CHECK (request_type IN (1, 2)),
+    from_email TEXT NOT NULL,
+    message TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE INDEX help_requests_by_holder ON help_requests(holder_id, created_at);
   `,
   // The storefronts' catalogue (amounts in thousandths of the rial) and the orders `createOrder` opens.
   `

@@ -16,6 +16,9 @@ const homecategories = () => import('@/features/home/homecategories/scenes');
 const profileedit = () => import('@/features/profile/profileedit/scenes');
 const profileadd = () => import('@/features/profile/profileadd/scenes');
 const info = () => import('@/features/profile/info/scenes');
+const profilePhoto = () => import('@/features/profile/profile/scenes');
+const notifications = () => import('@/features/profile/notifications/scenes');
+const help = () => import('@/features/profile/help/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -25,18 +28,18 @@ export const SceneFamilies: SceneFamilyTable = {
   resetpin,
   forgotpwd: forgotpassword,
   home: placeholder,
-  profile: placeholder,
+  profile: profilePhoto,
   profileedit,
   profileadd,
   qrcode: placeholder,
-  help: placeholder,
+  help,
   faqs: info,
   terms: info,
   privacypolicy: info,
   aboutus: info,
   contactus: info,
-  notifications: placeholder,
-  notificationdet: placeholder,
+  notifications,
+  notificationdet: notifications,
   wallet: placeholder,
   topup: placeholder,
   scanqr: placeholder,
@@ -75,4 +78,7 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   forgotpwd: ['resetpin', 'login'],
   resetpin: ['login', 'homecategories'],
   homecategories: ['home', 'laundrymerchant', 'locations', 'history'],
+  profile: ['profileedit', 'resetpin', 'login'],
+  notifications: ['notificationdet'],
+  notificationdet: ['notifications'],
 };

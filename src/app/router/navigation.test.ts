@@ -89,6 +89,17 @@ describe('back key', () => {
     disconnect();
   });
 
+  it('opens the scene of an address the customer enters; an unknown one leaves the scene and its address', () => {
+    const key = createFakeBackButton();
+    const disconnect = connectBackKey(key);
+    key.enterAddress('/help');
+    expect(keys()).toEqual(['help']);
+    key.enterAddress('/nosuchscene');
+    expect(keys()).toEqual(['help']);
+    expect(key.address).toBe('/help');
+    disconnect();
+  });
+
   it('gives the press to the top scene only; a handled press stays there', () => {
     const key = createFakeBackButton();
     const disconnect = connectBackKey(key);

@@ -146,15 +146,23 @@ export function useHardwareBack(handler: () => boolean, enabled = true, overlay 
 
 /**
  * Binds the router to the back key and the address bar: every press goes to `pressHardwareBack`,
- * and the current scene shows as `/scene`. Returns the function that undoes both.
+ * an address the customer opens opens its scene, and the current scene shows as `/scene`. Returns the function that undoes both.
  */
 export function connectBackKey(platform: BackButtonPlatform = getBackButton()): () => void {
   const showCurrent = () => platform.showAddress(`/${getCurrentScene().key}`);
   showCurrent();
   const stopListening = subscribeToNavigation(showCurrent);
   const stopPresses = platform.onPress(pressHardwareBack);
+  // An address opened by the customer opens its scene; one the router does not know changes nothing.
+  const stopAddresses = platform.onAddressChange((path) => {
+    const sceneKey = path.replace(/^\//, '');
+    // An address carries no parameters: the scene opens as it does when no screen hands it any.
+    if (isSceneKey(sceneKey) && sceneKey !== getCurrentScene().key) (navigate as (key: SceneKey) => boolean)(sceneKey);
+    showCurrent();
+  });
   return () => {
     stopListening();
     stopPresses();
+    stopAddresses();
   };
 }

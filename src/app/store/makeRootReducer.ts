@@ -12,6 +12,9 @@ import { ProfileAddressesReducer } from '@/features/profile/profileadd/reducer';
 import { ProfileEditReducer } from '@/features/profile/profileedit/reducer';
 import { FoodMerchantReducer } from '@/features/storefronts/foodmerchant/reducer';
 import { FoodMerchantsDetReducer } from '@/features/storefronts/foodmerchantdetails/reducer';
+import { HelpContentReducer } from '@/features/profile/help/reducer';
+import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
+import { ProfileReducer } from '@/features/profile/profile/reducer';
 import { EmptySliceReducer } from './emptySlice';
 
 // Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
@@ -21,7 +24,7 @@ const sliceReducers = {
   acc: SignInReducer,
   accverify: SignInVerificationReducer,
   home: HomeReducer,
-  profile: EmptySliceReducer,
+  profile: ProfileReducer,
   profileedit: ProfileEditReducer,
   profileadd: ProfileAddressesReducer,
   qr: EmptySliceReducer,
@@ -31,9 +34,9 @@ const sliceReducers = {
   history: EmptySliceReducer,
   scan: EmptySliceReducer,
   paysumm: EmptySliceReducer,
-  notify: EmptySliceReducer,
-  notifydet: EmptySliceReducer,
-  help: EmptySliceReducer,
+  notify: NotificationReducer,
+  notifydet: NotificationDetailsReducer,
+  help: HelpContentReducer,
   wallet: EmptySliceReducer,
   points: EmptySliceReducer,
   pointshistory: EmptySliceReducer,

@@ -316,6 +316,51 @@ export const en = {
 
   // Router
   scene_not_built: "This screen is not available yet.",
+
+  // Profile photo and deactivation (pph_)
+  pph_title: "Profile",
+  pph_edit_profile: "Edit Profile",
+  pph_change_passcode: "Change Passcode",
+  pph_deactivate_head: "Deactivate your account",
+  pph_deactivate_text: "You will not be able to access your Account once deactivated. Please contact Customer Service to reactivate.",
+  pph_deactivate_confirm: "Are you sure want to continue?",
+  pph_selfie_time: "Selfie time!",
+  pph_are_you_ready: "Are you ready?",
+  pph_camera: "Take a photo",
+  pph_gallery: "Choose from gallery",
+  pph_delete_photo: "Delete photo",
+  pph_change_photo: "Change profile photo",
+  pph_put_passcode: "Put your Passcode",
+  pph_passcode_hint: "Please input 4 digit Passcode",
+  pph_cancel: " Cancel ",
+  pph_picture_title: "Profile Picture",
+  pph_camera_permission: "Please allow to access camera to take picture to update to your profile.",
+  pph_storage_permission: "Please allow to access and store selected picture to your profile.",
+  pph_gallery_permission: "Please allow to access photio gallery to select and update picture to your profile.",
+  pph_delete_title: "Delete Confimation",
+  pph_delete_text: "Do you want to delete your profile photo?",
+  pph_err_pin: "Please enter PIN.",
+  pph_err_invalid_pin: "Invalid Passcode",
+  pph_deactivated_title: "Deactivate Account",
+  pph_deactivated_text: "Your account is deactivated successfully.",
+  // Notification inbox and details (ntf_)
+  ntf_title: "Notifications",
+  ntf_none: "No notification",
+  ntf_error_title: "Notification Error",
+  ntf_err_details: "Unabale to show details.",
+  // Help request (hlp_)
+  hlp_title: "Help & Support ",
+  hlp_email: "Email",
+  hlp_type: "Type of Form",
+  hlp_suggestion: "Suggestion",
+  hlp_question: "Question",
+  hlp_message: "Message",
+  hlp_placeholder: "Enter your message",
+  hlp_send: "Send ",
+  hlp_thanks: "Thank you for your message.",
+  hlp_get_back: "We will get back to you as soon as possible",
+  hlp_err_question: "Please enter Question.",
+  hlp_err_suggestion: "Please enter Suggestion",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { AppText } from '@/app/components/AppText';
+import { HeaderComponent } from '@/app/components/HeaderComponent';
+import { IconComponent } from '@/app/components/IconComponent';
+import LoaderComponent from '@/app/components/LoaderComponent';
+import { reset, useHardwareBack } from '@/app/router/navigation';
+import { colLightGray, colPrimary } from '@/app/styles/colors';
+import { globalStyles } from '@/app/styles/globalStyles';
+import { translate } from '@/core/i18n';
+import { LogDebugData } from '@/core/logging';
+import { isRTL } from '@/platform/rtl';
+import { Alert } from '@/platform/alert';
+import { useSceneStart } from '@/features/account/shared/useSceneStart';
+import type { ProfileContainerProps } from './ProfileContainer';
+import { PasscodeModal } from './components/PasscodeModal';
+import { PhotoModal } from './components/PhotoModal';
+import { ProfilePhotoComponent } from './components/ProfilePhotoComponent';
+import { acceptsPasscodeChange } from './passcodeFilter';
+import { choosePicture, type PhotoRoad } from './photoRoads';
+
+const toHome = () => {
+  reset('home');
+};
+
+function Chevron() {
+  return <IconComponent name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={22} color={colLightGray} />;
+}
+
+function Row({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable role="button" aria-label={title} testID={testID} onPress={onPress} style={[globalStyles.rowSpace, styles.row]}>
+      <AppText style={globalStyles.tx}>{title}</AppText>
+      <Chevron />
+    </Pressable>
+  );
+}
+
+export function ProfileScreen({
+  profileData,
+  loading,
+  err,
+  errSeverity,
+  isSubmitted,
+  deactivateOffered,
+  initProfileComponentData,
+  profileRequestReset,
+  profilePhotoUpdate,
+  profilePhotoDelete,
+  deactivateAccount,
+  changePassword,
+}: ProfileContainerProps) {
+  const [accStatus, setAccStatus] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [deactivateModalVisible, setDeactivateModalVisible] = useState(false);
+  const [password, setPassword] = useState('');
+  const shownError = useRef<unknown>(null);
+  const shownSuccess = useRef(false);
+  useSceneStart(initProfileComponentData);
+
+  useHardwareBack(() => {
+    if (modalVisible || deactivateModalVisible) LogDebugData('close modal');
+    else toHome();
+    return true;
+  });
+
+  // A failure empties the passcode typed; one of severity 0 shows once in an alert. A higher one
+  // shows in the header's error modal.
+  useEffect(() => {
+    if (!err) {
+      shownError.current = null;
+      if (isSubmitted && !shownSuccess.current) {
+        shownSuccess.current = true;
+        Alert.alert(
+          translate('pph_deactivated_title'),
+          translate('pph_deactivated_text'),
+          [{ text: translate('ok'), onPress: () => void reset('login') }],
+          { cancelable: false },
+        );
+      }
+      return;
+    }
+    if (password !== '') setPassword('');
+    if (errSeverity === 0 && shownError.current !== err) {
+      shownError.current = err;
+      Alert.alert(translate('error'), err.message ?? '', [{ text: translate('ok'), onPress: profileRequestReset }], { cancelable: false });
+    }
+  }, [err, errSeverity, isSubmitted, password, profileRequestReset]);
+
+  const closeModals = () => {
+    setModalVisible(false);
+    setDeactivateModalVisible(false);
+  };
+
+  const takePicture = async (road: PhotoRoad) => {
+    const path = await choosePicture(road);
+    if (path === null) return;
+    setModalVisible(false);
+    await profilePhotoUpdate(path);
+  };
+
+  const confirmDelete = () => {
+    setModalVisible(false);
+    Alert.alert(
+      translate('pph_delete_title'),
+      translate('pph_delete_text'),
+      [
+        { text: translate('cancel'), style: 'cancel' },
+        { text: translate('ok'), onPress: () => void profilePhotoDelete() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const toggleDeactivate = (on: boolean) => {
+    setAccStatus(on);
+    setDeactivateModalVisible(on);
+  };
+
+  const cancelDeactivate = () => {
+    setPassword('');
+    setAccStatus(false);
+    setDeactivateModalVisible(false);
+  };
+
+  const onPasscodeChange = (text: string) => {
+    if (acceptsPasscodeChange(text)) setPassword(text);
+  };
+
+  const onPasscodeFilled = (code: string) => {
+    if (accStatus && acceptsPasscodeChange(code)) void deactivateAccount(code);
+  };
+
+  const hasPhoto = Boolean(profileData?.profilePhoto);
+
+  return (
+    <View style={globalStyles.containerGray} testID="profileScreen">
+      <HeaderComponent title={translate('pph_title')} backClick={toHome} err={err} errSeverity={errSeverity} closeModal={profileRequestReset} />
+      <LoaderComponent loading={loading} />
+      <ScrollView contentContainerStyle={globalStyles.content}>
+        <Pressable
+          role="button"
+          testID="profileCard"
+          onPress={() => setModalVisible(true)}
+          style={[globalStyles.card, globalStyles.rowSpace]}
+        >
+          <View style={globalStyles.row}>
+            <View style={styles.photoFrame}>
+              <ProfilePhotoComponent profilePhoto={profileData?.profilePhoto} profilePhotoStyles={styles.photo} />
+            </View>
+            <View style={styles.names}>
+              <AppText style={[globalStyles.txBold, styles.name]} testID="profileName">
+                {profileData?.holderName ?? ''}
+              </AppText>
+              <AppText style={globalStyles.tx} testID="profileEmail">
+                {profileData?.email ?? ''}
+              </AppText>
+            </View>
+          </View>
+          <Chevron />
+        </Pressable>
+
+        <View style={globalStyles.card}>
+          <Row title={translate('pph_edit_profile')} testID="profileEditRow" onPress={() => void reset('profileedit')} />
+          <Row title={translate('pph_change_passcode')} testID="profileChangePasscode" onPress={() => void changePassword()} />
+          {deactivateOffered ? (
+            <View testID="deactivateSection">
+              <AppText role="heading" style={[globalStyles.txBold, styles.deactivateHead]}>
+                {translate('pph_deactivate_head')}
+              </AppText>
+              <AppText style={globalStyles.txSmall}>{translate('pph_deactivate_text')}</AppText>
+              <View style={[globalStyles.rowSpace, styles.row]}>
+                <AppText style={globalStyles.tx}>{translate('pph_deactivate_confirm')}</AppText>
+                <Switch
+                  value={accStatus}
+                  onValueChange={toggleDeactivate}
+                  aria-label={translate('pph_deactivate_confirm')}
+                  testID="deactivateSwitch"
+                  trackColor={{ false: colLightGray, true: colPrimary }}
+                />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+
+      <PhotoModal
+        visible={modalVisible}
+        hasPhoto={hasPhoto}
+        onClose={closeModals}
+        onCamera={() => void takePicture('camera')}
+        onGallery={() => void takePicture('gallery')}
+        onDelete={confirmDelete}
+      />
+      {deactivateOffered ? (
+        <PasscodeModal
+          visible={deactivateModalVisible}
+          password={password}
+          onChange={onPasscodeChange}
+          onFulfill={onPasscodeFilled}
+          onCancel={cancelDeactivate}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12 },
+  photoFrame: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', opacity: 0.8, backgroundColor: colLightGray },
+  photo: { width: 50, height: 50 },
+  names: { marginStart: 12, flexShrink: 1 },
+  name: { fontSize: 20 },
+  deactivateHead: { marginTop: 10, marginBottom: 4 },
+});
+
+export default ProfileScreen;
