@@ -18,6 +18,7 @@ const glyphs = {
   menu: '\u2630',
   location: '\u2316',
   filter: '\u25BD',
+  home: '\u2302',
 } as const;
 
 export type IconName = keyof typeof glyphs;

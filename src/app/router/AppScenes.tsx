@@ -19,6 +19,8 @@ const info = () => import('@/features/profile/info/scenes');
 const profilePhoto = () => import('@/features/profile/profile/scenes');
 const notifications = () => import('@/features/profile/notifications/scenes');
 const help = () => import('@/features/profile/help/scenes');
+const foodmerchant = () => import('@/features/storefronts/foodmerchant/scenes');
+const foodmerchantdetails = () => import('@/features/storefronts/foodmerchantdetails/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -52,8 +54,8 @@ export const SceneFamilies: SceneFamilyTable = {
   locationsmap: placeholder,
   paysummary: placeholder,
   comingsoon: homecategories,
-  foodmerchant: placeholder,
-  foodmerchantdetails: placeholder,
+  foodmerchant,
+  foodmerchantdetails,
   foodcart: placeholder,
   foodorderhistory: placeholder,
   foodorders: placeholder,
@@ -81,4 +83,6 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   profile: ['profileedit', 'resetpin', 'login'],
   notifications: ['notificationdet'],
   notificationdet: ['notifications'],
+  foodmerchant: ['foodmerchantdetails', 'foodcart', 'home'],
+  foodmerchantdetails: ['foodmerchant', 'foodcart', 'home'],
 };

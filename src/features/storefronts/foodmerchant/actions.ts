@@ -90,12 +90,7 @@ export const initFoodMerchantComponentData =
     if (current) {
       commitOpenedOrder(dispatch, orderForOutlet(current, outlet, OrderKind.food));
     } else {
-      const outcome = await callStorefrontService(getState, {
-        Method: OrdersWorkflowTypes.CREATE_ORDER,
-        ModuleName: 'foodMerchantDetails',
-        MethodName: 'foodMerchantGetOrder',
-        Parameters: { pHolderId: GetLoggedinUserHolderId(getState), pTagId: '1' },
-      });
+      const outcome = await callStorefrontService(getState, 'foodMerchantDetails', OrdersWorkflowTypes.CREATE_ORDER, 'foodMerchantGetOrder', { pHolderId: GetLoggedinUserHolderId(getState), pTagId: '1' });
       // A reply for an outlet the customer has left since is dropped.
       if (!isShownOutlet(getState(), outlet)) return;
       if (!outcome.ok) {
@@ -124,12 +119,7 @@ export const foodMerchantGetProductsByOutlet =
     if (cached) {
       products = cached;
     } else {
-      const outcome = await callStorefrontService(getState, {
-        Method: ProductWorkflowTypes.GET_COMP_PRODUCTS_BY_OUTLET,
-        ModuleName,
-        MethodName: 'foodMerchantGetProductsByOutlet',
-        Parameters: { pHolderId: outlet.Details.HolderId, pOutletId: outlet.Details.OutletId },
-      });
+      const outcome = await callStorefrontService(getState, ModuleName, ProductWorkflowTypes.GET_COMP_PRODUCTS_BY_OUTLET, 'foodMerchantGetProductsByOutlet', { pHolderId: outlet.Details.HolderId, pOutletId: outlet.Details.OutletId });
       if (!isShownOutlet(getState(), outlet)) return;
       if (!outcome.ok) {
         if (isInvalidUser(outcome.failure)) UserSignOut(getState);

@@ -7,6 +7,12 @@ export interface OutletRecord {
   Details: OutletDetails;
 }
 
+/** Whether a record handed over as an outlet has the outlet's identity. */
+export function isOutletRecord(value: unknown): value is OutletRecord {
+  const details = (value as { Details?: { OutletId?: unknown; HolderId?: unknown } } | null | undefined)?.Details;
+  return typeof details?.OutletId === 'number' && typeof details.HolderId === 'number';
+}
+
 export interface OutletDetails {
   OutletId: number;
   HolderId: number;

@@ -1,51 +1,23 @@
-// The storefronts' service calls: one method with the family's module name and the step's method name;
-// back comes the parsed reply or the failure record. Nothing rejects.
-import { LogDebugData, LogTypes, Severity, newLogRecord, type LogRecord } from '@/core/logging';
-import { BuildMethodPayload, type PayloadDescriptor, type WorkflowMethod } from '@/core/payloads';
-import { SendRequest } from '@/core/request';
+// The storefronts' service calls through the family kit: the session context with the push token,
+// the invalid-session test on. The reply's data comes back parsed, or the failure record.
+import type { LogRecord } from '@/core/logging';
+import type { MethodParameters, WorkflowMethod } from '@/core/payloads';
 import { GetContextData, GetFCMToken, type ContextReader, type PushTokenReader } from '@/core/session';
+import { familyService, withPushToken, type ServiceOutcome, type ServiceRequest } from '@/features/shared/serviceCall';
 
-export type ServiceOutcome = { ok: true; data: unknown } | { ok: false; failure: LogRecord };
+export { isInvalidUser } from '@/features/shared/failures';
 
-function isLogRecord(value: unknown): value is LogRecord {
-  return typeof value === 'object' && value !== null && 'LogType' in value && 'errSeverity' in value;
-}
-
-function asFailure(reason: unknown, ModuleName: string, MethodName: string): LogRecord {
-  if (isLogRecord(reason)) return reason;
-  const record = newLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ModuleName,
-    MethodName,
-    error: reason instanceof Error ? reason : new Error(String(reason)),
-    errSeverity: Severity.Technical,
-  });
-  LogDebugData(record);
-  return record;
-}
-
-/** The method with its own parameters and the caller's names. */
-export type StorefrontCall<M extends WorkflowMethod> = Omit<PayloadDescriptor<M>, 'ContextData' | 'SkipInvalidUserCheck'>;
-
-/** Sends one request with the session context and the push token, the invalid-session test on. */
-export async function callStorefrontService<M extends WorkflowMethod>(
+/** Sends one method of the family `ModuleName` for its step `MethodName`. */
+export function callStorefrontService<M extends WorkflowMethod>(
   getState: ContextReader & PushTokenReader,
-  call: StorefrontCall<M>,
+  ModuleName: string,
+  Method: M,
+  MethodName: string,
+  Parameters?: MethodParameters<M>,
 ): Promise<ServiceOutcome> {
-  const { ModuleName, MethodName } = call;
-  try {
-    const ContextData = GetContextData(getState, false);
-    ContextData.FBKey = GetFCMToken(getState);
-    const request = await BuildMethodPayload({ ...call, ContextData, SkipInvalidUserCheck: false } as PayloadDescriptor<M>);
-    const { body } = await SendRequest(request);
-    const text = body.Data ?? '';
-    return { ok: true, data: text.trim() === '' ? null : (JSON.parse(text) as unknown) };
-  } catch (reason) {
-    return { ok: false, failure: asFailure(reason, ModuleName, MethodName) };
-  }
+  const ContextData = withPushToken(GetContextData(getState, false), GetFCMToken(getState));
+  return familyService(ModuleName).call(Method, MethodName, { ContextData, SkipInvalidUserCheck: false, Parameters } as ServiceRequest<M>);
 }
-
-export const isInvalidUser = (failure: LogRecord) => failure.LogType === LogTypes.INVALID_USER;
 
 /** The error action's payload of a failure, with the severity a screen shows it by. */
 export function failurePayload(failure: LogRecord, errSeverity = failure.errSeverity) {
