@@ -21,6 +21,8 @@ const notifications = () => import('@/features/profile/notifications/scenes');
 const help = () => import('@/features/profile/help/scenes');
 const foodmerchant = () => import('@/features/storefronts/foodmerchant/scenes');
 const foodmerchantdetails = () => import('@/features/storefronts/foodmerchantdetails/scenes');
+const foodcart = () => import('@/features/checkout/foodcart/scenes');
+const paysummary = () => import('@/features/checkout/paysummary/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -52,11 +54,11 @@ export const SceneFamilies: SceneFamilyTable = {
   pointshistory: placeholder,
   locations: placeholder,
   locationsmap: placeholder,
-  paysummary: placeholder,
+  paysummary,
   comingsoon: homecategories,
   foodmerchant,
   foodmerchantdetails,
-  foodcart: placeholder,
+  foodcart,
   foodorderhistory: placeholder,
   foodorders: placeholder,
   foodorderstatus: placeholder,
@@ -85,4 +87,6 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   notificationdet: ['notifications'],
   foodmerchant: ['foodmerchantdetails', 'foodcart', 'home'],
   foodmerchantdetails: ['foodmerchant', 'foodcart', 'home'],
+  foodcart: ['paysummary', 'login', 'profileadd'],
+  paysummary: ['foodcart', 'home', 'foodorders'],
 };

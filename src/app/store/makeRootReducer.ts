@@ -1,4 +1,6 @@
 import { combineReducers } from 'redux';
+import { FoodCartReducer } from '@/features/checkout/foodcart/reducer';
+import { PaymentSummaryReducer } from '@/features/checkout/paysummary/reducer';
 import { ForgotPasswordReducer } from '@/features/account/forgotpassword/reducer';
 import { RegistrationReducer } from '@/features/account/registration/reducer';
 import { ResetPinReducer } from '@/features/account/resetpin/reducer';
@@ -33,7 +35,7 @@ const sliceReducers = {
   fp: ForgotPasswordReducer,
   history: EmptySliceReducer,
   scan: EmptySliceReducer,
-  paysumm: EmptySliceReducer,
+  paysumm: PaymentSummaryReducer,
   notify: NotificationReducer,
   notifydet: NotificationDetailsReducer,
   help: HelpContentReducer,
@@ -46,7 +48,7 @@ const sliceReducers = {
   wallethistory: EmptySliceReducer,
   foodmer: FoodMerchantReducer,
   foodmerdet: FoodMerchantsDetReducer,
-  foodcart: EmptySliceReducer,
+  foodcart: FoodCartReducer,
   foodorders: EmptySliceReducer,
   foodorderstatus: EmptySliceReducer,
   foodorderhistory: EmptySliceReducer,

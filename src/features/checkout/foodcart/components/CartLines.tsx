@@ -1,0 +1,70 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppText, CurrencyLabelComponent } from '@/app/components';
+import { colGray, colPrimary } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
+import { formatThousandths, lineValueThousandths, type OrderCartLine } from '@/features/storefronts/order';
+import { LAUNDRY_CATEGORY } from '../../shared/storeState';
+import { linePicture, shownName } from '../../shared/lineTexts';
+import { QuantityStepper } from './QuantityStepper';
+
+export interface CartLinesProps {
+  lines: OrderCartLine[];
+  prdImgUrl: string | null;
+  onQuantity: (line: OrderCartLine, qty: number) => void;
+  onOpen: (line: OrderCartLine) => void;
+}
+
+/** The order's lines in cart order, each with its picture, name, unit price and (food) total and stepper. */
+export function CartLines({ lines, prdImgUrl, onQuantity, onOpen }: CartLinesProps) {
+  return (
+    <FlatList
+      data={lines}
+      keyExtractor={(line) => line.Details.PrdTempId}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={false}
+      renderItem={({ item }) => <CartLine line={item} prdImgUrl={prdImgUrl} onQuantity={onQuantity} onOpen={onOpen} />}
+    />
+  );
+}
+
+function CartLine({ line, prdImgUrl, onQuantity, onOpen }: { line: OrderCartLine } & Omit<CartLinesProps, 'lines'>) {
+  const { Details } = line;
+  const name = shownName(Details.PrdName, Details.PrdName_LN);
+  const laundry = Details.PrdCategoryId === LAUNDRY_CATEGORY;
+  const key = Details.PrdTempId;
+  return (
+    <View style={styles.line} testID={`cartLine-${key}`}>
+      <Image source={linePicture(prdImgUrl, Details.ImagePath, 5)} style={styles.picture} alt="" />
+      <View style={styles.middle}>
+        <Pressable role="button" aria-label={name} testID={`cartLineName-${key}`} onPress={() => onOpen(line)}>
+          <AppText style={styles.name}>{name}</AppText>
+        </Pressable>
+        {!laundry && (line.Customizations ?? []).length > 0 ? (
+          <Pressable role="button" aria-label={`${translate('customizable')} ${name}`} testID={`cartLineCustomise-${key}`} onPress={() => onOpen(line)}>
+            <AppText style={styles.customise}>{translate('customizable')}</AppText>
+          </Pressable>
+        ) : null}
+        <CurrencyLabelComponent currencyQty={Details.PrdPrice} currencyStyle={styles.price} />
+      </View>
+      {laundry ? null : (
+        <View style={styles.end}>
+          <CurrencyLabelComponent currencyQty={formatThousandths(lineValueThousandths(line))} currencyStyle={styles.total} />
+          <AppText style={styles.qty}>{translate('qty')}</AppText>
+          <QuantityStepper key={key} value={Details.OrderQty} label={name} testID={`cartLineQty-${key}`} onChange={(qty) => onQuantity(line, qty)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: '#eee' },
+  picture: { width: 56, height: 56, borderRadius: 6 },
+  middle: { flex: 1, marginHorizontal: 10 },
+  name: { fontWeight: 'bold', color: '#000' },
+  customise: { color: colPrimary, fontSize: 12, marginTop: 2 },
+  price: { color: colGray, fontSize: 13 },
+  end: { alignItems: 'flex-end', gap: 4 },
+  total: { fontWeight: 'bold', color: '#000' },
+  qty: { fontSize: 12, color: colGray },
+});

@@ -1,0 +1,81 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppButton, AppText, CurrencyLabelComponent } from '@/app/components';
+import { colGray } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
+import { CheckBox } from '@/platform/checkBox';
+import { formatThousandths, lineUnitThousandths, type OrderCartLine } from '@/features/storefronts/order';
+import { LAUNDRY_CATEGORY } from '../../shared/storeState';
+import { linePicture, shownName } from '../../shared/lineTexts';
+
+/** A laundry feature row: shown, not chosen. */
+const FEATURE_VARIANT = 5;
+
+export interface CartProductViewProps {
+  line: OrderCartLine;
+  prdImgUrl: string | null;
+  onVariant: (custIndex: number, varIndex: number) => void;
+  onUpdate: () => void;
+  onClose: () => void;
+}
+
+/** The product view of one line: its picture, name, price, description and, when it has them, its choices. */
+export function CartProductView({ line, prdImgUrl, onVariant, onUpdate, onClose }: CartProductViewProps) {
+  const { Details } = line;
+  const customisations = line.Customizations ?? [];
+  const customised = customisations.length > 0;
+  const name = shownName(Details.PrdName, Details.PrdName_LN);
+  return (
+    <View style={styles.view} testID="cartProductView">
+      <Image source={linePicture(prdImgUrl, Details.ImagePath, 10)} style={styles.picture} alt="" />
+      <AppText role="heading" style={styles.name}>{name}</AppText>
+      <CurrencyLabelComponent currencyQty={customised ? formatThousandths(lineUnitThousandths(line)) : Details.PrdPrice} />
+      <AppText style={styles.description}>{shownName(Details.PrdShortDesc, Details.PrdShortDesc_LN)}</AppText>
+      {customised ? (
+        <>
+          <View style={styles.buttons}>
+            {Details.PrdCategoryId !== LAUNDRY_CATEGORY ? (
+              <AppButton title={translate('update')} onPress={onUpdate} testID="cartProductUpdate" style={styles.button} />
+            ) : null}
+            <AppButton title={translate('close')} onPress={onClose} testID="cartProductClose" style={styles.button} />
+          </View>
+          {customisations.map((customisation, custIndex) => (
+            <View key={customisation.Details.CustomizationId ?? custIndex} role="group" aria-label={shownName(customisation.Details.CustomizationName, customisation.Details.CustomizationName_LN)}>
+              <AppText style={styles.heading}>{shownName(customisation.Details.CustomizationName, customisation.Details.CustomizationName_LN)}</AppText>
+              {customisation.Variants.map((variant, varIndex) => {
+                const variantName = shownName(variant.VariantName, variant.VariantName_LN);
+                if ((variant as { VariantTypeId?: number }).VariantTypeId === FEATURE_VARIANT) {
+                  return <AppText key={variant.VariantId} style={styles.feature}>{variantName}</AppText>;
+                }
+                return (
+                  <View key={variant.VariantId} style={styles.variant}>
+                    <CheckBox
+                      checked={variant.VariantSelected === 1}
+                      label={variantName}
+                      testID={`cartVariant-${variant.VariantId}`}
+                      onPress={() => onVariant(custIndex, varIndex)}
+                      style={styles.check}
+                    />
+                    <CurrencyLabelComponent currencyQty={variant.VariantPrice} />
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { paddingVertical: 10, gap: 6 },
+  picture: { width: '100%', height: 160, borderRadius: 8 },
+  name: { fontWeight: 'bold', fontSize: 18, color: '#000' },
+  description: { color: colGray },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, width: 'auto' },
+  heading: { fontWeight: 'bold', marginTop: 10 },
+  feature: { paddingVertical: 6, color: colGray },
+  variant: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  check: { flex: 1 },
+});

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppButton, AppText, CurrencyLabelComponent, HeaderComponent, LoaderComponent } from '@/app/components';
+import { reset, useHardwareBack } from '@/app/router/navigation';
+import { colPrimary } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
+import { Severity } from '@/core/logging';
+import { useShownFailure } from '@/features/shared/useShownFailure';
+import { LAUNDRY_CATEGORY } from '../shared/storeState';
+import { OrderReview } from './components/OrderReview';
+import { CashbackBalances, PayModeList } from './components/PayModeList';
+import { ResultPanel } from './components/ResultPanel';
+import type { PaymentSummaryContainerProps } from './PaymentSummaryContainer';
+import { payMethodText, paymentMethodOf } from './payModes';
+import { OrderStatus } from './submitReply';
+
+/** Severities after which the customer is taken to the home screen once the failure is closed. */
+const LEAVING = new Set<number>([Severity.Handled, Severity.Technical, Severity.UserMessage]);
+
+export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
+  const { loading, err, errSeverity, accs, order, balanceAmt, isSubmitted, isInsufficientFund, transRefId, payByWallet, payByWalletMode, orderCashback, selMerCatId } = props;
+  const [view, setView] = useState<'pay' | 'ord'>('pay');
+  const [choice, setChoice] = useState({ currencyTypeId: 0, payMethodId: 0 });
+  const [promocode, setPromocode] = useState('');
+  const [result, setResult] = useState<number | null>(null);
+  const handledNoAccount = useRef(false);
+  const takenSeverity = useRef(0);
+  const laundry = selMerCatId === LAUNDRY_CATEGORY;
+
+  // The payment summary alerts on -1 as on 0; both are closed by the alert's button.
+  const failure = useShownFailure({
+    err,
+    errSeverity: errSeverity === Severity.Handled ? Severity.Notice : errSeverity,
+    loading,
+    onTake: () => {
+      takenSeverity.current = errSeverity;
+    },
+    onDismiss: () => {
+      props.paySummaryReset();
+      if (LEAVING.has(takenSeverity.current)) reset('home');
+    },
+  });
+
+  useEffect(() => {
+    props.initPaySummaryComponent();
+    void props.initPaySummaryComponentData();
+    // Once per visit: the scene opens anew each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (err) return;
+    if (isInsufficientFund && !handledNoAccount.current) {
+      handledNoAccount.current = true;
+      props.paySummaryCloseInsufficientFundsModal();
+    } else if (transRefId) {
+      reset('topup');
+    } else if (isSubmitted && result === null && order) {
+      setResult(order.status);
+      void props.paySummaryCloseConfirmationModal();
+    }
+  }, [err, isInsufficientFund, transRefId, isSubmitted, result, order, props]);
+
+  const goBack = () => {
+    if (view === 'ord') setView('pay');
+    else reset('foodcart');
+  };
+  useHardwareBack(() => {
+    if (!loading && !failure.held && result === null) goBack();
+    return true;
+  });
+
+  const firstLineLaundry = order?.data.Cart[0]?.Details.PrdCategoryId === LAUNDRY_CATEGORY;
+  const closeResult = () => {
+    setResult(null);
+    reset(firstLineLaundry ? 'laundrymerchant' : 'home');
+  };
+  const title = view === 'pay' ? translate('pay_methods') : translate(laundry ? 'pay_header_sub' : 'pay_header_order');
+  return (
+    <View style={styles.screen} testID="paySummaryScreen">
+      <HeaderComponent title={title} backClick={goBack} {...failure.modal} />
+      <LoaderComponent loading={loading} />
+      <ScrollView style={styles.content} contentContainerStyle={styles.inner}>
+        {view === 'pay' ? (
+          <>
+            {accs.length > 0 ? <CashbackBalances accs={accs} /> : null}
+            {order ? (
+              <View style={styles.totalBar} testID="payTotal">
+                <AppText style={styles.totalText}>{translate('total')}</AppText>
+                <CurrencyLabelComponent currencyQty={order.data.Details.TotalValue} currencyStyle={styles.totalText} />
+              </View>
+            ) : null}
+            {accs.length > 0 && order ? (
+              <PayModeList
+                accs={accs}
+                payByWallet={payByWallet}
+                payByWalletMode={payByWalletMode}
+                balanceAmt={balanceAmt}
+                onCashbackMode={props.paySummarySetPayByWalletMode}
+                onChoose={(currencyTypeId) => {
+                  setChoice({ currencyTypeId, payMethodId: paymentMethodOf(currencyTypeId, payByWalletMode) });
+                  setView('ord');
+                }}
+              />
+            ) : null}
+            {isInsufficientFund ? <AppText style={styles.notice} testID="payNoAccount">{translate('pay_err_msg_1')}</AppText> : null}
+          </>
+        ) : null}
+        {view === 'ord' && order ? (
+          <OrderReview
+            order={order}
+            payMethod={payMethodText(choice.currencyTypeId, payByWalletMode)}
+            promocode={promocode}
+            onPromocode={setPromocode}
+            onApply={() => void props.paySummaryApplyPromocode({ PromoCode: promocode })}
+          />
+        ) : null}
+      </ScrollView>
+      {view === 'ord' && order && order.status === OrderStatus.notSubmitted ? (
+        <AppButton
+          title={translate(laundry ? 'subscribe' : 'place_order')}
+          onPress={() => void props.paySummaryValidateOrder({ useMyAcc: false, ...choice })}
+          testID="placeOrder"
+          style={styles.place}
+        />
+      ) : null}
+      {result !== null && order ? (
+        <ResultPanel
+          status={result}
+          order={order}
+          cashback={orderCashback}
+          laundry={laundry}
+          onClose={closeResult}
+          onBackToMenu={() => {
+            setResult(null);
+            reset(laundry ? 'laundrymerchant' : 'home');
+          }}
+          onTrackOrder={() => {
+            setResult(null);
+            reset('foodorders');
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
+  inner: { padding: 15, paddingBottom: 40 },
+  totalBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colPrimary, padding: 12, borderRadius: 4, marginVertical: 8 },
+  totalText: { color: '#fff', fontWeight: 'bold' },
+  notice: { textAlign: 'center', paddingVertical: 20 },
+  place: { backgroundColor: '#333', borderRadius: 0 },
+});

@@ -1,0 +1,146 @@
+// The payment road against the sandbox, through the real request layer and bridges: the holder lookup,
+// a promo code, placing the order by each kind of row, and what the sandbox booked.
+import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
+import { reset } from '@/app/router/navigation';
+import { setI18nConfig } from '@/core/i18n';
+import { GetUserAccountData } from '@/core/session';
+import type { ContextData } from '@/core/templates';
+import { setRuntimeConfigSource } from '@/platform/bridges';
+import { OrderKind, orderFromRecord, setPlainProductQuantity, type CurrentOrder, type OrderRecord } from '@/features/storefronts/order';
+import { sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
+import { FoodCartReducer } from '../foodcart/reducer';
+import type { CheckoutStoreState } from '../shared/storeState';
+import {
+  initPaySummaryComponent,
+  initPaySummaryComponentData,
+  paySummaryApplyPromocode,
+  paySummaryCloseConfirmationModal,
+  paySummarySetPayByWalletMode,
+  paySummaryValidateOrder,
+} from './actions';
+import { PayCurrencyType, paymentMethodOf } from './payModes';
+import { PaymentSummaryReducer } from './reducer';
+
+let t: TestSandbox;
+
+beforeAll(async () => {
+  t = await startTestSandbox();
+  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
+  setI18nConfig(() => ({ acc: { langData: 'en' } }));
+});
+
+afterAll(async () => {
+  setRuntimeConfigSource(null);
+  await t.close();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  reset('paysummary');
+});
+
+const plain = <S extends object>(initial: S) => (state: S = initial) => state;
+
+/** A store signed in as the customer, with a current order of `fries` portions of French fries (0.700 each). */
+async function checkoutStore(mobile: string, pin: string, fries: number) {
+  const { envelope } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: mobile, pPIN: pin });
+  const contextData = envelope.Context as unknown as ContextData;
+  const userData = JSON.parse(envelope.Data);
+  const created = await t.client.call('OrdersWorkflow', 'createOrder', { pHolderId: '0', pTagId: '1' });
+  const record = JSON.parse(created.envelope.Data) as OrderRecord;
+  let order: CurrentOrder = orderFromRecord(record, sampleOutlet(), OrderKind.food);
+  // The app's own price is wrong on purpose: the sandbox prices from its catalogue.
+  const change = setPlainProductQuantity(order, sampleProduct(1005, 0.001, { PrdName: 'French Fries' }), fries, 30);
+  order = change.order!;
+  const reducer = combineReducers({
+    acc: plain({ userData, contextData, localContextData: null, localUserData: null, fcmToken: '', programData: null, prePage: '' }),
+    foodmer: plain({ order: order as CurrentOrder | null, selOutlet: null, selProdCat: null }),
+    foodmerdet: plain({ order: null as CurrentOrder | null }),
+    home: plain({ locationData: null, prdImgUrl: null, accData: GetUserAccountData(userData), order: null as unknown }),
+    foodcart: FoodCartReducer,
+    paysumm: PaymentSummaryReducer,
+  });
+  const store = legacy_createStore(reducer, applyMiddleware(thunk));
+  const typed = store as typeof store & { dispatch: ThunkDispatch<CheckoutStoreState, unknown, UnknownAction>; getState: () => CheckoutStoreState };
+  typed.dispatch(initPaySummaryComponent());
+  await typed.dispatch(initPaySummaryComponentData());
+  return typed;
+}
+
+const booked = async (mobile: string) =>
+  ((await (await fetch(`${t.sandbox.url}/test/transactions?mobile=${mobile}`)).json()) as { transactions: { code: string; amountBaisa: number; direction: string }[] })
+    .transactions;
+
+const place = (store: Awaited<ReturnType<typeof checkoutStore>>, currencyTypeId: number) =>
+  store.dispatch(
+    paySummaryValidateOrder({ useMyAcc: false, currencyTypeId, payMethodId: paymentMethodOf(currencyTypeId, store.getState().paysumm.payByWalletMode) }),
+  );
+
+describe('the holder lookup', () => {
+  it('takes the server-finalised order, its paying account and what the cashback leaves to pay', async () => {
+    const store = await checkoutStore('91000006', '9753', 3);
+    const { paysumm, foodmer } = store.getState();
+    expect(paysumm.order?.data.Details).toMatchObject({ OrderValue: 2.1, DeliveryCharges: 0.5, TotalValue: 2.6 });
+    expect(paysumm.order?.data.Cart[0].Details).toMatchObject({ PrdTempId: '1005', PrdPrice: 0.7 });
+    expect(paysumm.order?.recepient?.Details?.CurrencyTypeId).toBe(1);
+    expect([paysumm.balanceAmt, paysumm.payByWallet, paysumm.loading]).toEqual([0, 1, false]);
+    expect(foodmer?.order).toBe(paysumm.order);
+  });
+
+  it('shows the minimum order refusal of the service as an alert that keeps the screen', async () => {
+    const store = await checkoutStore('91000006', '9753', 1);
+    expect(store.getState().paysumm).toMatchObject({ err: { message: 'The order is below the minimum order value of OMR 1.500.' }, errSeverity: 0, loading: false });
+  });
+});
+
+describe('placing the order', () => {
+  it('pays by cashback once, empties the cart and writes the new balance', async () => {
+    const store = await checkoutStore('91000006', '9753', 3);
+    await place(store, PayCurrencyType.cashback);
+    const { paysumm, foodmer, home } = store.getState();
+    expect(paysumm.order?.status).toBe(2);
+    expect([paysumm.isSubmitted, paysumm.isBalanceFetched, foodmer?.order]).toEqual([true, true, null]);
+    expect(home?.accData?.wallet.balance).toBe(22.525);
+    await store.dispatch(paySummaryCloseConfirmationModal());
+    expect((await booked('91000006')).filter((entry) => entry.code === 'SHOP')).toEqual([expect.objectContaining({ amountBaisa: 2_600, direction: 'debit' })]);
+  });
+
+  it('pays cash and cashback together: the cashback balance pays its share, the rest is due in cash', async () => {
+    // Khalid's cashback balance of 7.750 covers part of 12 portions (8.400) and the delivery (0.500).
+    const store = await checkoutStore('91000004', '4321', 12);
+    expect(store.getState().paysumm).toMatchObject({ balanceAmt: 1.15, payByWallet: 2 });
+    store.dispatch(paySummarySetPayByWalletMode(true));
+    await place(store, PayCurrencyType.cash);
+    expect(store.getState().paysumm.order?.status).toBe(2);
+    expect(store.getState().home?.accData?.wallet.balance).toBe(0);
+    expect((await booked('91000004')).filter((entry) => entry.code === 'SHOP')).toEqual([expect.objectContaining({ amountBaisa: 7_750 })]);
+  });
+
+  it('refuses a cashback payment the balance no longer covers, with its message, and charges nothing', async () => {
+    const store = await checkoutStore('91000001', '1234', 3);
+    await fetch(`${t.sandbox.url}/test/next-answer`, {
+      method: 'POST',
+      body: JSON.stringify({ workflow: 'OrdersWorkflow', method: 'submitOrderwPaymentMethod', errorCode: 19025 }),
+    });
+    await place(store, PayCurrencyType.cashback);
+    const { paysumm, foodmer } = store.getState();
+    expect(paysumm).toMatchObject({ err: { message: 'Your balance is not enough to pay for this order.' }, errSeverity: -1, isSubmitted: false });
+    expect(paysumm.order?.status).toBe(0);
+    expect(foodmer?.order).not.toBeNull();
+    expect((await booked('91000001')).filter((entry) => entry.code === 'SHOP')).toEqual([]);
+  });
+
+  it('applies a known promo code, refuses an unknown one, and pays cash', async () => {
+    const store = await checkoutStore('91000001', '1234', 4);
+    await store.dispatch(paySummaryApplyPromocode({ PromoCode: 'NOPE' }));
+    expect(store.getState().paysumm).toMatchObject({ err: { message: 'Invalid Promocode.' }, errSeverity: 0 });
+    await store.dispatch(paySummaryApplyPromocode({ PromoCode: 'SAVE1' }));
+    const { paysumm } = store.getState();
+    expect(paysumm.order?.data.Details).toMatchObject({ isDiscount: 1, DiscountValue: 1, TotalValue: 2.3 });
+    store.dispatch(paySummarySetPayByWalletMode(false));
+    await place(store, PayCurrencyType.cash);
+    expect(store.getState().paysumm).toMatchObject({ orderCashback: { value: 0.056 }, order: { status: 2 } });
+  });
+});

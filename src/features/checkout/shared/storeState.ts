@@ -1,0 +1,70 @@
+// The slices the cart and the payment summary read and write; the fields of other families are read
+// as they may be before those families have filled them (absent, or empty records).
+import type { Action } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AccountHolderRecord, ProgramSettingRecord } from '@/core/session';
+import type { AccountData, ContextData, LocationData } from '@/core/templates';
+import type { CurrentOrder, OutletRecord } from '@/features/storefronts/order';
+import type { FoodCartState } from '../foodcart/types';
+import type { PaySummaryState } from '../paysummary/types';
+
+/** What the cart hands to the saved addresses: where to return, near which point, for which category. */
+export interface AddressPickRequest {
+  prePage: 'foodcart';
+  location: string;
+  merCatId: number;
+}
+
+/** An account entry of a holder record, with the fields the payment reads. */
+export interface PayingAccount {
+  Details?: {
+    HolderId?: number;
+    AccountNo?: string;
+    CurrencyId?: number;
+    /** 1 cashback, 2 points, 3 voucher, 6 cash. */
+    CurrencyTypeId?: number | string;
+    CurrencyName?: string;
+    BaseCurrency?: string;
+    isDefault?: number | string;
+  };
+  Balance?: number | string;
+}
+
+/** The signed-in holder as the sign-in keeps it, with the mobile number the checkout sends. */
+export interface CheckoutHolderRecord extends AccountHolderRecord {
+  Details?: { HolderId?: number; HolderName?: string; MobileNo?: string; ImagePath?: string | null };
+  Accounts?: PayingAccount[] | null;
+}
+
+export interface CheckoutStoreState {
+  acc: {
+    userData: CheckoutHolderRecord | null;
+    programData: ProgramSettingRecord[] | null;
+    contextData: ContextData | null;
+    localContextData: ContextData | null;
+    fcmToken: string | null;
+    prePage: string;
+  };
+  foodmer?: { order?: CurrentOrder | null; selOutlet?: OutletRecord | null; selProdCat?: unknown } | null;
+  foodmerdet?: { order?: CurrentOrder | null } | null;
+  home?: { locationData?: LocationData | null; prdImgUrl?: string | null; accData?: AccountData | null; order?: unknown } | null;
+  homecat?: { selMerCatId?: number | string | null } | null;
+  profileadd?: { prePageValue?: AddressPickRequest | null } | null;
+  foodcart: FoodCartState;
+  paysumm: PaySummaryState;
+}
+
+export type GetCheckoutState = () => CheckoutStoreState;
+export type CheckoutDispatch = ThunkDispatch<CheckoutStoreState, unknown, Action<string>>;
+export type CheckoutThunk<R = void> = ThunkAction<R, CheckoutStoreState, unknown, Action<string>>;
+
+/** The kit's step helpers take the dispatch of any store. */
+export const kitDispatch = (dispatch: CheckoutDispatch) => dispatch as unknown as ThunkDispatch<never, unknown, Action<string>>;
+
+/** The laundry category: its orders are package subscriptions. */
+export const LAUNDRY_CATEGORY = 40;
+
+/** Writes a field of another family's slice in place, as the order road does. */
+export function writeInPlace<S extends object, K extends keyof S>(slice: S | null | undefined, key: K, value: S[K]): void {
+  if (slice) slice[key] = value;
+}
