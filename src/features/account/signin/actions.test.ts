@@ -116,6 +116,27 @@ describe('scene start and automatic sign-in', () => {
     expect(world.store.getState().acc.programData).toEqual(settings);
   });
 
+  it.each([
+    ['the form', async () => {
+      answer('ValidatePIN', reply(holder, session));
+      await world.store.dispatch(signInUser('99887766', '1234', true));
+    }],
+    ['the automatic sign-in at start-up', async () => {
+      await storeSession(true);
+      answer('getAccountHolderById', reply({ ...holder, Accounts: [] }));
+      await world.store.dispatch(initSignInComponent());
+      await world.store.dispatch(signInUserAuto());
+    }],
+  ])('keeps the session program settings after signing in through %s and going on to the landing screen', async (_name, signIn) => {
+    answer('getProgramSettings', reply(settings));
+    await signIn();
+    // The sign-in screen then goes on as for a guest (no return scene): the app program's settings must not replace the customer's.
+    answer('getProgramSettings', reply([{ SettingId: 57, SettingValue: '30' }]));
+    await world.store.dispatch(signInGetGuestProgramData());
+    expect(world.store.getState().acc).toMatchObject({ userData: { Details: { HolderId: 41 } }, programData: settings });
+    expect(sentRequests.filter((request) => request.method === 'getProgramSettings').map((request) => request.parameters.pProgramId)).toEqual([7]);
+  });
+
   it('keeps the previous settings when the guest settings fail', async () => {
     world.store.getState().acc.programData = settings;
     answer('getProgramSettings', noConnection());

@@ -236,8 +236,12 @@ export const signInUserAuto = (): AccountThunk => async (dispatch, getState) => 
   if (failure) dispatch(noStoredUser());
 };
 
-/** Settings of the app's own program for the guest; replaces `programData` in place, only logs failures. */
+/**
+ * Settings of the app's own program for a guest; replaces `programData` in place, only logs failures.
+ * A signed-in customer keeps the settings of the session's program, however the sign-in came about.
+ */
 export const signInGetGuestProgramData = (): AccountThunk => async (_dispatch, getState) => {
+  if (getState().acc.userData) return;
   const context = GetContextData(getState, false);
   context.FBKey = GetFCMToken(getState);
   try {
