@@ -26,11 +26,14 @@ afterEach(() => restoreStorage());
 
 async function start() {
   vi.useFakeTimers();
+  const asked = vi.spyOn(push, 'requestPermission');
   const view = render(<AppRootComponent />);
   await act(async () => {
     await vi.advanceTimersByTimeAsync(499);
   });
   const hiddenEarly = splash.hidden;
+  // Nothing of the push service is asked for before the first screen shows.
+  expect(asked).not.toHaveBeenCalled();
   await act(async () => {
     await vi.advanceTimersByTimeAsync(1);
   });

@@ -20,8 +20,11 @@ export function AppRootComponent() {
   LogBox.ignoreAllLogs(true);
 
   useEffect(() => {
-    const splashTimer = setTimeout(() => splashScreen().hide(), SPLASH_DELAY_MS);
-    void requestUserPermission();
+    // Push permission and the push stream wait until the first screen shows: they draw nothing on it.
+    const splashTimer = setTimeout(() => {
+      splashScreen().hide();
+      void requestUserPermission();
+    }, SPLASH_DELAY_MS);
     const stopMessages = messaging().onMessage(handleForegroundMessage);
     return () => {
       clearTimeout(splashTimer);

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
+import { loadDictionary } from '@/core/i18n';
 import { setSessionNavigator } from '@/core/session';
+import { isRTL } from '@/platform/rtl';
 import { messaging } from '@/platform/push';
 import { AppRootComponent } from './AppRootComponent';
 import { reset } from './router/navigation';
@@ -8,12 +10,14 @@ import { handleBackgroundMessage } from './push/pushMessages';
 import { prepareNotificationSound } from './push/notificationSound';
 
 /**
- * The entry point: runs once when the app is loaded. Prepares the notification sound, registers
+ * The entry point: runs once when the app is loaded. Sets the sound's audio category, registers
  * the background push handler, lets the session helpers change scene through the router and
  * registers the root component under the app's name.
  */
 export function startApp(): void {
-  void prepareNotificationSound();
+  // A right-to-left start is an Arabic one: its texts are fetched while the stored data is read.
+  if (isRTL()) void loadDictionary('ar').catch(() => undefined);
+  prepareNotificationSound();
   messaging().setBackgroundMessageHandler(handleBackgroundMessage);
   setSessionNavigator({
     reset: (sceneKey) => {

@@ -17,7 +17,7 @@ beforeEach(async () => {
   setSoundPlayer(sound);
   vibration = createFakeVibrator();
   setVibrator(vibration);
-  await prepareNotificationSound('eventually.wav');
+  prepareNotificationSound('eventually.wav');
 });
 
 afterEach(() => restoreStorage());
@@ -55,14 +55,18 @@ describe('ProcessNotifiactionData', () => {
 });
 
 describe('push messages', () => {
-  it('sets the alarm category, mixing with other audio, when the sound is prepared', () => {
+  it('sets the alarm category, mixing with other audio, and loads the sound only for the first notification', async () => {
     expect(sound.category).toEqual({ name: 'Alarm', mixWithOthers: true });
+    expect(sound.loaded).toEqual([]);
+    await handleBackgroundMessage({ notification: { title: 'Order', body: 'On its way' } });
+    await handleBackgroundMessage({ notification: { title: 'Order', body: 'Delivered' } });
+    await vi.waitFor(() => expect(sound.plays).toHaveLength(2));
     expect(sound.loaded).toEqual(['eventually.wav']);
   });
 
   it('a background notification without data plays the sound once and vibrates, storing nothing', async () => {
     await handleBackgroundMessage({ notification: { title: 'Order', body: 'On its way' } });
-    expect(sound.plays).toEqual([{ url: 'eventually.wav', loops: 0 }]);
+    await vi.waitFor(() => expect(sound.plays).toEqual([{ url: 'eventually.wav', loops: 0 }]));
     expect(vibration.calls).toEqual([{ pattern: [1000, 2000, 3000], repeat: false }]);
     expect(await flags()).toEqual({ orderData: undefined, refreshData: undefined });
   });
@@ -84,10 +88,14 @@ describe('push messages', () => {
   it('vibrates without sound when the sound failed to load, and notes the failure always', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     sound.loadFailure = new Error('no such file');
-    await prepareNotificationSound('missing.wav');
-    expect(log.mock.calls.some((call) => call.includes('failed to load the sound'))).toBe(true);
+    prepareNotificationSound('missing.wav');
     await handleBackgroundMessage({ notification: { title: 't', body: 'b' } });
-    expect(sound.plays).toEqual([]);
     expect(vibration.calls).toHaveLength(1);
+    await vi.waitFor(() => expect(log.mock.calls.some((call) => call.includes('failed to load the sound'))).toBe(true));
+    expect(sound.plays).toEqual([]);
+    // The next notification tries the sound again.
+    sound.loadFailure = null;
+    await handleBackgroundMessage({ notification: { title: 't', body: 'b' } });
+    await vi.waitFor(() => expect(sound.plays).toHaveLength(1));
   });
 });

@@ -13,7 +13,7 @@ export async function handleBackgroundMessage(message: PushMessage): Promise<voi
   LogDebugData(message);
   if (message.notification) {
     LogDebugData('Notification');
-    playNotificationSound();
+    void playNotificationSound();
     vibrator().vibrate(NotificationVibrationPattern, false);
   }
   if (message.data) {

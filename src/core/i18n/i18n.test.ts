@@ -6,8 +6,8 @@ import { en } from './dictionaries/en';
 import { setTranslations } from './localisationLibrary';
 import { GetHeaderArrow, GetLanguageCode, setI18nConfig, translate } from './index';
 
-function useLanguage(langData?: string | null): void {
-  setI18nConfig(() => ({ acc: { langData } }));
+function useLanguage(langData?: string | null): Promise<void> {
+  return setI18nConfig(() => ({ acc: { langData } }));
 }
 
 let layout: FakeRtlLayout;
@@ -33,8 +33,8 @@ describe('setI18nConfig', () => {
     ['AR', 'en', 'arrow-back', false, 'Cancel'],
     [' ar', 'en', 'arrow-back', false, 'Cancel'],
     ['fr', 'en', 'arrow-back', false, 'Cancel'],
-  ])('langData %j makes %s active', (langData, code, arrow, rtl, cancelText) => {
-    useLanguage(langData);
+  ])('langData %j makes %s active', async (langData, code, arrow, rtl, cancelText) => {
+    await useLanguage(langData);
     expect(GetLanguageCode()).toBe(code);
     expect(GetHeaderArrow()).toBe(arrow);
     expect(layout.requested).toBe(rtl);
@@ -48,6 +48,42 @@ describe('setI18nConfig', () => {
     expect(layout.isRTL()).toBe(true);
     useLanguage('en');
     expect(layout.isRTL()).toBe(true);
+  });
+});
+
+describe('the Arabic texts', () => {
+  it('are fetched only when Arabic is chosen, once, and shown when they arrive', async () => {
+    vi.resetModules();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let fetches = 0;
+    vi.doMock('./dictionaries/ar', async (original) => {
+      fetches += 1;
+      return original();
+    });
+    const fresh = await import('./index');
+    fresh.setI18nConfig(() => ({ acc: { langData: 'en' } }));
+    expect(fresh.translate('cancel')).toBe('Cancel');
+    expect(fetches).toBe(0);
+
+    const ready = fresh.setI18nConfig(() => ({ acc: { langData: 'ar' } }));
+    // Until they are in, a key shows as itself rather than in English.
+    expect(fresh.translate('cancel')).toBe('cancel');
+    await ready;
+    expect(fresh.translate('cancel')).toBe(ar.cancel);
+    await fresh.setI18nConfig(() => ({ acc: { langData: 'ar' } }));
+    expect(fetches).toBe(1);
+    vi.doUnmock('./dictionaries/ar');
+  });
+
+  it('that arrive after a switch back to English leave English in place', async () => {
+    vi.resetModules();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fresh = await import('./index');
+    const arabic = fresh.setI18nConfig(() => ({ acc: { langData: 'ar' } }));
+    fresh.setI18nConfig(() => ({ acc: { langData: 'en' } }));
+    await arabic;
+    expect(fresh.GetLanguageCode()).toBe('en');
+    expect(fresh.translate('cancel')).toBe('Cancel');
   });
 });
 

@@ -1,9 +1,8 @@
-import { GetHeaderArrow, GetLanguageCode, setI18nConfig } from './languageConfig';
+import { GetHeaderArrow, GetLanguageCode, loadDictionary, setI18nConfig } from './languageConfig';
 import { translate } from './translate';
 
-export { GetHeaderArrow, GetLanguageCode, setI18nConfig, translate };
+export { GetHeaderArrow, GetLanguageCode, loadDictionary, setI18nConfig, translate };
 export { en } from './dictionaries/en';
-export { ar } from './dictionaries/ar';
 export type {
   Dictionary,
   HeaderArrowIcon,

@@ -54,8 +54,8 @@ describe('payment-mode labels', () => {
     expect(GetPaymentModeByPayMethodId(id)).toBe(label);
   });
 
-  it('reads the payment method in Arabic while Arabic is in use', () => {
-    setI18nConfig(() => ({ acc: { langData: 'ar' } }));
+  it('reads the payment method in Arabic while Arabic is in use', async () => {
+    await setI18nConfig(() => ({ acc: { langData: 'ar' } }));
     expect(GetPaymentModeByPayMethodId(5)).toBe(`${ar.card_pay} + ${ar.wallet}`);
     expect(GetPaymentModeByPayMethodId(0)).toBe('-');
   });

@@ -64,9 +64,10 @@ export const welcomeScreenGetData = (): AccountThunk => async (dispatch, getStat
   if (orderFound) navigate('login');
 };
 
-function applyLanguage(getState: GetState, lang: string): void {
+/** Resolves once the language's texts are in (Arabic is fetched the first time). */
+function applyLanguage(getState: GetState, lang: string): Promise<void> {
   getState().acc.langData = lang;
-  setI18nConfig(getState);
+  return setI18nConfig(getState);
 }
 
 /** Settles the language: the stored one, or the chooser when none is stored. */
@@ -77,7 +78,7 @@ export const initWelcomeScreenComponent = (): AccountThunk => async (dispatch, g
     dispatch({ type: WELCOMESCREEN_SHOW_LANGUAGE });
     return;
   }
-  applyLanguage(getState, lang);
+  await applyLanguage(getState, lang);
   dispatch({ type: WELCOMESCREEN_SET_LANGUAGE });
   await dispatch(welcomeScreenGetData());
 };
@@ -90,7 +91,7 @@ export const initWelcomeScreenComponent = (): AccountThunk => async (dispatch, g
 export const welcomeScreenSetLangData =
   (lang: string): AccountThunk =>
   async (dispatch, getState) => {
-    applyLanguage(getState, lang);
+    await applyLanguage(getState, lang);
     dispatch({ type: WELCOMESCREEN_SET_LANGUAGE });
     const stored = SetAsyncStorageValue({
       Key: StorageKeys.LangData,

@@ -76,7 +76,7 @@ describe('the landing screen', () => {
   });
 
   it('in Arabic reads the tiles in Arabic while the literal texts stay in English', async () => {
-    setI18nConfig(() => ({ acc: { langData: 'ar' } }));
+    await setI18nConfig(() => ({ acc: { langData: 'ar' } }));
     await showLanding({ acc: { langData: 'ar' }, withLocation: false });
 
     expect(tileLabels()[0]).toBe('المطاعم');

@@ -81,7 +81,7 @@ export const profileEditSelectLanguage =
   async (_dispatch, getState) => {
     const { acc, home } = getState();
     acc.langData = code;
-    setI18nConfig(getState);
+    const textsIn = setI18nConfig(getState);
     home.merCatData = null;
     home.selMerCatData = null;
     home.merchants = null;
@@ -93,7 +93,7 @@ export const profileEditSelectLanguage =
       LogDebugData(failure),
     );
     SetAsyncOrderData({ Value: null, ...request });
-    await languageStored;
+    await Promise.all([languageStored, textsIn]);
     await whenStorageIdle();
   };
 

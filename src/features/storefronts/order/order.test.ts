@@ -206,10 +206,10 @@ describe('the limit message', () => {
   const useLanguage = (langData: string) => setI18nConfig(() => ({ acc: { langData } }));
   afterEach(() => useLanguage('en'));
 
-  it('puts the limit after the text in English and before it in Arabic', () => {
-    useLanguage('en');
+  it('puts the limit after the text in English and before it in Arabic', async () => {
+    await useLanguage('en');
     expect(cartLimitMessage(30)).toMatch(/allowed is 30$/);
-    useLanguage('ar');
+    await useLanguage('ar');
     expect(cartLimitMessage(30)).toMatch(/^30 تم/);
   });
 });
