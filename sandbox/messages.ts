@@ -113,6 +113,14 @@ const MESSAGES = {
     en: 'You have sent several messages just now. Please try again later.',
     ar: 'لقد أرسلت عدة رسائل للتو. يرجى المحاولة لاحقاً.',
   },
+  order_not_placed: {
+    en: 'This order has not been placed. Any amount paid by card is kept in your Trovenda wallet.',
+    ar: 'لم يتم تقديم هذا الطلب. أي مبلغ دُفع بالبطاقة محفوظ في محفظة Trovenda الخاصة بك.',
+  },
+  order_not_delivered: {
+    en: 'Only a delivered order can be rated.',
+    ar: 'يمكن تقييم الطلب بعد توصيله فقط.',
+  },
 } as const satisfies Record<string, { en: string; ar: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

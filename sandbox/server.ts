@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { openSandboxData, DEFAULT_DATA_DIR } from './data';
+import { gatewayPages } from './gateway/gateway';
 import { imageName, sampleImage } from './http/images';
 import { INFO_SITE_PREFIX, serveInfoSite } from './http/infoSite';
 import { trustedHosts } from './http/origin';
@@ -89,6 +90,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const serveStatic = options.staticDir ? staticFiles(options.staticDir) : null;
   const serveTest = testRoutes(lastCodes, services.push, services);
   const serveMaps = mapsService(keys.mapKey);
+  const serveGateway = gatewayPages(services);
   let ownOrigin = '';
   const hosts = trustedHosts();
 
@@ -139,6 +141,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (!options.testRoutes || !hosts.isLocalCaller(request)) return sendJson(response, 404, { error: 'not found' });
       return serveTest(request, response, url);
     }
+    if (pathname.startsWith('/gateway/') && (await serveGateway(request, response, url, origin))) return;
     if ((pathname === INFO_SITE_PREFIX || pathname.startsWith(`${INFO_SITE_PREFIX}/`)) && serveInfoSite(request, response, pathname)) return;
     if (serveStatic && !/^\/(api|push|maps|gateway|images|site)(\/|$)/.test(pathname)) return serveStatic(request, response, pathname);
     return sendJson(response, 404, { error: 'not found' });

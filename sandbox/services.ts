@@ -2,12 +2,14 @@
 import { pushHub } from './push';
 import { addressStore } from './store/addresses';
 import { booksStore } from './store/books';
+import { cardBlockStore } from './store/cardBlocks';
 import { catalogueStore } from './store/catalogue';
 import { checkoutSource } from './store/checkoutSource';
 import { attemptGuard, codeStore, type CodeDelivery } from './store/codes';
 import type { SandboxDatabase } from './store/database';
 import { holderStore } from './store/holders';
 import { nextAnswerStore } from './store/nextAnswers';
+import { orderStatusStore } from './store/orderStatus';
 import { orderStore } from './store/orders';
 import { paymentStore } from './store/payments';
 import { inboxStore } from './store/inbox';
@@ -42,6 +44,8 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     addresses: addressStore(db, now),
     books,
     payments: paymentStore(db, books, now),
+    cardBlocks: cardBlockStore(db, books, now),
+    orderStatus: orderStatusStore(db),
     nextAnswers: nextAnswerStore(),
     catalogue,
     orders,

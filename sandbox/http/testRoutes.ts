@@ -1,12 +1,13 @@
 // Routes for the end-to-end tests, on loopback only and only when the sandbox runs with them:
 // the last one-time code sent to a number, sending a push message, setting the next answer of one
-// method and reading the transactions booked for a holder.
+// method, reading the transactions booked for a holder and moving a placed order on.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { findMethod, methodId } from '../protocol/methodCatalogue';
 import { PUSH_TOKEN_FORMAT, type PushHub, type PushMessage } from '../push';
 import type { Books } from '../store/books';
 import type { holderStore } from '../store/holders';
 import type { NextAnswers } from '../store/nextAnswers';
+import type { OrderStatusStore } from '../store/orderStatus';
 import { readBody } from './readBody';
 import { sendJson } from './respond';
 
@@ -21,6 +22,7 @@ export interface CheckoutTestServices {
   books: Books;
   holders: ReturnType<typeof holderStore>;
   nextAnswers: NextAnswers;
+  orderStatus: OrderStatusStore;
 }
 
 function nextAnswerOf(value: unknown): { id: string; errorCode?: number; data?: string } | undefined {
@@ -52,6 +54,24 @@ export function testRoutes(lastCodes: ReadonlyMap<string, string>, push: PushHub
       }
       checkout.nextAnswers.set(answer.id, { errorCode: answer.errorCode, data: answer.data });
       sendJson(response, 200, { set: answer.id });
+      return;
+    }
+    if (request.method === 'POST' && url.pathname === '/test/order-status') {
+      let body: Record<string, unknown> = {};
+      try {
+        body = (JSON.parse(await readBody(request)) ?? {}) as Record<string, unknown>;
+      } catch {
+        // Answered as a body without the fields below.
+      }
+      const { orderNo, statusId, agentMobile } = body;
+      const valid = typeof orderNo === 'string' && typeof statusId === 'number' && Number.isInteger(statusId) && statusId >= 1 && statusId <= 6;
+      if (!valid || (agentMobile !== undefined && !(typeof agentMobile === 'string' && /^[0-9]{8}$/.test(agentMobile)))) {
+        sendJson(response, 400, { error: 'name a placed orderNo, a statusId of 1 to 6 and, if any, an 8-digit agentMobile' });
+        return;
+      }
+      const agent = agentMobile === undefined ? undefined : { holderId: 9000, name: 'Sandbox Rider', mobileNo: agentMobile };
+      const moved = checkout.orderStatus.moveOn(orderNo, statusId, agent);
+      sendJson(response, moved ? 200 : 404, moved ? { orderNo, statusId } : { error: 'no placed order has this number' });
       return;
     }
     if (request.method === 'GET' && url.pathname === '/test/otp') {

@@ -1,5 +1,5 @@
 // Checkout: the holder lookup with the priced order, the promo code, the submission of an order
-// with its payment method and the card block. Every price comes from the catalogue and every account,
+// with its payment method. Every price comes from the catalogue and every account,
 // currency and order is checked against the session's holder.
 import { ERROR_CODE, Refusal } from '../refusal';
 import type { Holder, HolderRecord } from '../store/holders';
@@ -10,25 +10,15 @@ import { invalidInput, notAllowed, numberParam, sessionHolder, sessionHolderByMo
 import type { MethodCall, WorkflowMethods } from './types';
 
 const ORDER_CODE = 'SHOP';
-const TOP_UP_CODE = 'TOPUP';
 const MINIMUM_ORDER_SETTING = 61;
-const DECIMAL_AMOUNT = /^[0-9]{1,9}(\.[0-9]{1,3})?$/;
-/** The largest card block the sandbox takes, in baisa. */
-const MAX_BLOCK_BAISA = 1_000_000;
 /** The currency types a customer pays with: cashback first (it pays the card road), then points and cash. */
 const PAYING_TYPES = [CURRENCY_TYPE.wallet, CURRENCY_TYPE.points, CURRENCY_TYPE.cash] as const;
 
 const rials = (baisa: number) => baisa / 1000;
 const toBaisa = (rialsValue: unknown) => Math.round(Number(rialsValue) * 1000);
 
-function transactionCode(call: MethodCall, expected: string): void {
+export function transactionCode(call: MethodCall, expected: string): void {
   if ((call.params.pTransactionCode ?? '').trim() !== expected) throw invalidInput();
-}
-
-function decimalBaisa(text: string | undefined): number {
-  const value = (text ?? '').trim();
-  if (!DECIMAL_AMOUNT.test(value)) throw invalidInput();
-  return toBaisa(value);
 }
 
 function minimumOrderBaisa(call: MethodCall, holder: Holder): number {
@@ -125,35 +115,10 @@ export const checkoutOrdersMethods: WorkflowMethods = {
           currencyId: numberParam(call, 'pCurrencyId'),
         };
         const { books, payments, checkoutSource: orders } = call.services;
-        const takeCardPayment = (amountBaisa: number) => {
-          const reference = payments.settledCardPayment(holder.holderId, amountBaisa);
-          return reference !== undefined && payments.moveCardBlock(reference, 'settled', 'used');
-        };
+        const takeCardPayment = (amountBaisa: number) => call.services.cardBlocks.useSettled(holder.holderId, amountBaisa, order.orderId);
         const { payment, repeated } = payments.pay(order, paymentMethodId, () => planPayment(books, request, takeCardPayment));
         if (!repeated) orders.markPlaced(order.orderId, order.holderId);
         return { data: payment.reply };
-      },
-    },
-  },
-};
-
-export const checkoutTransactionMethods: WorkflowMethods = {
-  workflow: 'TransactionWorkflow',
-  methods: {
-    BlockTransactionByPAN: {
-      access: ['full'],
-      handle(call) {
-        const holder = sessionHolder(call);
-        transactionCode(call, TOP_UP_CODE);
-        const account = call.services.books.holderAccount(holder.holderId, (call.params.pAccountNo ?? '').trim());
-        if (!account || account.currencyTypeId !== CURRENCY_TYPE.wallet || account.currencyId !== numberParam(call, 'pCurrencyId')) {
-          throw notAllowed();
-        }
-        const amountBaisa = decimalBaisa(call.params.pAmount);
-        if (amountBaisa <= 0 || amountBaisa > MAX_BLOCK_BAISA) throw invalidInput();
-        const [, ...holderIds] = (call.params.pNarration ?? '').split('|');
-        if (holderIds.length === 0 || holderIds.some((id) => id.trim() !== String(holder.holderId))) throw notAllowed();
-        return { data: call.services.payments.blockCard(holder.holderId, account.accountNo, amountBaisa) };
       },
     },
   },

@@ -62,7 +62,8 @@ const debit = (account: LedgerAccount, amountBaisa: number, orderId: number): Mo
 /**
  * The movements and answer of a payment: debits by method, then what the order earns. A debit larger
  * than its balance is refused as insufficient funds; a card payment needs a settled card block of the
- * holder that covers the total (the gateway settles it), which the payment uses up.
+ * holder of exactly the total (the gateway settles it into the cashback account), which the payment
+ * uses up and pays the order from.
  */
 export function planPayment(books: Books, request: PaymentRequest, takeCardPayment: (amountBaisa: number) => boolean): PaymentPlan {
   const { order, paymentMethodId, goodsBaisa } = request;
@@ -100,6 +101,8 @@ export function planPayment(books: Books, request: PaymentRequest, takeCardPayme
     case PAYMENT_METHOD.cardAndCashback:
       namedAccounts(books, request, [0]);
       if (!takeCardPayment(totalBaisa)) throw new Refusal('card_not_paid', ERROR_CODE.cardNotPaid);
+      // The settled card payment was booked into the cashback account; the order is paid from there.
+      guardedDebit(need(books, holderId, CURRENCY_TYPE.wallet), totalBaisa);
       if (paymentMethodId === PAYMENT_METHOD.card) cashbackBaisa = Math.floor((goodsBaisa * CASHBACK_PERCENT) / 100);
       break;
     default:

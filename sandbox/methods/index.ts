@@ -3,9 +3,11 @@
 // not available.
 import { findMethod, methodId } from '../protocol/methodCatalogue';
 import { accountMethods } from './account';
-import { checkoutAccountMethods, checkoutOrdersMethods, checkoutTransactionMethods } from './checkout';
+import { cardMethods } from './card';
+import { checkoutAccountMethods, checkoutOrdersMethods } from './checkout';
 import { addressMasterMethods, addressMethods } from './addresses';
 import { homeAccountMethods, homeProductMethods } from './home';
+import { orderStatusMethods } from './orderStatus';
 import { ordersMethods } from './orders';
 import { productCategoryMethods } from './productCategories';
 import { profileAccountMethods, profileCEMethods } from './profile';
@@ -27,9 +29,10 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   storefrontAccountMethods,
   checkoutAccountMethods,
   checkoutOrdersMethods,
-  checkoutTransactionMethods,
   profileAccountMethods,
   profileCEMethods,
+  cardMethods,
+  orderStatusMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

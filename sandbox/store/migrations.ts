@@ -305,4 +305,24 @@ export const MIGRATIONS: readonly string[] = [
   ) WITHOUT ROWID;
   CREATE INDEX request_marks_by_age ON request_marks(kept_until);
   `,
+  // Card blocks: a block never settled in time is released; a settled one records when, and the order
+  // that used it. Orders keep the customer's rating.
+  `
+  CREATE TABLE card_blocks_next (
+    reference TEXT PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    account_no TEXT NOT NULL REFERENCES accounts(account_no),
+    amount_baisa INTEGER NOT NULL CHECK (amount_baisa > 0),
+    status TEXT NOT NULL CHECK (status IN ('blocked', 'settled', 'declined', 'released', 'used')),
+    created_at INTEGER NOT NULL,
+    settled_at INTEGER,
+    order_id INTEGER
+  );
+  INSERT INTO card_blocks_next (reference, holder_id, account_no, amount_baisa, status, created_at)
+    SELECT reference, holder_id, account_no, amount_baisa, status, created_at FROM card_blocks;
+  DROP TABLE card_blocks;
+  ALTER TABLE card_blocks_next RENAME TO card_blocks;
+  CREATE INDEX card_blocks_by_holder ON card_blocks(holder_id, status, created_at);
+  ALTER TABLE orders ADD COLUMN rating INTEGER NOT NULL DEFAULT 0 CHECK (rating BETWEEN 0 AND 5);
+  `,
 ];

@@ -1,4 +1,4 @@
-// Checkout orders as the sandbox priced them, the payment of each order and card blocks.
+// Checkout orders as the sandbox priced them and the payment of each order.
 // An order is paid once: the first submission that books its payment records the answer, and every
 // later submission of that order, in turn or at once, gets that same answer and books nothing.
 import type { Books, Movement } from './books';
@@ -32,16 +32,6 @@ export interface PaymentPlan {
   cashbackBaisa: number;
   /** The answer's text, given the order token. */
   reply(orderToken: string): string;
-}
-
-export type CardBlockStatus = 'blocked' | 'settled' | 'declined' | 'used';
-
-export interface CardBlock {
-  reference: string;
-  holderId: number;
-  accountNo: string;
-  amountBaisa: number;
-  status: CardBlockStatus;
 }
 
 interface PaymentRow {
@@ -81,20 +71,6 @@ export function paymentStore(db: SandboxDatabase, books: Books, now: () => numbe
        cashback_baisa, reply, created_at)
      VALUES (@orderId, @holderId, @paymentMethodId, @totalBaisa, @resultCode, @orderToken, @cashbackBaisa, @reply, @createdAt)`,
   );
-  const insertBlock = db.prepare(
-    `INSERT INTO card_blocks (reference, holder_id, account_no, amount_baisa, status, created_at)
-     VALUES (?, ?, ?, ?, 'blocked', ?)`,
-  );
-  const blockByRef = db.prepare<[string], { reference: string; holder_id: number; account_no: string; amount_baisa: number; status: CardBlockStatus }>(
-    'SELECT * FROM card_blocks WHERE reference = ?',
-  );
-  const setBlockStatus = db.prepare('UPDATE card_blocks SET status = ? WHERE reference = ? AND status = ?');
-  const settledBlockOf = db.prepare<[number, number], { reference: string }>(
-    `SELECT reference FROM card_blocks WHERE holder_id = ? AND status = 'settled' AND amount_baisa >= ?
-     ORDER BY created_at LIMIT 1`,
-  );
-  const blockCount = db.prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM card_blocks');
-
   const pay = db.transaction(
     (order: CheckoutOrder, paymentMethodId: number, plan: () => PaymentPlan): { payment: OrderPayment; repeated: boolean } => {
       const earlier = paymentById.get(order.orderId);
@@ -140,29 +116,6 @@ export function paymentStore(db: SandboxDatabase, books: Books, now: () => numbe
      * for an earlier payment, so two submissions can never both book.
      */
     pay,
-
-    /** Blocks a card top-up for the holder's account and gives its reference. */
-    blockCard(holderId: number, accountNo: string, amountBaisa: number): string {
-      const reference = `TRX${String(blockCount.get()!.n + 1).padStart(6, '0')}`;
-      insertBlock.run(reference, holderId, accountNo, amountBaisa, now());
-      return reference;
-    },
-
-    cardBlock(reference: string): CardBlock | undefined {
-      const row = blockByRef.get(reference);
-      return row
-        ? { reference: row.reference, holderId: row.holder_id, accountNo: row.account_no, amountBaisa: row.amount_baisa, status: row.status }
-        : undefined;
-    },
-
-    /** Moves a block on from one status to the next; false when it was not in the expected one. */
-    moveCardBlock(reference: string, from: CardBlockStatus, to: CardBlockStatus): boolean {
-      return setBlockStatus.run(to, reference, from).changes === 1;
-    },
-
-    /** A settled, unused card payment of the holder that covers the amount. */
-    settledCardPayment: (holderId: number, amountBaisa: number): string | undefined =>
-      settledBlockOf.get(holderId, amountBaisa)?.reference,
   };
 }
 

@@ -1,0 +1,40 @@
+// The card road: `BlockTransactionByPAN` blocks a top-up of the holder's own cashback account for the
+// amount to pay by card; the gateway page settles or declines it (sandbox/gateway).
+import { CURRENCY_TYPE } from './checkoutPayment';
+import { transactionCode } from './checkout';
+import { invalidInput, notAllowed, numberParam, sessionHolder } from './params';
+import type { WorkflowMethods } from './types';
+
+const TOP_UP_CODE = 'TOPUP';
+const DECIMAL_AMOUNT = /^[0-9]{1,9}(\.[0-9]{1,3})?$/;
+/** The largest card block the sandbox takes, in baisa. */
+const MAX_BLOCK_BAISA = 1_000_000;
+
+function decimalBaisa(text: string | undefined): number {
+  const value = (text ?? '').trim();
+  if (!DECIMAL_AMOUNT.test(value)) throw invalidInput();
+  return Math.round(Number(value) * 1000);
+}
+
+export const cardMethods: WorkflowMethods = {
+  workflow: 'TransactionWorkflow',
+  methods: {
+    BlockTransactionByPAN: {
+      access: ['full'],
+      handle(call) {
+        const holder = sessionHolder(call);
+        transactionCode(call, TOP_UP_CODE);
+        const account = call.services.books.holderAccount(holder.holderId, (call.params.pAccountNo ?? '').trim());
+        if (!account || account.currencyTypeId !== CURRENCY_TYPE.wallet || account.currencyId !== numberParam(call, 'pCurrencyId')) {
+          throw notAllowed();
+        }
+        const amountBaisa = decimalBaisa(call.params.pAmount);
+        if (amountBaisa <= 0 || amountBaisa > MAX_BLOCK_BAISA) throw invalidInput();
+        // The narration names whose order the top-up pays ("SHOP|holder|holder"): only the session's holder.
+        const [, ...holderIds] = (call.params.pNarration ?? '').split('|');
+        if (holderIds.length === 0 || holderIds.some((id) => id.trim() !== String(holder.holderId))) throw notAllowed();
+        return { data: call.services.cardBlocks.block(holder.holderId, account.accountNo, amountBaisa) };
+      },
+    },
+  },
+};
