@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
@@ -9,8 +9,8 @@ import { colLightGray, colPrimary } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
-import { Alert } from '@/platform/alert';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { largeButtonText } from '../profileStyles';
 import type { HelpContentContainerProps } from './HelpContentContainer';
 
@@ -30,7 +30,6 @@ export function HelpContentScreen({
   const [typeStatus, setTypeStatus] = useState(false);
   const [message, setMessage] = useState('');
   const started = useSceneStart(initHelpComponentData);
-  const shownError = useRef<unknown>(null);
 
   useHardwareBack(() => {
     if (isSubmitted) LogDebugData('close modal');
@@ -38,27 +37,13 @@ export function HelpContentScreen({
     return true;
   });
 
-  useEffect(() => {
-    if (!err || errSeverity !== 0) {
-      if (!err) shownError.current = null;
-      return;
-    }
-    if (shownError.current === err) return;
-    shownError.current = err;
-    Alert.alert(translate('error'), err.message ?? '', [{ text: translate('ok'), onPress: helpRequestReset }], { cancelable: false });
-  }, [err, errSeverity, helpRequestReset]);
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: helpRequestReset });
 
   const form = started ? profileData : null;
 
   return (
     <View style={globalStyles.containerGray} testID="helpScreen">
-      <HeaderComponent
-        title={translate('hlp_title')}
-        backClick={() => void reset('home')}
-        err={err}
-        errSeverity={errSeverity}
-        closeModal={helpRequestReset}
-      />
+      <HeaderComponent title={translate('hlp_title')} backClick={() => void reset('home')} {...failure.modal} />
       <LoaderComponent loading={loading} />
       {form ? (
         <ScrollView contentContainerStyle={globalStyles.content} keyboardShouldPersistTaps="handled">

@@ -1,18 +1,18 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { translate } from '@/core/i18n';
-import { CEWorkflowTypes, GetCEWorkflowPayload } from '@/core/payloads';
-import { UserLogOut } from '@/core/session';
 import { reset } from '@/app/router/navigation';
-import { callService, failurePayload, messagePayload, signedInContext, type ErrorPayload, type SessionFields } from '../requests';
+import { translate } from '@/core/i18n';
+import { CEWorkflowTypes } from '@/core/payloads';
+import type { FailurePayload } from '@/core/records';
+import { UserLogOut } from '@/core/session';
+import { messagePayload } from '@/features/shared/failures';
+import { familyService } from '@/features/shared/serviceCall';
+import { endFailedStep, signedInSession, type SessionFields } from '../shared/signedIn';
 import {
-  HELP_REQUEST_BEGIN,
-  HELP_REQUEST_ERROR,
   HELP_REQUEST_EXIT,
-  HELP_REQUEST_RESET,
   HELP_REQUEST_SUBMIT,
   INIT_HELP_COMPONENT_DATA,
-  type HelpAction,
+  helpStep,
   type HelpHolderRecord,
   type HelpRequestInput,
   type HelpState,
@@ -26,30 +26,25 @@ export interface HelpStoreState {
 
 type HelpThunk = ThunkAction<Promise<void>, HelpStoreState, unknown, Action<string>>;
 
-const MODULE = 'helpContent';
+const service = familyService('helpContent');
 const TYPE_SUGGESTION = '1';
 const TYPE_QUESTION = '2';
 
-export const helpRequestBegin = (): HelpAction => ({ type: HELP_REQUEST_BEGIN });
-export const helpRequestError = ({ error, errSeverity }: ErrorPayload): HelpAction => ({
-  type: HELP_REQUEST_ERROR,
-  payload: { error, errSeverity },
-});
-export const helpRequestReset = (): HelpAction => ({ type: HELP_REQUEST_RESET });
+export const { begin: helpRequestBegin, reset: helpRequestReset } = helpStep;
+export const helpRequestError = ({ error, errSeverity }: FailurePayload) => helpStep.error(error, errSeverity);
 
 /** Opens the form for the signed-in holder; with nobody signed in, logs out to `home`. */
 export const initHelpComponentData = (): HelpThunk => async (dispatch, getState) => {
-  const holder = getState().acc.userData;
+  const holder = getState().acc.userData?.Details;
   if (!holder) {
     UserLogOut(getState);
     return;
   }
-  const { HolderName, EmailAddress, MobileNo, ImagePath } = holder.Details;
   const record: HelpHolderRecord = {
-    holderName: HolderName ?? '',
-    email: EmailAddress ?? '',
-    mobileNo: MobileNo ?? '',
-    profilePhoto: (ImagePath ?? '').trim() === '' ? null : { uri: ImagePath as string },
+    holderName: holder.HolderName ?? '',
+    email: holder.EmailAddress ?? '',
+    mobileNo: holder.MobileNo ?? '',
+    profilePhoto: (holder.ImagePath ?? '').trim() === '' ? null : { uri: holder.ImagePath as string },
   };
   dispatch({ type: INIT_HELP_COMPONENT_DATA, payload: record });
 };
@@ -61,28 +56,23 @@ export const helpRequestSubmit =
     dispatch(helpRequestBegin());
     const text = message.trim();
     if (text === '') {
-      dispatch(helpRequestError(messagePayload(translate(typeStatus ? 'hlp_err_question' : 'hlp_err_suggestion'))));
+      dispatch(helpStep.fail(messagePayload(translate(typeStatus ? 'hlp_err_question' : 'hlp_err_suggestion'))));
       return;
     }
     const { acc, help } = getState();
-    const context = signedInContext(acc);
-    if (!context) {
-      UserLogOut(getState);
+    const session = signedInSession(acc);
+    if (!session) {
       dispatch(helpRequestReset());
+      UserLogOut(getState);
       return;
     }
-    try {
-      await callService(GetCEWorkflowPayload, {
-        Method: CEWorkflowTypes.SEND_MAIL,
-        ContextData: context,
-        ModuleName: MODULE,
-        MethodName: 'helpRequestSubmit',
-        SkipInvalidUserCheck: false,
-        Parameters: { pType: typeStatus ? TYPE_QUESTION : TYPE_SUGGESTION, pFromEmail: help.profileData?.email ?? '', pMessage: text },
-      });
-    } catch (reason) {
-      const payload = failurePayload(reason, getState, MODULE, 'helpRequestSubmit');
-      dispatch(payload ? helpRequestError(payload) : helpRequestReset());
+    const outcome = await service.call(CEWorkflowTypes.SEND_MAIL, 'helpRequestSubmit', {
+      ContextData: session.context,
+      SkipInvalidUserCheck: false,
+      Parameters: { pType: typeStatus ? TYPE_QUESTION : TYPE_SUGGESTION, pFromEmail: help.profileData?.email ?? '', pMessage: text },
+    });
+    if (!outcome.ok) {
+      endFailedStep(dispatch, getState, outcome.failure, helpStep);
       return;
     }
     dispatch({ type: HELP_REQUEST_SUBMIT });

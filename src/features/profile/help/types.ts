@@ -1,11 +1,12 @@
-import type { ErrorPayload, ShownError } from '../requests';
+import type { ShownError } from '@/core/records';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
 
 export const INIT_HELP_COMPONENT_DATA = 'INIT_HELP_COMPONENT_DATA';
-export const HELP_REQUEST_BEGIN = 'HELP_REQUEST_BEGIN';
-export const HELP_REQUEST_ERROR = 'HELP_REQUEST_ERROR';
-export const HELP_REQUEST_RESET = 'HELP_REQUEST_RESET';
 export const HELP_REQUEST_SUBMIT = 'HELP_REQUEST_SUBMIT';
 export const HELP_REQUEST_EXIT = 'HELP_REQUEST_EXIT';
+
+/** Sending the message. */
+export const helpStep = requestStep('HELP_REQUEST');
 
 /** The holder of the help form, as held (not decoded); only the e-mail address is shown and sent. */
 export interface HelpHolderRecord {
@@ -15,10 +16,8 @@ export interface HelpHolderRecord {
   profilePhoto: { uri: string } | null;
 }
 
-export interface HelpState {
-  loading: boolean;
+export interface HelpState extends RequestFields {
   err: ShownError | null;
-  errSeverity: number;
   /** The form shows only while it is set. */
   profileData: HelpHolderRecord | null;
   /** True after a successful send: the thank-you modal shows. */
@@ -33,8 +32,6 @@ export interface HelpRequestInput {
 
 export type HelpAction =
   | { type: typeof INIT_HELP_COMPONENT_DATA; payload: HelpHolderRecord }
-  | { type: typeof HELP_REQUEST_BEGIN }
-  | { type: typeof HELP_REQUEST_ERROR; payload: ErrorPayload }
-  | { type: typeof HELP_REQUEST_RESET }
+  | RequestStepAction<'HELP_REQUEST'>
   | { type: typeof HELP_REQUEST_SUBMIT }
   | { type: typeof HELP_REQUEST_EXIT };

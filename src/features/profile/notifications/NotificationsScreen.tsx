@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { HeaderComponent } from '@/app/components/HeaderComponent';
@@ -6,8 +6,8 @@ import LoaderComponent from '@/app/components/LoaderComponent';
 import { reset, useHardwareBack } from '@/app/router/navigation';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
-import { Alert } from '@/platform/alert';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import type { NotificationsContainerProps } from './NotificationsContainer';
 import { NotificationListComponent } from './components/NotificationListComponent';
 
@@ -16,28 +16,18 @@ const toHome = () => {
   return true;
 };
 
-export function NotificationsScreen({ loading, err, notifyData, isSelected, initNotifyComponentData, notifyDataReset, selectNotifyData }: NotificationsContainerProps) {
+export function NotificationsScreen({ loading, err, errSeverity, notifyData, isSelected, initNotifyComponentData, notifyDataReset, selectNotifyData }: NotificationsContainerProps) {
   const started = useSceneStart(initNotifyComponentData);
-  const shownError = useRef<unknown>(null);
   useHardwareBack(toHome);
+  const failure = useShownFailure({ err, errSeverity, loading, alertTitle: translate('ntf_error_title'), onDismiss: notifyDataReset });
 
   useEffect(() => {
-    if (!started) return;
-    if (err) {
-      if (shownError.current === err) return;
-      shownError.current = err;
-      Alert.alert(translate('ntf_error_title'), err.error.message ?? '', [{ text: translate('ok'), onPress: () => void notifyDataReset() }], {
-        cancelable: false,
-      });
-      return;
-    }
-    shownError.current = null;
-    if (isSelected) reset('notificationdet');
-  }, [started, err, isSelected, notifyDataReset]);
+    if (started && !err && isSelected) reset('notificationdet');
+  }, [started, err, isSelected]);
 
   return (
     <View style={globalStyles.containerGray} testID="notificationsScreen">
-      <HeaderComponent title={translate('ntf_title')} backClick={toHome} />
+      <HeaderComponent title={translate('ntf_title')} backClick={toHome} {...failure.modal} />
       <LoaderComponent loading={loading} />
       <View style={globalStyles.content}>
         {started && notifyData && notifyData.length === 0 ? (

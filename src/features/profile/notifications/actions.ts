@@ -1,22 +1,20 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import { translate } from '@/core/i18n';
-import { CEWorkflowTypes, GetCEWorkflowPayload } from '@/core/payloads';
 import { reset } from '@/app/router/navigation';
-import { callService, failurePayload, parseData, signedInContext, type SessionFields, type ShownError } from '../requests';
+import { translate } from '@/core/i18n';
+import { CEWorkflowTypes } from '@/core/payloads';
+import type { FailurePayload, ShownError } from '@/core/records';
+import { UserSignOut } from '@/core/session';
+import { isInvalidUser, messagePayload } from '@/features/shared/failures';
+import { familyService } from '@/features/shared/serviceCall';
+import { signedInSession, type SessionFields } from '../shared/signedIn';
 import {
   INIT_NOTIFY_COMPONENT_DATA,
   INIT_NOTIFY_DET_COMPONENT_DATA,
-  NOTIFY_DATA_BEGIN,
-  NOTIFY_DATA_ERROR,
-  NOTIFY_DATA_RESET,
   NOTIFY_DATA_SELECT,
-  NOTIFY_DET_BEGIN,
-  NOTIFY_DET_ERROR,
-  NOTIFY_DET_RESET,
+  notifyDataStep,
+  notifyDetStep,
   type NotificationRecord,
-  type NotifyAction,
-  type NotifyDetAction,
   type NotifyDetState,
   type NotifyState,
 } from './types';
@@ -32,8 +30,8 @@ export interface NotifyStoreState {
 
 type NotifyThunk = ThunkAction<Promise<void>, NotifyStoreState, unknown, Action<string>>;
 
-const INBOX_MODULE = 'notifications';
-const DETAILS_MODULE = 'notificationsDetails';
+const inboxService = familyService('notifications');
+const detailsService = familyService('notificationsDetails');
 /** The inbox lists every notification, read or not. */
 const ALL_NOTIFICATIONS = '0';
 
@@ -46,15 +44,9 @@ export const isUnread = (record: NotificationRecord): boolean => {
 const listCopy = (list: NotificationRecord[] | null | undefined): NotificationRecord[] | null =>
   Array.isArray(list) ? structuredClone(list) : null;
 
-export const notifyDataError = (error: ShownError): NotifyAction => ({ type: NOTIFY_DATA_ERROR, payload: { error } });
-export const notifyDataReset = (): NotifyThunk => async (dispatch) => void dispatch({ type: NOTIFY_DATA_RESET });
-export const notifyDataBegin = (): NotifyThunk => async (dispatch) => void dispatch({ type: NOTIFY_DATA_BEGIN });
-
-/** What a failed load shows: the service's own text for a refusal, the general apology otherwise. */
-function loadFailureText(error: ShownError | null, errSeverity: number): ShownError {
-  if (errSeverity === 0 && error?.message) return error;
-  return { message: `${translate('cmn_err_msg_1')} ${translate('cmn_err_msg_2')}` };
-}
+export const notifyDataError = (error: ShownError) => notifyDataStep.error(error, 0);
+export const notifyDataReset = (): NotifyThunk => async (dispatch) => void dispatch(notifyDataStep.reset());
+export const notifyDataBegin = (): NotifyThunk => async (dispatch) => void dispatch(notifyDataStep.begin());
 
 /**
  * Opens the inbox: loads the signed-in holder's notifications into the home's list, then gives the
@@ -62,32 +54,27 @@ function loadFailureText(error: ShownError | null, errSeverity: number): ShownEr
  */
 export const initNotifyComponentData = (): NotifyThunk => async (dispatch, getState) => {
   const { acc, home } = getState();
-  const context = signedInContext(acc);
-  if (!context || !acc.userData) {
+  const session = signedInSession(acc);
+  if (!session) {
     // Nobody is signed in: a list left from an earlier sign-in is not shown to whoever holds the device now.
     home.notifyData = null;
     dispatch({ type: INIT_NOTIFY_COMPONENT_DATA, payload: null });
     return;
   }
-  dispatch({ type: NOTIFY_DATA_BEGIN });
-  try {
-    const reply = await callService(GetCEWorkflowPayload, {
-      Method: CEWorkflowTypes.GET_INBOX_NOTIFICATIONS,
-      ContextData: context,
-      ModuleName: INBOX_MODULE,
-      MethodName: 'initNotifyComponentData',
-      SkipInvalidUserCheck: false,
-      Parameters: { pHolderId: acc.userData.Details.HolderId, pStatusId: ALL_NOTIFICATIONS },
-    });
-    const list = parseData<unknown>(reply.Data, []);
-    getState().home.notifyData = Array.isArray(list) ? (list as NotificationRecord[]) : [];
-  } catch (reason) {
-    const payload = failurePayload(reason, getState, INBOX_MODULE, 'initNotifyComponentData');
-    dispatch({ type: INIT_NOTIFY_COMPONENT_DATA, payload: listCopy(getState().home.notifyData) });
-    if (payload) dispatch(notifyDataError(loadFailureText(payload.error, payload.errSeverity)));
+  dispatch(notifyDataStep.begin());
+  const outcome = await inboxService.call(CEWorkflowTypes.GET_INBOX_NOTIFICATIONS, 'initNotifyComponentData', {
+    ContextData: session.context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: session.holder.HolderId, pStatusId: ALL_NOTIFICATIONS },
+  });
+  if (outcome.ok) getState().home.notifyData = Array.isArray(outcome.data) ? (outcome.data as NotificationRecord[]) : [];
+  else if (isInvalidUser(outcome.failure)) {
+    UserSignOut(getState);
+    dispatch(notifyDataStep.reset());
     return;
   }
   dispatch({ type: INIT_NOTIFY_COMPONENT_DATA, payload: listCopy(getState().home.notifyData) });
+  if (!outcome.ok) dispatch(notifyDataStep.fail(outcome.failure));
 };
 
 export const selectNotifyData =
@@ -95,15 +82,12 @@ export const selectNotifyData =
   async (dispatch, getState) => {
     const found = listCopy(getState().notify.notifyData)?.find((record) => record.Details.NotifId === notifId);
     if (found) dispatch({ type: NOTIFY_DATA_SELECT, payload: found });
-    else dispatch(notifyDataError({ message: translate('ntf_err_details') }));
+    else dispatch(notifyDataStep.fail(messagePayload(translate('ntf_err_details'))));
   };
 
-export const notifyDetBegin = (): NotifyThunk => async (dispatch) => void dispatch({ type: NOTIFY_DET_BEGIN });
-export const notifyDetReset = (): NotifyThunk => async (dispatch) => void dispatch({ type: NOTIFY_DET_RESET });
-export const notifyDetError = ({ error, errSeverity }: { error: ShownError | null; errSeverity: number }): NotifyDetAction => ({
-  type: NOTIFY_DET_ERROR,
-  payload: { error, errSeverity },
-});
+export const notifyDetBegin = (): NotifyThunk => async (dispatch) => void dispatch(notifyDetStep.begin());
+export const notifyDetReset = (): NotifyThunk => async (dispatch) => void dispatch(notifyDetStep.reset());
+export const notifyDetError = ({ error, errSeverity }: FailurePayload) => notifyDetStep.error(error, errSeverity);
 
 /**
  * Opens the selected notification and, when it was unread, marks it read on the service and in the
@@ -118,25 +102,22 @@ export const initNotifyDetailsComponentData = (): NotifyThunk => async (dispatch
     reset('notifications');
     return;
   }
-  const context = signedInContext(acc);
-  if (!isUnread(selected) || !context || !acc.userData) {
+  const session = signedInSession(acc);
+  if (!isUnread(selected) || !session) {
     dispatch({ type: INIT_NOTIFY_DET_COMPONENT_DATA, payload: selected });
     return;
   }
-  dispatch({ type: NOTIFY_DET_BEGIN });
-  try {
-    await callService(GetCEWorkflowPayload, {
-      Method: CEWorkflowTypes.SAVE_NOTIFY_READ,
-      ContextData: context,
-      ModuleName: DETAILS_MODULE,
-      MethodName: 'initNotifyDetailsComponentData',
-      SkipInvalidUserCheck: false,
-      Parameters: { pHolderId: acc.userData.Details.HolderId, pNotifId: selected.Details.NotifId },
-    });
-  } catch (reason) {
-    if (failurePayload(reason, getState, DETAILS_MODULE, 'initNotifyDetailsComponentData')) {
-      dispatch({ type: INIT_NOTIFY_DET_COMPONENT_DATA, payload: selected });
-    } else dispatch({ type: NOTIFY_DET_RESET });
+  dispatch(notifyDetStep.begin());
+  const outcome = await detailsService.call(CEWorkflowTypes.SAVE_NOTIFY_READ, 'initNotifyDetailsComponentData', {
+    ContextData: session.context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: session.holder.HolderId, pNotifId: selected.Details.NotifId },
+  });
+  if (!outcome.ok) {
+    if (isInvalidUser(outcome.failure)) {
+      UserSignOut(getState);
+      dispatch(notifyDetStep.reset());
+    } else dispatch({ type: INIT_NOTIFY_DET_COMPONENT_DATA, payload: selected });
     return;
   }
   selected.Details.isRead = 1;

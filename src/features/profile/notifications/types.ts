@@ -1,15 +1,14 @@
-import type { ErrorPayload, ShownError } from '../requests';
+import type { ShownError } from '@/core/records';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
 
 export const INIT_NOTIFY_COMPONENT_DATA = 'INIT_NOTIFY_COMPONENT_DATA';
-export const NOTIFY_DATA_BEGIN = 'NOTIFY_DATA_BEGIN';
-export const NOTIFY_DATA_ERROR = 'NOTIFY_DATA_ERROR';
-export const NOTIFY_DATA_RESET = 'NOTIFY_DATA_RESET';
 export const NOTIFY_DATA_SELECT = 'NOTIFY_DATA_SELECT';
-
 export const INIT_NOTIFY_DET_COMPONENT_DATA = 'INIT_NOTIFY_DET_COMPONENT_DATA';
-export const NOTIFY_DET_BEGIN = 'NOTIFY_DET_BEGIN';
-export const NOTIFY_DET_ERROR = 'NOTIFY_DET_ERROR';
-export const NOTIFY_DET_RESET = 'NOTIFY_DET_RESET';
+
+/** Loading the inbox and choosing one of its notifications. */
+export const notifyDataStep = requestStep('NOTIFY_DATA');
+/** Marking the opened notification read. */
+export const notifyDetStep = requestStep('NOTIFY_DET');
 
 /** A notification as the inbox holds it; fields it does not name pass through untouched. */
 export interface NotificationRecord {
@@ -27,32 +26,23 @@ export interface NotificationRecord {
 }
 
 /** Slice `notify`: the inbox's own copy of the list and the selected notification. */
-export interface NotifyState {
+export interface NotifyState extends RequestFields {
   notifyData: NotificationRecord[] | null;
-  loading: boolean;
-  err: { error: ShownError } | null;
-  errSeverity: number;
+  err: ShownError | null;
   notify: NotificationRecord | null;
+  /** True once a selection has been made: the inbox then opens the details. */
   isSelected: boolean | null;
 }
 
 /** Slice `notifydet`: the notification shown by the details screen. */
-export interface NotifyDetState {
+export interface NotifyDetState extends RequestFields {
   notify: NotificationRecord | null;
-  loading: boolean;
   err: ShownError | null;
-  errSeverity: number;
 }
 
 export type NotifyAction =
+  | RequestStepAction<'NOTIFY_DATA'>
   | { type: typeof INIT_NOTIFY_COMPONENT_DATA; payload: NotificationRecord[] | null }
-  | { type: typeof NOTIFY_DATA_BEGIN }
-  | { type: typeof NOTIFY_DATA_ERROR; payload: { error: ShownError } }
-  | { type: typeof NOTIFY_DATA_RESET }
   | { type: typeof NOTIFY_DATA_SELECT; payload: NotificationRecord };
 
-export type NotifyDetAction =
-  | { type: typeof INIT_NOTIFY_DET_COMPONENT_DATA; payload: NotificationRecord }
-  | { type: typeof NOTIFY_DET_BEGIN }
-  | { type: typeof NOTIFY_DET_ERROR; payload: ErrorPayload }
-  | { type: typeof NOTIFY_DET_RESET };
+export type NotifyDetAction = RequestStepAction<'NOTIFY_DET'> | { type: typeof INIT_NOTIFY_DET_COMPONENT_DATA; payload: NotificationRecord };

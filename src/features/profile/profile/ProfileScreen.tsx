@@ -12,6 +12,7 @@ import { LogDebugData } from '@/core/logging';
 import { isRTL } from '@/platform/rtl';
 import { Alert } from '@/platform/alert';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import type { ProfileContainerProps } from './ProfileContainer';
 import { PasscodeModal } from './components/PasscodeModal';
 import { PhotoModal } from './components/PhotoModal';
@@ -54,7 +55,6 @@ export function ProfileScreen({
   const [modalVisible, setModalVisible] = useState(false);
   const [deactivateModalVisible, setDeactivateModalVisible] = useState(false);
   const [password, setPassword] = useState('');
-  const shownError = useRef<unknown>(null);
   const shownSuccess = useRef(false);
   useSceneStart(initProfileComponentData);
 
@@ -64,28 +64,20 @@ export function ProfileScreen({
     return true;
   });
 
-  // A failure empties the passcode typed; one of severity 0 shows once in an alert. A higher one
-  // shows in the header's error modal.
+  // A failure empties the passcode typed, then shows by its severity: 0 in one alert, above 0 in the
+  // header's error modal. Upload and delete refusals show too, not only the passcode's.
+  const failure = useShownFailure({ err, errSeverity, loading, onTake: () => setPassword(''), onDismiss: profileRequestReset });
+
   useEffect(() => {
-    if (!err) {
-      shownError.current = null;
-      if (isSubmitted && !shownSuccess.current) {
-        shownSuccess.current = true;
-        Alert.alert(
-          translate('pph_deactivated_title'),
-          translate('pph_deactivated_text'),
-          [{ text: translate('ok'), onPress: () => void reset('login') }],
-          { cancelable: false },
-        );
-      }
-      return;
-    }
-    if (password !== '') setPassword('');
-    if (errSeverity === 0 && shownError.current !== err) {
-      shownError.current = err;
-      Alert.alert(translate('error'), err.message ?? '', [{ text: translate('ok'), onPress: profileRequestReset }], { cancelable: false });
-    }
-  }, [err, errSeverity, isSubmitted, password, profileRequestReset]);
+    if (err || !isSubmitted || shownSuccess.current) return;
+    shownSuccess.current = true;
+    Alert.alert(
+      translate('pph_deactivated_title'),
+      translate('pph_deactivated_text'),
+      [{ text: translate('ok'), onPress: () => void reset('login') }],
+      { cancelable: false },
+    );
+  }, [err, isSubmitted]);
 
   const closeModals = () => {
     setModalVisible(false);
@@ -135,7 +127,7 @@ export function ProfileScreen({
 
   return (
     <View style={globalStyles.containerGray} testID="profileScreen">
-      <HeaderComponent title={translate('pph_title')} backClick={toHome} err={err} errSeverity={errSeverity} closeModal={profileRequestReset} />
+      <HeaderComponent title={translate('pph_title')} backClick={toHome} {...failure.modal} />
       <LoaderComponent loading={loading} />
       <ScrollView contentContainerStyle={globalStyles.content}>
         <Pressable

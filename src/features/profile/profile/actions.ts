@@ -1,39 +1,29 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import { reset } from '@/app/router/navigation';
 import { GetImageFilePath } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { AccountWorkflowTypes, GetAccountWorkflowPayload } from '@/core/payloads';
+import { Severity } from '@/core/logging';
+import { AccountWorkflowTypes } from '@/core/payloads';
+import type { FailurePayload } from '@/core/records';
 import { UserDeactivate } from '@/core/session';
-import type { ContextData } from '@/core/templates';
 import { DecodeName } from '@/core/text';
-import { reset } from '@/app/router/navigation';
 import { photoPicker } from '@/platform/photoPicker';
-import {
-  callService,
-  failurePayload,
-  isServiceRefusal,
-  messagePayload,
-  asFailure,
-  errorPayloadOf,
-  signedInContext,
-  type ErrorPayload,
-  type ProfileHolderRecord,
-  type SessionFields,
-} from '../requests';
+import { asFailure, isServiceRefusal, messagePayload } from '@/features/shared/failures';
+import { familyService } from '@/features/shared/serviceCall';
+import { endFailedStep, signedInSession, type SessionFields } from '../shared/signedIn';
+import type { ProfileHolderDetails } from '../shared/storeView';
 import {
   DEACTIVATE_ACCOUNT,
   INIT_PROFILE_COMPONENT_DATA,
-  PROFILE_REQUEST_BEGIN,
-  PROFILE_REQUEST_ERROR,
-  PROFILE_REQUEST_RESET,
   PROFILE_UPDATE,
+  profileStep,
   type PhotoRecord,
-  type ProfileAction,
   type ProfileRecord,
   type ProfileState,
 } from './types';
 
-const MODULE = 'profile';
+const service = familyService('profile');
 /** Uploaded pictures are always JPEG: the picker compresses to it. */
 const DATA_TEXT_PREFIX = 'data:image/jpeg;base64,';
 const DEACTIVATED_STATUS = '6';
@@ -46,14 +36,14 @@ export interface ProfileStoreState {
   foodmer?: { order?: unknown } | null;
 }
 
+type GetState = () => ProfileStoreState;
 type ProfileThunk = ThunkAction<Promise<void>, ProfileStoreState, unknown, Action<string>>;
 
-export const profileRequestBegin = (): ProfileAction => ({ type: PROFILE_REQUEST_BEGIN });
-export const profileRequestError = ({ error, errSeverity }: ErrorPayload): ProfileAction => ({
-  type: PROFILE_REQUEST_ERROR,
-  payload: { error, errSeverity },
-});
-export const profileRequestReset = (): ProfileAction => ({ type: PROFILE_REQUEST_RESET });
+export const { begin: profileRequestBegin, reset: profileRequestReset } = profileStep;
+export const profileRequestError = ({ error, errSeverity }: FailurePayload) => profileStep.error(error, errSeverity);
+
+/** What a step shows when nobody is signed in any more. */
+const notSignedIn = () => profileStep.fail(messagePayload(translate('cmn_err_msg_1'), Severity.Technical));
 
 /**
  * The photo of a stored image address. A data text (a picture uploaded earlier in this sign-in) is
@@ -66,57 +56,42 @@ export function photoOf(imagePath: string | null | undefined): PhotoRecord | nul
 }
 
 /** The profile record of the signed-in holder; an empty record when none is signed in. */
-export function profileRecordOf(holder: ProfileHolderRecord | null): ProfileRecord {
+export function profileRecordOf(holder: ProfileHolderDetails | null | undefined): ProfileRecord {
   if (!holder) return {};
-  const { HolderName, MobileNo, EmailAddress, ImagePath } = holder.Details;
   return {
-    holderName: DecodeName(HolderName ?? ''),
-    mobile: DecodeName(MobileNo ?? ''),
-    email: DecodeName(EmailAddress ?? ''),
-    profilePhoto: photoOf(ImagePath),
+    holderName: DecodeName(holder.HolderName ?? ''),
+    mobile: DecodeName(holder.MobileNo ?? ''),
+    email: DecodeName(holder.EmailAddress ?? ''),
+    profilePhoto: photoOf(holder.ImagePath),
   };
 }
 
 export const initProfileComponentData = (): ProfileThunk => async (dispatch, getState) => {
-  dispatch({ type: INIT_PROFILE_COMPONENT_DATA, payload: profileRecordOf(getState().acc.userData) });
+  dispatch({ type: INIT_PROFILE_COMPONENT_DATA, payload: profileRecordOf(getState().acc.userData?.Details) });
 };
 
-/** The signed-in request context and holder, or null (after signing out) when there is none. */
-function signedIn(getState: () => ProfileStoreState): { context: ContextData; holder: ProfileHolderRecord } | null {
-  const { acc } = getState();
-  const context = signedInContext(acc);
-  return context && acc.userData ? { context, holder: acc.userData } : null;
-}
-
 /** Sends the photo (a data text, or "" to remove it) and writes it wherever the session shows it. */
-const sendPhoto =
-  (image: string, methodName: string): ProfileThunk =>
-  async (dispatch, getState) => {
-    const session = signedIn(getState);
-    if (!session) {
-      dispatch(profileRequestError(messagePayload(translate('cmn_err_msg_1'), 1)));
-      return;
-    }
-    try {
-      await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.UPDATE_ACCOUNT_IMAGE,
-        ContextData: session.context,
-        ModuleName: MODULE,
-        MethodName: methodName,
-        SkipInvalidUserCheck: false,
-        Parameters: { pHolderId: session.holder.Details.HolderId, pHolderImage: image },
-      });
-    } catch (reason) {
-      const payload = failurePayload(reason, getState, MODULE, methodName);
-      dispatch(payload ? profileRequestError(payload) : profileRequestReset());
-      return;
-    }
-    const { acc, home, profile } = getState();
-    const photo = image === '' ? null : { uri: image };
-    if (acc.userData) acc.userData.Details.ImagePath = image;
-    if (home.accData) home.accData.profilePhoto = photo;
-    dispatch({ type: PROFILE_UPDATE, payload: { ...profile.profileData, profilePhoto: photo } });
-  };
+async function sendPhoto(dispatch: Parameters<ProfileThunk>[0], getState: GetState, image: string, methodName: string) {
+  const session = signedInSession(getState().acc);
+  if (!session) {
+    dispatch(notSignedIn());
+    return;
+  }
+  const outcome = await service.call(AccountWorkflowTypes.UPDATE_ACCOUNT_IMAGE, methodName, {
+    ContextData: session.context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: session.holder.HolderId, pHolderImage: image },
+  });
+  if (!outcome.ok) {
+    endFailedStep(dispatch, getState, outcome.failure, profileStep);
+    return;
+  }
+  const { acc, home, profile } = getState();
+  const photo = image === '' ? null : { uri: image };
+  if (acc.userData) acc.userData.Details.ImagePath = image;
+  if (home.accData) home.accData.profilePhoto = photo;
+  dispatch({ type: PROFILE_UPDATE, payload: { ...profile.profileData, profilePhoto: photo } });
+}
 
 /** Uploads the picture at a file address; a file that cannot be read changes nothing. */
 export const profilePhotoUpdate =
@@ -127,16 +102,16 @@ export const profilePhotoUpdate =
     try {
       base64 = await photoPicker().readFileBase64(GetImageFilePath(path));
     } catch (reason) {
-      asFailure(reason, MODULE, 'profilePhotoUpdate');
+      asFailure(reason, service.ModuleName, 'profilePhotoUpdate');
       return;
     }
     dispatch(profileRequestBegin());
-    await dispatch(sendPhoto(`${DATA_TEXT_PREFIX}${base64}`.trim(), 'profilePhotoUpdate'));
+    await sendPhoto(dispatch, getState, `${DATA_TEXT_PREFIX}${base64}`.trim(), 'profilePhotoUpdate');
   };
 
-export const profilePhotoDelete = (): ProfileThunk => async (dispatch) => {
+export const profilePhotoDelete = (): ProfileThunk => async (dispatch, getState) => {
   dispatch(profileRequestBegin());
-  await dispatch(sendPhoto('', 'profilePhotoDelete'));
+  await sendPhoto(dispatch, getState, '', 'profilePhotoDelete');
 };
 
 /** Hands over to the change-passcode flow. */
@@ -154,27 +129,23 @@ export const deactivateAccount =
     const pin = (passcode ?? '').trim();
     dispatch(profileRequestBegin());
     if (pin === '') {
-      dispatch(profileRequestError(messagePayload(translate('pph_err_pin'))));
+      dispatch(profileStep.fail(messagePayload(translate('pph_err_pin'))));
       return;
     }
-    const session = signedIn(getState);
+    const session = signedInSession(getState().acc);
     if (!session) {
-      dispatch(profileRequestError(messagePayload(translate('cmn_err_msg_1'), 1)));
+      dispatch(notSignedIn());
       return;
     }
-    try {
-      await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.VALIDATE_OLD_PIN,
-        ContextData: session.context,
-        ModuleName: MODULE,
-        MethodName: 'deactivateAccount',
-        // The check never signs out: an invalid sign-in counts as a refusal like any other.
-        SkipInvalidUserCheck: true,
-        Parameters: { pMobileNo: session.holder.Details.MobileNo ?? '', pOldPIN: pin, useMobileNo: 'true' },
-      });
-    } catch (reason) {
-      const failure = asFailure(reason, MODULE, 'deactivateAccount');
-      dispatch(profileRequestError(isServiceRefusal(failure) ? messagePayload(translate('pph_err_invalid_pin')) : errorPayloadOf(failure)));
+    const outcome = await service.call(AccountWorkflowTypes.VALIDATE_OLD_PIN, 'deactivateAccount', {
+      ContextData: session.context,
+      // The check never signs out: an invalid sign-in counts as a refusal like any other.
+      SkipInvalidUserCheck: true,
+      Parameters: { pMobileNo: session.holder.MobileNo ?? '', pOldPIN: pin, useMobileNo: 'true' },
+    });
+    if (!outcome.ok) {
+      const refused = isServiceRefusal(outcome.failure);
+      dispatch(profileStep.fail(refused ? messagePayload(translate('pph_err_invalid_pin')) : outcome.failure));
       return;
     }
     await dispatch(profileUpdateAccount());
@@ -182,25 +153,20 @@ export const deactivateAccount =
 
 /** Sets the holder's status to deactivated and ends the signed-in state. */
 export const profileUpdateAccount = (): ProfileThunk => async (dispatch, getState) => {
-  const session = signedIn(getState);
+  const session = signedInSession(getState().acc);
   if (!session) {
-    dispatch(profileRequestError(messagePayload(translate('cmn_err_msg_1'), 1)));
+    dispatch(notSignedIn());
     return;
   }
-  // The holder of the signed-in record: the home's account data may not have been loaded.
-  const holderId = getState().home.accData?.holderId || session.holder.Details.HolderId;
-  try {
-    await callService(GetAccountWorkflowPayload, {
-      Method: AccountWorkflowTypes.UPDATE_HOLDER_STATUS,
-      ContextData: session.context,
-      ModuleName: MODULE,
-      MethodName: 'updateAccount',
-      SkipInvalidUserCheck: false,
-      Parameters: { pHolderId: holderId, pStatusId: DEACTIVATED_STATUS },
-    });
-  } catch (reason) {
-    const payload = failurePayload(reason, getState, MODULE, 'updateAccount');
-    dispatch(payload ? profileRequestError(payload) : profileRequestReset());
+  // The home's account data names the holder; when the home never loaded, the signed-in record does.
+  const holderId = getState().home.accData?.holderId || session.holder.HolderId;
+  const outcome = await service.call(AccountWorkflowTypes.UPDATE_HOLDER_STATUS, 'updateAccount', {
+    ContextData: session.context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: holderId, pStatusId: DEACTIVATED_STATUS },
+  });
+  if (!outcome.ok) {
+    endFailedStep(dispatch, getState, outcome.failure, profileStep);
     return;
   }
   UserDeactivate(getState);

@@ -1,11 +1,12 @@
-import type { ErrorPayload, ShownError } from '../requests';
+import type { ShownError } from '@/core/records';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
 
 export const INIT_PROFILE_COMPONENT_DATA = 'INIT_PROFILE_COMPONENT_DATA';
-export const PROFILE_REQUEST_BEGIN = 'PROFILE_REQUEST_BEGIN';
-export const PROFILE_REQUEST_ERROR = 'PROFILE_REQUEST_ERROR';
-export const PROFILE_REQUEST_RESET = 'PROFILE_REQUEST_RESET';
 export const PROFILE_UPDATE = 'PROFILE_UPDATE';
 export const DEACTIVATE_ACCOUNT = 'DEACTIVATE_ACCOUNT';
+
+/** The photo upload and delete, the passcode check and the deactivation. */
+export const profileStep = requestStep('PROFILE_REQUEST');
 
 /** A photo: the address of the image, or the uploaded data text itself. */
 export interface PhotoRecord {
@@ -20,19 +21,15 @@ export interface ProfileRecord {
   profilePhoto?: PhotoRecord | null;
 }
 
-export interface ProfileState {
+export interface ProfileState extends RequestFields {
   profileData: ProfileRecord | null;
-  loading: boolean;
   err: ShownError | null;
-  errSeverity: number;
   /** True once the account has been deactivated. */
   isSubmitted: boolean;
 }
 
 export type ProfileAction =
+  | RequestStepAction<'PROFILE_REQUEST'>
   | { type: typeof INIT_PROFILE_COMPONENT_DATA; payload: ProfileRecord }
-  | { type: typeof PROFILE_REQUEST_BEGIN }
-  | { type: typeof PROFILE_REQUEST_ERROR; payload: ErrorPayload }
-  | { type: typeof PROFILE_REQUEST_RESET }
   | { type: typeof PROFILE_UPDATE; payload: ProfileRecord }
   | { type: typeof DEACTIVATE_ACCOUNT };
