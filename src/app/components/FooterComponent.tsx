@@ -1,6 +1,7 @@
 import { Image, Pressable, View, type ImageURISource } from 'react-native';
 import * as Images from '@/app/images/AssetHelper';
 import { navigate, type SceneKey } from '@/app/router/navigation';
+import { colPrimaryText } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { AppText } from './AppText';
@@ -82,7 +83,7 @@ export function FooterComponent({ tabIndex, orderTotalValue, merCatId }: FooterP
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >
             <Image source={images[tab.icon]} style={tab.size} testID={`footerIcon-${tab.id}`} />
-            <AppText style={[globalStyles.ftrTx, tab.active && globalStyles.txCol]}>{label}</AppText>
+            <AppText style={[globalStyles.ftrTx, tab.active && { color: colPrimaryText }]}>{label}</AppText>
           </Pressable>
         );
       })}

@@ -13,6 +13,8 @@ const registration = () => import('@/features/account/registration/scenes');
 const resetpin = () => import('@/features/account/resetpin/scenes');
 const forgotpassword = () => import('@/features/account/forgotpassword/scenes');
 const homecategories = () => import('@/features/home/homecategories/scenes');
+const home = () => import('@/features/home/home/scenes');
+const locations = () => import('@/features/home/locations/scenes');
 const profileedit = () => import('@/features/profile/profileedit/scenes');
 const profileadd = () => import('@/features/profile/profileadd/scenes');
 const info = () => import('@/features/profile/info/scenes');
@@ -31,7 +33,7 @@ export const SceneFamilies: SceneFamilyTable = {
   reg: registration,
   resetpin,
   forgotpwd: forgotpassword,
-  home: placeholder,
+  home,
   profile: profilePhoto,
   profileedit,
   profileadd,
@@ -52,7 +54,7 @@ export const SceneFamilies: SceneFamilyTable = {
   wallethistory: placeholder,
   points: placeholder,
   pointshistory: placeholder,
-  locations: placeholder,
+  locations,
   locationsmap: placeholder,
   paysummary,
   comingsoon: homecategories,
@@ -82,6 +84,8 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   forgotpwd: ['resetpin', 'login'],
   resetpin: ['login', 'homecategories'],
   homecategories: ['home', 'laundrymerchant', 'locations', 'history'],
+  home: ['foodmerchant', 'locations', 'homecategories', 'history'],
+  locations: ['home', 'homecategories', 'foodcart', 'laundrymerchant'],
   profile: ['profileedit', 'resetpin', 'login'],
   notifications: ['notificationdet'],
   notificationdet: ['notifications'],

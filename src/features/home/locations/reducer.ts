@@ -1,5 +1,16 @@
 import { reducerFromTable } from '@/features/shared/reducerTable';
-import type { LocationsState } from './types';
+import {
+  CONFIRM_LOCATION_SELECTED,
+  GET_LOCATION_CURRENT,
+  GET_LOCATION_SELECTED,
+  INIT_LOCATIONS_COMPONENT_DATA,
+  LOCATIONS_REQUEST_BEGIN,
+  LOCATIONS_REQUEST_ERROR,
+  LOCATIONS_REQUEST_RESET,
+  SET_LOCATION_CURRENT,
+  type LocationsAction,
+  type LocationsState,
+} from './types';
 
 export const locationsInitialState: LocationsState = {
   loading: false,
@@ -17,6 +28,23 @@ export const locationsInitialState: LocationsState = {
   prePage: 'home',
 };
 
-// The picker's own actions come with its screen; until then the slice holds the delivery location
-// that the welcome screen restores and the home screens read.
-export const LocationsReducer = reducerFromTable<LocationsState>(locationsInitialState, {});
+const settled = { loading: false, err: null, errSeverity: 0 } as const;
+
+export const LocationsReducer = reducerFromTable<LocationsState, LocationsAction>(locationsInitialState, {
+  [INIT_LOCATIONS_COMPONENT_DATA]: (state, { payload }) => ({
+    ...state,
+    ...settled,
+    inputData: {},
+    resultTypes: {},
+    selectedAddress: {},
+    isSelected: false,
+    ...payload,
+  }),
+  [LOCATIONS_REQUEST_BEGIN]: (state) => ({ ...state, loading: true, err: null, errSeverity: 0 }),
+  [LOCATIONS_REQUEST_ERROR]: (state, { payload }) => ({ ...state, loading: false, err: payload.error, errSeverity: payload.errSeverity }),
+  [LOCATIONS_REQUEST_RESET]: (state) => ({ ...state, ...settled }),
+  [GET_LOCATION_CURRENT]: (state, { payload }) => ({ ...state, ...settled, currLocationData: payload, isSelected: false }),
+  [SET_LOCATION_CURRENT]: (state, { payload }) => ({ ...state, ...settled, selLocationData: payload, isSelected: false }),
+  [GET_LOCATION_SELECTED]: (state, { payload }) => ({ ...state, ...settled, selLocationData: payload, isSelected: false }),
+  [CONFIRM_LOCATION_SELECTED]: (state, { payload }) => ({ ...state, ...settled, locationData: payload, isSelected: true }),
+});

@@ -21,3 +21,22 @@ export interface LocationsState {
   /** The scene to return to: "home", "homecat", "cart" or "laundry". */
   prePage: string;
 }
+
+export const INIT_LOCATIONS_COMPONENT_DATA = 'INIT_LOCATIONS_COMPONENT_DATA';
+export const LOCATIONS_REQUEST_BEGIN = 'LOCATIONS_REQUEST_BEGIN';
+export const LOCATIONS_REQUEST_ERROR = 'LOCATIONS_REQUEST_ERROR';
+export const LOCATIONS_REQUEST_RESET = 'LOCATIONS_REQUEST_RESET';
+export const GET_LOCATION_CURRENT = 'GET_LOCATION_CURRENT';
+export const SET_LOCATION_CURRENT = 'SET_LOCATION_CURRENT';
+export const GET_LOCATION_SELECTED = 'GET_LOCATION_SELECTED';
+export const CONFIRM_LOCATION_SELECTED = 'CONFIRM_LOCATION_SELECTED';
+
+export type LocationsAction =
+  | { type: typeof INIT_LOCATIONS_COMPONENT_DATA; payload: { gkey: string | null; langData: string; selLocationData: HeldLocation } }
+  | { type: typeof LOCATIONS_REQUEST_BEGIN }
+  | { type: typeof LOCATIONS_REQUEST_ERROR; payload: { error: Error | null; errSeverity: number } }
+  | { type: typeof LOCATIONS_REQUEST_RESET }
+  | { type: typeof GET_LOCATION_CURRENT; payload: LocationData }
+  | { type: typeof SET_LOCATION_CURRENT; payload: HeldLocation }
+  | { type: typeof GET_LOCATION_SELECTED; payload: LocationData }
+  | { type: typeof CONFIRM_LOCATION_SELECTED; payload: LocationData };

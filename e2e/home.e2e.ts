@@ -1,0 +1,115 @@
+// Choosing where the food goes and which outlet to open: the delivery-location picker from the landing
+// screen (device position, place search, a point on the map), then the food home's outlets near it.
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, storedValue, test } from './fixtures';
+
+interface Language {
+  name: 'English' | 'عربى';
+  getStarted: string;
+  search: string;
+  place: string;
+  restaurantsTile: string;
+}
+
+const LANGUAGES: readonly Language[] = [
+  { name: 'English', getStarted: 'Get Started', search: 'Qurum', place: 'Qurum, Muscat, Oman', restaurantsTile: 'Restaurants' },
+  { name: 'عربى', getStarted: 'ابدأ الآن', search: 'القرم', place: 'القرم، مسقط، عُمان', restaurantsTile: 'المطاعم' },
+];
+
+/** First start of a guest without a delivery location: language, slides, then the picker. */
+async function startAsGuest(page: Page, language: Language) {
+  await page.context().setGeolocation({ latitude: 23.5945, longitude: 58.4269 });
+  await page.goto('/');
+  await page.getByRole('button', { name: language.name, exact: true }).click();
+  await page.getByRole('button', { name: language.getStarted }).click();
+  await expect(page).toHaveURL(/#\/locations$/);
+  await expect(page.getByTestId('locationsMap')).toBeVisible();
+}
+
+async function searchPlace(page: Page, text: string, description: string) {
+  await page.getByTestId('locationsOpenSearch').click();
+  await page.getByTestId('placeSearchInput').fill(text);
+  await page.getByRole('button', { name: description, exact: true }).click();
+  await expect(page.getByTestId('locationsAddress')).toHaveText(description);
+}
+
+const outletCards = (page: Page) => page.getByTestId(/^outlet-\d+$/);
+
+for (const language of LANGUAGES) {
+  test(`a guest picks a delivery location and browses the outlets near it (${language.name})`, async ({ page }) => {
+    await startAsGuest(page, language);
+    await expect(page.getByTestId('locationsConfirmCard')).toHaveCount(0);
+    await expectAccessible(page, `delivery location (${language.name})`);
+
+    await page.getByTestId('locationsUseGps').click();
+    await expect(page.getByTestId('locationsAddress')).toContainText(language.name === 'English' ? 'Al Khuwair' : 'الخوير');
+
+    await searchPlace(page, language.search, language.place);
+    await expectAccessible(page, `delivery location with a place (${language.name})`);
+    await page.getByTestId('locationsConfirm').click();
+
+    await expect(page).toHaveURL(/#\/homecategories$/);
+    await expect(page.getByTestId('homecat-location')).toContainText(language.place);
+    expect(JSON.parse((await storedValue(page, 'LocationData')) ?? '{}')).toMatchObject({ latitude: 23.6126, longitude: 58.4852 });
+
+    await page.getByRole('button', { name: language.restaurantsTile }).click();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(outletCards(page).first()).toBeVisible();
+    if (await page.getByTestId('homeCoachMark').isVisible()) await page.getByTestId('homeCoachMark').click();
+    await expect(page.getByTestId('strip-1')).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page, `food home (${language.name})`);
+
+    // The strip narrows, the search narrows further, and a closed outlet shows as closed.
+    await page.getByTestId('strip-5').click();
+    await expect(page.getByTestId('outlet-13')).toBeVisible();
+    await expect(page.getByTestId('outlet-11')).toHaveCount(0);
+    await page.getByTestId('strip-0').click();
+    await expect(page.getByTestId('outlet-11')).toBeVisible();
+    await expect(page.getByTestId('outlet-17')).toBeDisabled();
+    await page.getByTestId('homeSearch').fill('karak');
+    await expect(outletCards(page)).toHaveCount(1);
+    await page.getByTestId('homeSearch').fill('');
+
+    // Sorting by rating puts the best rated first.
+    await page.getByTestId('homeFilter').click();
+    await expectAccessible(page, `filter panel (${language.name})`);
+    await page.getByTestId('filterSort-Rating').click();
+    await page.getByTestId('filterDone').click();
+    await expect(outletCards(page).first()).toHaveAttribute('data-testid', 'outlet-19');
+  });
+}
+
+test('moving the pin to another area later drops the outlets and the current order', async ({ page }) => {
+  const language = LANGUAGES[0];
+  await startAsGuest(page, language);
+  await searchPlace(page, 'Qurum', 'Qurum, Muscat, Oman');
+  await page.getByTestId('locationsConfirm').click();
+  await page.getByRole('button', { name: 'Restaurants' }).click();
+  await expect(page.getByTestId('outlet-11')).toBeVisible();
+  await page.getByTestId('homeCoachMark').click();
+  await page.evaluate(() => window.localStorage.setItem('OrderData', JSON.stringify({ sender: { Details: { OutletId: 11 } } })));
+
+  await page.getByTestId('homecat-location').click();
+  await expect(page).toHaveURL(/#\/locations$/);
+  await expect(page.getByTestId('locationsAddress')).toHaveText('Qurum, Muscat, Oman');
+  const map = page.getByTestId('locationsMap');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not drawn');
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.85);
+  await page.getByTestId('locationsConfirm').click();
+
+  await expect(page).toHaveURL(/#\/home$/);
+  expect(await storedValue(page, 'OrderData')).toBe('null');
+  expect(JSON.parse((await storedValue(page, 'LocationData')) ?? '{}').longitude).not.toBe(58.4852);
+  await expect(outletCards(page).first()).toBeVisible();
+});
+
+test('a refused position shows where to allow it, and the search still works', async ({ page, context }) => {
+  await startAsGuest(page, LANGUAGES[0]);
+  await context.clearPermissions();
+  await page.getByTestId('locationsUseGps').click();
+  await expect(page.getByText('Please allow Trovenda App to access location services to find nearby merchants for you.')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await searchPlace(page, 'Ruwi', 'Ruwi, Muscat, Oman');
+});

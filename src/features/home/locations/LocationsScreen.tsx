@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from '@/app/components/AppText';
+import LoaderComponent from '@/app/components/LoaderComponent';
+import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
+import { placeholder_2 } from '@/app/images';
+import { useHardwareBack } from '@/app/router/navigation';
+import { colGray, colWht, ftBold, ftRegular, colPrimaryText } from '@/app/styles';
+import { translate } from '@/core/i18n';
+import { Alert } from '@/platform/alert';
+import type { Coordinate } from '@/platform/geolocation';
+import { requestLocationPermission } from '@/platform/locationPermission';
+import type { PlaceDetails, PlacePrediction } from '@/platform/maps';
+import { openSettings } from '@/platform/settings';
+import { DeliveryLocationMap } from './components/DeliveryLocationMap';
+import { PlaceSearchWindow } from './components/PlaceSearchWindow';
+import type { LocationsContainerProps } from './LocationsContainer';
+
+
+function askForPosition(onGranted: () => void): void {
+  void requestLocationPermission().then((status) => {
+    if (status === 'granted') {
+      onGranted();
+      return;
+    }
+    const refused = status === 'blocked' || status === 'denied';
+    Alert.alert(
+      translate('location'),
+      translate('prm_loc_msg'),
+      refused
+        ? [{ text: translate('cancel') }, { text: translate('open_settings'), onPress: () => void openSettings() }]
+        : [
+            { text: translate('cancel') },
+            {
+              text: translate('ok'),
+              onPress: () => void requestLocationPermission().then((again) => again === 'granted' && onGranted()),
+            },
+          ],
+      { cancelable: false },
+    );
+  });
+}
+
+/** The delivery-location picker: the device position, a place search or a point on the map, then confirm. */
+export function LocationsScreen(props: LocationsContainerProps) {
+  const { loading, err, errSeverity, selLocationData, gkey, langData, isSelected } = props;
+  const [searchOpen, setSearchOpen] = useState(false);
+  const confirmed = useRef(false);
+
+  useHardwareBack(() => {
+    if (!loading && !searchOpen) props.locationBackClick();
+    return true;
+  });
+
+  useEffect(() => {
+    void props.initLocationsComponentData();
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back to the opener once this visit's confirmation went through.
+  useEffect(() => {
+    if (confirmed.current && isSelected && !err) {
+      confirmed.current = false;
+      props.locationReturn();
+    }
+  });
+
+  const alerted = useRef<Error | null>(null);
+  useEffect(() => {
+    if (!err || loading || errSeverity > 0 || alerted.current === err) return;
+    alerted.current = err;
+    Alert.alert(translate('error'), err.message, [{ text: translate('ok'), onPress: props.locationsRequestReset }], { cancelable: false });
+  });
+
+  const pick = (point: Coordinate) => void props.getLocationSelecteCoordinatedAddress(point);
+  const choosePlace = (data: PlacePrediction, details: PlaceDetails) => {
+    setSearchOpen(false);
+    void props.getLocationSelectedAddress({ data, details });
+  };
+  const confirm = () => {
+    confirmed.current = true;
+    props.confirmLocationSelectedAddress();
+  };
+  const address = typeof selLocationData.address === 'string' ? selLocationData.address : '';
+
+  return (
+    <View style={styles.screen}>
+      <LoaderComponent loading={loading} />
+      <ModalErrorComponent err={errSeverity > 0 ? err : null} errSeverity={errSeverity} closeModal={props.locationBackClick} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Image source={placeholder_2} style={styles.icon} />
+          <AppText role="heading" style={styles.title}>
+            {' Set Delivery Location'}
+          </AppText>
+        </View>
+        <View style={styles.card}>
+          <AppText style={styles.cardTitle}>{' Current Location '}</AppText>
+          <Pressable
+            role="button"
+            testID="locationsUseGps"
+            style={styles.gps}
+            onPress={() => askForPosition(() => void props.getCurrentLocation({ setLocation: true, refreshLocation: true }))}
+          >
+            <AppText style={styles.gpsText}>Get using GPS</AppText>
+          </Pressable>
+        </View>
+        <Pressable role="button" testID="locationsOpenSearch" style={styles.searchRow} onPress={() => setSearchOpen(true)}>
+          <AppText style={styles.searchHint}>Select Area, Street</AppText>
+        </Pressable>
+        <View style={styles.mapCard}>
+          <AppText style={styles.mapHint}>{translate('loc_longpress')}</AppText>
+          <View style={styles.map}>
+            <DeliveryLocationMap selLocationData={selLocationData} label="Delivery location map" onPick={pick} />
+          </View>
+        </View>
+        {address !== '' ? (
+          <View style={styles.card} testID="locationsConfirmCard">
+            <AppText style={styles.address} testID="locationsAddress">
+              {address}
+            </AppText>
+            <Pressable role="button" testID="locationsConfirm" style={styles.confirm} onPress={confirm}>
+              <AppText style={styles.confirmText}>CONFIRM LOCATION</AppText>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+      <PlaceSearchWindow visible={searchOpen} gkey={gkey} langData={langData} onClose={() => setSearchOpen(false)} onChoose={choosePlace} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { padding: 14, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  icon: { width: 26, height: 26 },
+  title: { fontFamily: ftBold, fontSize: 20, color: colGray },
+  card: { backgroundColor: colWht, borderRadius: 10, padding: 14, marginBottom: 12 },
+  cardTitle: { fontFamily: ftBold, fontSize: 16, color: colGray, marginBottom: 8 },
+  gps: { alignSelf: 'flex-start', paddingVertical: 8 },
+  gpsText: { fontFamily: ftBold, fontSize: 16, color: colPrimaryText, textDecorationLine: 'underline' },
+  searchRow: { backgroundColor: colWht, borderRadius: 10, padding: 14, marginBottom: 12 },
+  searchHint: { fontFamily: ftRegular, fontSize: 16, color: '#6b6b6b' },
+  mapCard: { backgroundColor: colWht, borderRadius: 10, padding: 10, marginBottom: 12 },
+  mapHint: { fontFamily: ftRegular, fontSize: 14, color: colGray, marginBottom: 8 },
+  map: { height: 320 },
+  address: { fontFamily: ftRegular, fontSize: 15, color: colGray, marginBottom: 12 },
+  confirm: { backgroundColor: colPrimaryText, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  confirmText: { fontFamily: ftBold, fontSize: 16, color: colWht },
+});
