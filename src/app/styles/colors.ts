@@ -1,7 +1,5 @@
 // The app's colour and font names. Style entries use these values literally as well.
 export const colPrimary = '#ed2c55';
-/** The primary red dark enough for text on white and white text on it (contrast at least 4.5:1). */
-export const colPrimaryText = '#c8193f';
 export const btnColor = '#ed2c55';
 export const colSecondary = '#ed2c55';
 export const statusbarColor = '#ffff';
