@@ -65,10 +65,10 @@ test('in Arabic the tiles read in Arabic, right to left', async ({ page }) => {
   await expectAccessible(page, 'Arabic coming soon');
 });
 
-test('a guest without a delivery location is sent on to the location picker, which says it is not there yet', async ({ page }) => {
-  for (const [language, getStarted, notYet] of [
-    ['English', 'Get Started', 'This screen is not available yet.'],
-    ['عربى', 'ابدأ الآن', 'هذه الشاشة غير متاحة بعد.'],
+test('a guest without a delivery location is sent on to the location picker', async ({ page }) => {
+  for (const [language, getStarted] of [
+    ['English', 'Get Started'],
+    ['عربى', 'ابدأ الآن'],
   ] as const) {
     await page.goto('/');
     await page.evaluate(() => window.localStorage.clear());
@@ -76,8 +76,8 @@ test('a guest without a delivery location is sent on to the location picker, whi
     await page.getByRole('button', { name: language, exact: true }).click();
     await page.getByRole('button', { name: getStarted }).click();
     await expect(page).toHaveURL(/#\/locations$/);
-    await expect(page.getByTestId('headerTitle')).toHaveText(`${notYet} `);
-    await expectAccessible(page, `placeholder (${language})`);
+    await expect(page.getByText('Set Delivery Location')).toBeVisible();
+    await expectAccessible(page, `delivery location (${language})`);
   }
 });
 
