@@ -62,6 +62,8 @@ test('a message while the page is hidden is handled in the background: its data 
 test("the browser's back button is the phone's back key: the app stays open on its scene", async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/welcome$/);
+  // The back key is connected once the app has put its guard entry on the history.
+  await expect.poll(() => page.evaluate(() => window.history.state !== null)).toBe(true);
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL(/#\/welcome$/);
