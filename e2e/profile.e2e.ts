@@ -88,6 +88,8 @@ for (const language of ['en', 'ar'] as const) {
       await openScene(page, 'notifications');
       const row = page.getByRole('button', { name: customer.notification });
       await expect(row).toBeVisible();
+      // Unread: its title is drawn in the bold face.
+      await expect(row.getByTestId('notificationTitle')).toHaveCSS('font-family', /Bold/);
       await expectAccessible(page, 'notification inbox');
       await row.click();
       await expect(page).toHaveURL(/#\/notificationdet$/);
@@ -95,7 +97,8 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'notification details');
       await page.getByTestId('headerBack').click();
       await expect(page).toHaveURL(/#\/notifications$/);
-      await expect(page.getByRole('button', { name: customer.notification })).toBeVisible();
+      const readRow = page.getByRole('button', { name: customer.notification });
+      await expect(readRow.getByTestId('notificationTitle')).not.toHaveCSS('font-family', /Bold/);
     });
 
     test('sends a help request and sees it confirmed', async ({ page }) => {
