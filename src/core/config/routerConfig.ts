@@ -23,7 +23,8 @@ export const ShowOrderQR = true;
  * The profile screen offers account deactivation only when on. Off in the app as shipped; a build
  * made with VITE_PROFILE_DEACTIVATE=true turns it on (the browser journeys' build does, to walk it).
  */
-export const IsProfileDeactivate = import.meta.env.VITE_PROFILE_DEACTIVATE === 'true';
+// Read with care: outside a Vite build (the node benchmarks) there is no `import.meta.env`.
+export const IsProfileDeactivate = import.meta.env?.VITE_PROFILE_DEACTIVATE === 'true';
 /** The account screen shows the editable details form when on, a read-only view when off. */
 export const IsProfileUpdate = true;
 
