@@ -25,6 +25,8 @@ const foodmerchant = () => import('@/features/storefronts/foodmerchant/scenes');
 const foodmerchantdetails = () => import('@/features/storefronts/foodmerchantdetails/scenes');
 const foodcart = () => import('@/features/checkout/foodcart/scenes');
 const paysummary = () => import('@/features/checkout/paysummary/scenes');
+const topup = () => import('@/features/checkout/topup/scenes');
+const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -47,7 +49,7 @@ export const SceneFamilies: SceneFamilyTable = {
   notifications,
   notificationdet: notifications,
   wallet: placeholder,
-  topup: placeholder,
+  topup,
   scanqr: placeholder,
   deals: placeholder,
   history: placeholder,
@@ -63,7 +65,7 @@ export const SceneFamilies: SceneFamilyTable = {
   foodcart,
   foodorderhistory: placeholder,
   foodorders: placeholder,
-  foodorderstatus: placeholder,
+  foodorderstatus,
   rating: placeholder,
   thankyou: placeholder,
   homecategories,
@@ -92,5 +94,7 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   foodmerchant: ['foodmerchantdetails', 'foodcart', 'home'],
   foodmerchantdetails: ['foodmerchant', 'foodcart', 'home'],
   foodcart: ['paysummary', 'login', 'profileadd'],
-  paysummary: ['foodcart', 'home', 'foodorders'],
+  paysummary: ['foodcart', 'home', 'foodorders', 'topup'],
+  topup: ['foodorderstatus', 'paysummary', 'home'],
+  foodorderstatus: ['foodorders', 'home'],
 };

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 import { FoodCartReducer } from '@/features/checkout/foodcart/reducer';
 import { PaymentSummaryReducer } from '@/features/checkout/paysummary/reducer';
+import { TopUpReducer } from '@/features/checkout/topup/reducer';
 import { ForgotPasswordReducer } from '@/features/account/forgotpassword/reducer';
 import { RegistrationReducer } from '@/features/account/registration/reducer';
 import { ResetPinReducer } from '@/features/account/resetpin/reducer';
@@ -17,6 +18,7 @@ import { FoodMerchantsDetReducer } from '@/features/storefronts/foodmerchantdeta
 import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
 import { ProfileReducer } from '@/features/profile/profile/reducer';
+import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
 import { EmptySliceReducer } from './emptySlice';
 
 // Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
@@ -42,7 +44,7 @@ const sliceReducers = {
   wallet: EmptySliceReducer,
   points: EmptySliceReducer,
   pointshistory: EmptySliceReducer,
-  topup: EmptySliceReducer,
+  topup: TopUpReducer,
   loc: LocationsReducer,
   locmap: EmptySliceReducer,
   wallethistory: EmptySliceReducer,
@@ -50,7 +52,7 @@ const sliceReducers = {
   foodmerdet: FoodMerchantsDetReducer,
   foodcart: FoodCartReducer,
   foodorders: EmptySliceReducer,
-  foodorderstatus: EmptySliceReducer,
+  foodorderstatus: FoodOrderStatusReducer,
   foodorderhistory: EmptySliceReducer,
   homecat: HomeCategoriesReducer,
   laundrymer: EmptySliceReducer,

@@ -364,4 +364,5 @@ export const ar: Dictionary = {
   hlp_get_back: "سنتواصل معك في أقرب وقت ممكن",
   hlp_err_question: "يرجى إدخال السؤال.",
   hlp_err_suggestion: "يرجى إدخال الاقتراح",
+  ord_refresh: "تحديث",
 };

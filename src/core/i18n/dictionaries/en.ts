@@ -361,6 +361,9 @@ export const en = {
   hlp_get_back: "We will get back to you as soon as possible",
   hlp_err_question: "Please enter Question.",
   hlp_err_suggestion: "Please enter Suggestion",
+
+  // Order status
+  ord_refresh: "Refresh",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -11,7 +11,7 @@ import {
   SetWalletBalance,
   UserSignOut,
 } from '@/core/session';
-import { ComputePrdTempId, copyRecord, storeCurrentOrder, toThousandths, type OrderRecord } from '@/features/storefronts/order';
+import { ComputePrdTempId, copyRecord, toThousandths, type OrderRecord } from '@/features/storefronts/order';
 import { messagePayload } from '@/features/shared/failures';
 import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
@@ -25,10 +25,11 @@ import {
   type GetCheckoutState,
   type PayingAccount,
 } from '../shared/storeState';
+import { applySubmitResult, failureResult, type SubmitResult } from '../shared/orderResult';
 import { textReplyCall } from '../shared/textReply';
 import { PayCurrencyType, payByWalletOf, payRoadOf, type PayModeChoice } from './payModes';
 import { submitFailureOutcome, type SubmitVariant } from './submitFailure';
-import { readSubmitReply, type SubmitOutcome } from './submitReply';
+import { readSubmitReply } from './submitReply';
 import {
   INIT_PAY_SUMMARY_COMPONENT,
   INIT_PAY_SUMMARY_COMPONENT_DATA,
@@ -209,18 +210,10 @@ function finishSubmission(
   dispatch: Parameters<CheckoutThunk>[0],
   getState: GetCheckoutState,
   order: PaidOrder,
-  outcome: Pick<SubmitOutcome, 'status' | 'emptiesCart' | 'orderToken' | 'orderCashback'>,
+  outcome: SubmitResult,
   variant: SubmitVariant,
 ): void {
-  order.status = outcome.status;
-  const state = getState();
-  if (outcome.emptiesCart) {
-    writeInPlace(state.foodmer, 'order', null);
-    writeInPlace(state.foodcart, 'order', null);
-    if (variant !== 'recepient') writeInPlace(state.foodmerdet, 'order', null);
-    storeCurrentOrder(null, 'paymentSummary', 'paySummarySubmitOrder');
-  }
-  writeInPlace(state.home, 'order', null);
+  applySubmitResult(getState, order, outcome, variant, { ModuleName: 'paymentSummary', MethodName: 'paySummarySubmitOrder' });
   dispatch({ type: PAY_SUMMARY_SUBMIT_ORDER, payload: { order, orderToken: outcome.orderToken, orderCashback: outcome.orderCashback } });
 }
 
@@ -257,7 +250,7 @@ function submitOrder(variant: SubmitVariant, payMethodId: number): CheckoutThunk
     const failed = submitFailureOutcome(outcome.failure, variant);
     if (failed.kind === 'signOut') UserSignOut(getState);
     else if (failed.kind === 'error') dispatch(paySummaryError({ message: failed.message }, failed.errSeverity));
-    else finishSubmission(dispatch, getState, order, { ...failed, orderToken: null, orderCashback: null }, variant);
+    else finishSubmission(dispatch, getState, order, failureResult(failed), variant);
   };
 }
 

@@ -79,6 +79,8 @@ describe('failed submissions', () => {
     ['insufficient funds, cash', record(LogTypes.SERVICE_ERR, 19025), 'cash', { kind: 'error', errSeverity: -1, message: 'Your balance is not enough to pay for this order.' }],
     ['insufficient funds, cashback', record(LogTypes.SERVICE_ERR, 19025), 'cashback', { kind: 'error', errSeverity: -1 }],
     ['insufficient funds, points', record(LogTypes.SERVICE_ERR, 19025), 'recepient', failed],
+    ['insufficient funds, after the card gateway', record(LogTypes.SERVICE_ERR, 19025), 'card', { kind: 'error', errSeverity: -1 }],
+    ['not taken (19005), after the card gateway', record(LogTypes.SERVICE_ERR, 19005), 'card', failed],
     ['an invalid pay mode', record(LogTypes.SERVICE_ERR, 11050), 'cash', { kind: 'error', errSeverity: 100, message: 'Invalid Payment Mode.' }],
     ['any other refusal', record(LogTypes.SERVICE_ERR, 400), 'cash', failed],
     ['a failure of the native modules', record(LogTypes.NATIVE_MODULE_ERR), 'cash', failed],

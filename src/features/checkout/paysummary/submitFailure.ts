@@ -4,8 +4,11 @@ import { translate } from '@/core/i18n';
 import { LogTypes, Severity, type LogRecord } from '@/core/logging';
 import { OrderStatus, type ResultStatus } from './submitReply';
 
-/** The account the submission paid from: the lookup's paying account, cash (with cashback) or cashback. */
-export type SubmitVariant = 'recepient' | 'cash' | 'cashback';
+/**
+ * The account the submission paid from: the lookup's paying account, cash (with cashback) or cashback;
+ * `card` is the card payment page's submission after the gateway, from the paying account.
+ */
+export type SubmitVariant = 'recepient' | 'cash' | 'cashback' | 'card';
 
 export type SubmitFailureOutcome =
   | { kind: 'signOut' }

@@ -16,9 +16,14 @@ export interface ResultPanelProps {
   onClose: () => void;
   onBackToMenu: () => void;
   onTrackOrder: () => void;
+  /** A tap on the rest of a placed order's card; the card does not react without it. */
+  onCardPress?: () => void;
+  /** Whether the failed result's close picture closes it (else it is drawn only). */
+  failedClosable?: boolean;
 }
 
-function CloseIcon({ onPress }: { onPress: () => void }) {
+function CloseIcon({ onPress }: { onPress?: () => void }) {
+  if (!onPress) return <IconComponent name="close" size={26} color={colGray} style={styles.close} />;
   return (
     <Pressable role="button" aria-label={translate('close')} testID="resultClose" onPress={onPress} style={styles.close}>
       <IconComponent name="close" size={26} color={colGray} />
@@ -27,14 +32,14 @@ function CloseIcon({ onPress }: { onPress: () => void }) {
 }
 
 /** The result of placing the order, over the whole screen. */
-export function ResultPanel({ status, order, cashback, laundry, onClose, onBackToMenu, onTrackOrder }: ResultPanelProps) {
+export function ResultPanel({ status, order, cashback, laundry, onClose, onBackToMenu, onTrackOrder, onCardPress, failedClosable = true }: ResultPanelProps) {
   const details = order.data.Details;
   const address = DecodeName(details.DeliveryAddress ?? '');
   const orderLine = `${translate('order_no')}: ${details.OrderNo} `;
   if (status === OrderStatus.failed) {
     return (
       <View style={styles.panel} role="dialog" aria-label={translate('failed')} testID="resultFailed">
-        <CloseIcon onPress={onClose} />
+        <CloseIcon onPress={failedClosable ? onClose : undefined} />
         <AppText role="heading" style={styles.title}>{translate('failed')}</AppText>
         <AppText style={styles.text}>{translate('pay_trn_msg_1')}</AppText>
         <Image source={fail_icn} style={styles.picture} alt="" />
@@ -49,7 +54,7 @@ export function ResultPanel({ status, order, cashback, laundry, onClose, onBackT
   }
   if (status === OrderStatus.placed) {
     return (
-      <View style={styles.panel} role="dialog" aria-label={translate('pay_trn_msg_3')} testID="resultPlaced">
+      <Pressable style={styles.panel} role="dialog" aria-label={translate('pay_trn_msg_3')} testID="resultPlaced" onPress={onCardPress} disabled={!onCardPress}>
         <AppText role="heading" style={styles.title}>{translate('pay_trn_msg_3')}</AppText>
         <AppText style={styles.text}>{translate('pay_trn_msg_4')}</AppText>
         <Image source={succ_icn} style={styles.picture} alt="" />
@@ -67,7 +72,7 @@ export function ResultPanel({ status, order, cashback, laundry, onClose, onBackT
           <AppButton title={translate('back_to_menu')} onPress={onBackToMenu} testID="resultBackToMenu" style={styles.bordered} textStyle={styles.borderedText} />
           {laundry ? null : <AppButton title={translate('track_order')} onPress={onTrackOrder} testID="resultTrackOrder" />}
         </View>
-      </View>
+      </Pressable>
     );
   }
   return (
