@@ -55,6 +55,12 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000008', holderName: 'Yousuf Al Busaidi', emailAddress: 'yousuf@example.om', passcode: '3579', balances: [500, 0, 0] },
   { mobileNo: '91000009', holderName: 'Salma Al Hinai', emailAddress: 'salma@example.om', passcode: '8024', balances: [500, 0, 0] },
   { mobileNo: '91000020', holderName: 'Badr Al Amri', emailAddress: 'badr@example.om', passcode: '6420', balances: [2_000, 10_000, 0] },
+  { mobileNo: '91000040', holderName: 'Rashid Al Farsi', emailAddress: 'rashid@example.om', passcode: '4040', balances: [1_000, 0, 0] },
+  { mobileNo: '91000041', holderName: 'Laila Al Zadjali', emailAddress: 'laila@example.om', passcode: '4141', balances: [1_000, 0, 0] },
+  { mobileNo: '91000042', holderName: 'Nasser Al Kindi', emailAddress: 'nasser@example.om', passcode: '4242', balances: [1_000, 0, 0] },
+  { mobileNo: '91000043', holderName: 'Zainab Al Saadi', emailAddress: 'zainab@example.om', passcode: '4343', balances: [1_000, 0, 0] },
+  { mobileNo: '91000044', holderName: 'Talal Al Hosni', emailAddress: 'talal@example.om', passcode: '4444', balances: [1_000, 0, 0] },
+  { mobileNo: '91000045', holderName: 'Muna Al Riyami', emailAddress: 'muna@example.om', passcode: '4545', balances: [1_000, 0, 0] },
 ];
 
 export interface SeedCategory {
