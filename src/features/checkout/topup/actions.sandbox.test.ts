@@ -14,7 +14,7 @@ import { OrderKind, orderFromRecord, setPlainProductQuantity, type CurrentOrder,
 import { sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
 import { foodOrderStatusUpdate, initFoodOrderStatusComponentData } from '@/features/orders/foodorderstatus/actions';
 import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
-import type { FoodOrderStatusState } from '@/features/orders/foodorderstatus/types';
+import type { FoodOrderStatusState, FoodOrderStatusStoreState } from '@/features/orders/foodorderstatus/types';
 import { FoodCartReducer } from '../foodcart/reducer';
 import { initPaySummaryComponent, initPaySummaryComponentData, paySummaryValidateOrder } from '../paysummary/actions';
 import { PayCurrencyType, PaymentMethod } from '../paysummary/payModes';
@@ -44,10 +44,11 @@ beforeEach(() => {
 
 const plain = <S extends object>(initial: S) => (state: S = initial) => state;
 
-type Store = ReturnType<typeof legacy_createStore> & {
-  dispatch: ThunkDispatch<TopupStoreState & { foodorderstatus: FoodOrderStatusState }, unknown, UnknownAction>;
-  getState: () => TopupStoreState & { foodorderstatus: FoodOrderStatusState };
-};
+type State = TopupStoreState & { foodorderstatus: FoodOrderStatusState };
+interface Store {
+  dispatch: ThunkDispatch<State, unknown, UnknownAction> & ThunkDispatch<FoodOrderStatusStoreState, unknown, UnknownAction>;
+  getState: () => State;
+}
 
 /** Signed in as the customer with an order of French fries, past the holder lookup, the card row chosen and blocked. */
 async function blockedCardStore(mobile: string, pin: string, fries: number): Promise<Store> {
