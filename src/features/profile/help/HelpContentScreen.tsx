@@ -5,7 +5,7 @@ import { AppText } from '@/app/components/AppText';
 import { HeaderComponent } from '@/app/components/HeaderComponent';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colLightGray, colPrimary } from '@/app/styles/colors';
+import { colLightGray, colPrimary, colWht, ftRegular } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
@@ -61,6 +61,7 @@ export function HelpContentScreen({
                 aria-label={`${translate('hlp_type')}: ${translate('hlp_question')}`}
                 testID="helpTypeSwitch"
                 trackColor={{ false: colLightGray, true: colPrimary }}
+                thumbColor={colWht}
                 style={styles.switch}
               />
               <AppText style={globalStyles.tx}>{translate('hlp_question')}</AppText>
@@ -117,6 +118,7 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
     fontSize: 14,
+    fontFamily: ftRegular,
     color: 'black',
   },
   thanksBackdrop: { flex: 1 },

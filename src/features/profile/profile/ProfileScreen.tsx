@@ -5,7 +5,7 @@ import { HeaderComponent } from '@/app/components/HeaderComponent';
 import { IconComponent } from '@/app/components/IconComponent';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colLightGray, colPrimary } from '@/app/styles/colors';
+import { colLightGray, colPrimary, colWht } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
@@ -169,6 +169,7 @@ export function ProfileScreen({
                   aria-label={translate('pph_deactivate_confirm')}
                   testID="deactivateSwitch"
                   trackColor={{ false: colLightGray, true: colPrimary }}
+                  thumbColor={colWht}
                 />
               </View>
             </View>

@@ -16,7 +16,7 @@ export function NotificationListComponent({ notifyData, selectNotifyData }: Noti
     <FlatList
       data={notifyData}
       keyExtractor={(record, index) => `${String(record.Details.NotifId)}-${index}`}
-      style={globalStyles.card}
+      style={[globalStyles.card, styles.list]}
       testID="notificationList"
       renderItem={({ item, index }) => {
         const unread = isUnread(item);
@@ -42,6 +42,8 @@ export function NotificationListComponent({ notifyData, selectNotifyData }: Noti
 }
 
 const styles = StyleSheet.create({
+  // The card holds its rows, and scrolls once they fill the screen.
+  list: { flexGrow: 0 },
   row: { paddingVertical: 10 },
   separated: { borderBottomWidth: 1, borderBottomColor: colLightGray },
   texts: { flexShrink: 1 },

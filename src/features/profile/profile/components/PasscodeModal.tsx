@@ -21,7 +21,7 @@ export interface PasscodeModalProps {
 /** The passcode that confirms a deactivation. */
 export function PasscodeModal({ visible, password, onChange, onFulfill, onCancel }: PasscodeModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel} aria-label={translate('pph_put_passcode')}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label={translate('pph_put_passcode')}>
       <View style={[globalStyles.modalBackground, styles.backdrop]}>
         <View style={[globalStyles.modalCardStyle, styles.card]} testID="passcodeModal">
           <AppText role="heading" style={globalStyles.proPopTxSubHead}>

@@ -28,7 +28,7 @@ function PictureButton({ picture, label, testID, onPress }: { picture: ImageURIS
 /** The photo choices: camera, gallery and, while there is a photo, delete; none of the buttons shows a text. */
 export function PhotoModal({ visible, hasPhoto, onClose, onCamera, onGallery, onDelete }: PhotoModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose} aria-label={translate('pph_change_photo')}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={translate('pph_change_photo')}>
       <View style={[globalStyles.modalBackground, styles.backdrop]}>
         <View style={[globalStyles.modalCardStyle, styles.card]} testID="photoModal">
           <Pressable role="button" aria-label={translate('close')} testID="photoModalClose" onPress={onClose} style={styles.close}>
