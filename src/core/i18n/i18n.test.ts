@@ -38,6 +38,7 @@ describe('setI18nConfig', () => {
     expect(GetLanguageCode()).toBe(code);
     expect(GetHeaderArrow()).toBe(arrow);
     expect(layout.requested).toBe(rtl);
+    expect(layout.language).toBe(code);
     expect(translate('cancel')).toBe(cancelText);
   });
 

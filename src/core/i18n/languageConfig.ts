@@ -1,5 +1,5 @@
 import { LogDebugData } from '@/core/logging';
-import { forceRTL } from '@/platform/rtl';
+import { forceRTL, setDocumentLanguage } from '@/platform/rtl';
 import { en } from './dictionaries/en';
 import { getLocale, setLocale, setTranslations, type TranslationTable } from './localisationLibrary';
 import { clearTranslationCache } from './translate';
@@ -51,6 +51,7 @@ export function setI18nConfig(getState: LanguageStateReader): Promise<void> {
   const tag: LanguageTag = getState().acc.langData === 'ar' ? 'ar' : 'en';
   forceRTL(tag === 'ar');
   setLocale(tag);
+  setDocumentLanguage(tag);
   const ready = loaded[tag];
   if (ready) {
     showTexts({ [tag]: ready });

@@ -108,8 +108,13 @@ describe('session reads', () => {
     [[{ SettingId: 57, SettingValue: '0' }], 0],
     [[{ SettingId: 57, SettingValue: ' 45 lines' }, { SettingId: 57, SettingValue: '9' }], 45],
     [[{ SettingId: 57, SettingValue: 'many' }], 30],
+    [[{ SettingId: 57, SettingValue: 45 }], 45],
+    [[{ SettingId: '57', SettingValue: 0 }], 0],
+    [[{ SettingId: 57, SettingValue: Number.NaN }], 30],
+    [[{ SettingId: 57, SettingValue: null }], 30],
   ])('reads the cart line limit from %j as %i', (settings, limit) => {
-    state.acc.programData = settings;
+    // The service's JSON may carry numbers where the record type says text.
+    state.acc.programData = settings as ProgramSettingRecord[] | null;
     expect(GetOrderCartMaxLimit(getState)).toBe(limit);
   });
 

@@ -44,8 +44,11 @@ export function GetProgramSetting<T>(
   fallback: T,
 ): T {
   const setting = getState().acc.programData?.find((record) => Number(record.SettingId) === settingId);
-  if (!setting || typeof setting.SettingValue !== 'string') return fallback;
-  return read(setting.SettingValue) ?? fallback;
+  // The service writes most values as texts, some as JSON numbers; both read alike.
+  const value: unknown = setting?.SettingValue;
+  if (typeof value === 'number') return Number.isFinite(value) ? (read(String(value)) ?? fallback) : fallback;
+  if (typeof value !== 'string') return fallback;
+  return read(value) ?? fallback;
 }
 
 /** The whole number at the start of a text (leading blanks skipped), or null. */

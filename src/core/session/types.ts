@@ -23,7 +23,8 @@ export interface AccountHolderRecord {
 
 export interface ProgramSettingRecord {
   SettingId: number;
-  SettingValue: string;
+  /** A text as a rule; some settings arrive as JSON numbers. */
+  SettingValue: string | number;
 }
 
 export interface TransactionRecord {

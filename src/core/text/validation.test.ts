@@ -64,6 +64,11 @@ describe('input checks', () => {
     ['someone@example.co-m', false],
     ['some@one@example.com', false],
     ['someone@example..com', false],
+    ['someone.example.com', false],
+    ['first last@example.com', false],
+    ['someone@exa mple.com', false],
+    ['a!b@example.com', false],
+    ['ab@exam!ple.com', false],
     ['', false],
     ['   ', false],
   ])('IsValidEmail(%j) is %s', (text, valid) => {

@@ -14,6 +14,11 @@ export function forceRTL(on: boolean): void {
   active.forceRTL(on);
 }
 
+/** Names the app's language on the page (`lang`), with this run's direction (`dir`). */
+export function setDocumentLanguage(tag: string): void {
+  active.setLanguage(tag);
+}
+
 /** Replaces the layout direction facility (tests); gives back the one it replaced. */
 export function setRtlLayout(layout: RtlLayout): RtlLayout {
   const previous = active;

@@ -28,6 +28,15 @@ describe('browser layout direction', () => {
     expect(I18nManager.getConstants().isRTL).toBe(rtl);
   });
 
+  it.each([
+    [{ [FORCE_RTL_STORAGE_KEY]: 'rtl' }, 'ar', 'rtl'],
+    [{}, 'en', 'ltr'],
+  ])('names the language on the page with this run\'s direction (%j, %s)', (stored, tag, dir) => {
+    const { root, layout } = start(memoryStorage(stored));
+    layout.setLanguage(tag);
+    expect([root.lang, root.dir]).toEqual([tag, dir]);
+  });
+
   it('takes a new direction only from the next start', () => {
     const storage = memoryStorage();
     const first = start(storage);

@@ -47,10 +47,16 @@ function publishToI18nManager(rtl: boolean): void {
 export function createBrowserRtlLayout(environment: BrowserRtlEnvironment = browserEnvironment()): RtlLayout {
   const { storage, root } = environment;
   const rtl = readWish(storage);
-  if (root !== undefined) root.dir = rtl ? 'rtl' : 'ltr';
+  const direction = rtl ? 'rtl' : 'ltr';
+  if (root !== undefined) root.dir = direction;
   publishToI18nManager(rtl);
   return {
     isRTL: () => rtl,
+    setLanguage(tag) {
+      if (root === undefined) return;
+      root.lang = tag;
+      root.dir = direction;
+    },
     forceRTL(on) {
       try {
         storage?.setItem(FORCE_RTL_STORAGE_KEY, on ? 'rtl' : 'ltr');

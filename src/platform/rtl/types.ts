@@ -7,4 +7,6 @@ export interface RtlLayout {
   isRTL(): boolean;
   /** Asks for a right-to-left (true) or left-to-right (false) layout from the next start on. */
   forceRTL(on: boolean): void;
+  /** Names the language of what the app shows ("en", "ar") on the page, beside this run's direction. */
+  setLanguage(tag: string): void;
 }
