@@ -18,4 +18,55 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The layers: the core stands alone; the app shell, the families and the sandbox build on it.
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/app', '@/app/**', '@/features', '@/features/**', '**/app/**', '**/features/**', '**/sandbox/**'],
+              message: 'The core imports no app, feature or sandbox code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // A family opens another family's scenes through the router, never by importing its screens; its
+  // screens draw texts and fields with the kit's components, which carry the app's font scaling.
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText and AppTextInput from @/app/components.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '@/features/**/*Screen',
+                '@/features/**/*Container',
+                '@/features/**/scenes',
+                '../**/*/*Screen',
+                '../**/*/*Container',
+                '../**/*/scenes',
+              ],
+              message: "A family imports no other family's screens: open its scene with navigate().",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -52,6 +52,8 @@ test('in Arabic the tiles read in Arabic, right to left', async ({ page }) => {
   await arriveOnLanding(page, 'عربى');
 
   await expect(page.getByTestId('homecat-tile-restaurants')).toHaveText('المطاعم');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('homecat-location')).toContainText('Al Khuwair, Muscat');
   const first = await page.getByTestId('homecat-tile-restaurants').boundingBox();
   const second = await page.getByTestId('homecat-tile-laundry').boundingBox();

@@ -8,6 +8,10 @@ export function setTextFontScaling(allowed: boolean): void {
   fontScalingAllowed = allowed;
 }
 
+export function isFontScalingAllowed(): boolean {
+  return fontScalingAllowed;
+}
+
 /** The app's text: the theme's font and colour, under the caller's style. */
 export function AppText({ style, ...props }: TextProps) {
   const theme = useTheme();

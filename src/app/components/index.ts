@@ -1,5 +1,6 @@
 export { AppButton, type AppButtonProps } from './AppButton';
-export { AppText, setTextFontScaling } from './AppText';
+export { AppText, isFontScalingAllowed, setTextFontScaling } from './AppText';
+export { AppTextInput } from './AppTextInput';
 export { ControlHelper, AmountPlaceholder, CommonPlaceholder, EmailPlaceholder, MobilePlaceholder, toastPosition } from './ControlHelper';
 export { CurrencyLabelComponent, formatCurrencyLabel, type CurrencyLabelProps } from './CurrencyLabelComponent';
 export { FooterComponent, footerTabs, type FooterProps, type FooterTab } from './FooterComponent';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { Image, ScrollView, View } from 'react-native';
+import { AppButton, AppText, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { bg_login } from '@/app/images';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
@@ -37,8 +37,8 @@ export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, reset
       <Image source={bg_login} style={styles.background} aria-hidden />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackArrow onPress={goBack} />
-        <Text role="heading" style={styles.title}>{`${translate('fpw_msg')} `}</Text>
-        <Text style={styles.label}>{translate('mobile_no')}</Text>
+        <AppText role="heading" style={styles.title}>{`${translate('fpw_msg')} `}</AppText>
+        <AppText style={styles.label}>{translate('mobile_no')}</AppText>
         <MobileNumberField
           testID="forgotMobile"
           label={translate('mobile_no')}

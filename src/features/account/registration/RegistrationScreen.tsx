@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
-import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { ScrollView, View } from 'react-native';
+import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { translate } from '@/core/i18n';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
@@ -36,8 +36,8 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
     <View style={styles.screen} testID="registrationScreen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackArrow onPress={goBack} />
-        <Text style={styles.label}>{translate('full_name')}</Text>
-        <TextInput
+        <AppText style={styles.label}>{translate('full_name')}</AppText>
+        <AppTextInput
           testID="regFullName"
           aria-label={translate('full_name')}
           placeholder="Salim Al Harthy"
@@ -46,7 +46,7 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
           onChangeText={setFullname}
           style={styles.boxedField}
         />
-        <Text style={styles.label}>{translate('mobile_no')}</Text>
+        <AppText style={styles.label}>{translate('mobile_no')}</AppText>
         <MobileNumberField
           testID="regMobile"
           label={translate('mobile_no')}
@@ -55,8 +55,8 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
           value={mobile}
           onChangeText={setMobile}
         />
-        <Text style={styles.label}>{translate('email')}</Text>
-        <TextInput
+        <AppText style={styles.label}>{translate('email')}</AppText>
+        <AppTextInput
           testID="regEmail"
           aria-label={translate('email')}
           placeholder="name@example.com"

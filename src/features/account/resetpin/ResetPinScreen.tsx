@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View } from 'react-native';
-import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { Image, ScrollView, View } from 'react-native';
+import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { bg_login } from '@/app/images';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
@@ -37,8 +37,8 @@ export interface ResetPinScreenProps {
 function PasscodeField({ testID, label, value, onChange }: { testID: string; label: string; value: string; onChange: (text: string) => void }) {
   return (
     <>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <AppText style={styles.label}>{label}</AppText>
+      <AppTextInput
         testID={testID}
         aria-label={label}
         placeholder="* * * *"

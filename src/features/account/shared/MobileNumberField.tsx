@@ -1,4 +1,5 @@
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { AppText, AppTextInput } from '@/app/components';
+import { View, type TextInputProps } from 'react-native';
 import { globalStyles } from '@/app/styles';
 import { AppConfig } from '@/core/config';
 import { accountStyles as styles } from './accountStyles';
@@ -29,8 +30,8 @@ export function MobileNumberField({
   const mirror = mirrored ? globalStyles.styRtl : undefined;
   return (
     <View style={[styles.row, mirror]}>
-      <Text style={[styles.prefix, mirror]}>{prefix}</Text>
-      <TextInput
+      <AppText style={[styles.prefix, mirror]}>{prefix}</AppText>
+      <AppTextInput
         {...fieldProps}
         aria-label={label}
         keyboardType="numeric"

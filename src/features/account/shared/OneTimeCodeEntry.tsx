@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-import { AppButton } from '@/app/components';
+import { AppButton, AppText } from '@/app/components';
 import { translate } from '@/core/i18n';
 import { PinCodeInput } from '@/platform/pinInput';
 import { accountStyles as styles } from './accountStyles';
@@ -40,10 +39,10 @@ export function OneTimeCodeEntry({
   };
   return (
     <>
-      <Text role="heading" style={styles.caption}>
+      <AppText role="heading" style={styles.caption}>
         {caption}
-      </Text>
-      {showHint ? <Text style={styles.line}>{hint}</Text> : null}
+      </AppText>
+      {showHint ? <AppText style={styles.line}>{hint}</AppText> : null}
       <PinCodeInput
         testID={codeTestID}
         label={hint}

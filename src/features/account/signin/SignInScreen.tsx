@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { AppButton, LoaderComponent, ModalErrorComponent } from '@/app/components';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { logoC, bg_login } from '@/app/images';
 import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
@@ -81,9 +81,9 @@ export function SignInScreen(props: SignInScreenProps) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackArrow onPress={goBack} />
         <Image source={logoC} style={styles.logo} aria-label="Trovenda" />
-        <Text role="heading" style={styles.title}>
+        <AppText role="heading" style={styles.title}>
           {translate('sin_welcome_msg')}
-        </Text>
+        </AppText>
         {showForm ? (
           <View>
             <MobileNumberField
@@ -96,7 +96,7 @@ export function SignInScreen(props: SignInScreenProps) {
               value={mobileNo}
               onChangeText={setMobileNo}
             />
-            <TextInput
+            <AppTextInput
               testID="signInPasscode"
               aria-label={translate('rpn_pwd_cap_1')}
               placeholder="* * * *"
@@ -132,7 +132,7 @@ export function SignInScreen(props: SignInScreenProps) {
                 leave('forgotpwd');
               }}
             >
-              <Text style={styles.link}>{translate('forgot_pwd')}</Text>
+              <AppText style={styles.link}>{translate('forgot_pwd')}</AppText>
             </Pressable>
             <Pressable
               role="link"
@@ -143,10 +143,10 @@ export function SignInScreen(props: SignInScreenProps) {
                 leave('reg');
               }}
             >
-              <Text style={styles.link}>
+              <AppText style={styles.link}>
                 {`${translate('sin_sign_in')} `}
-                <Text style={styles.linkPrimary}>{translate('sign_up')}</Text>
-              </Text>
+                <AppText style={styles.linkPrimary}>{translate('sign_up')}</AppText>
+              </AppText>
             </Pressable>
           </View>
         ) : null}

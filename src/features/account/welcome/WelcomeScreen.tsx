@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { AppButton } from '@/app/components';
+import { Image, Pressable, View } from 'react-native';
+import { AppButton, AppText } from '@/app/components';
 import { icn_lang, intro_01, intro_02, intro_03, intro_bg } from '@/app/images';
 import { navigate } from '@/app/router/navigation';
 import { colSecondary } from '@/app/styles/colors';
@@ -46,10 +46,10 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
     return (
       <View style={[styles.screen, styles.chooser]} testID="languageChooser">
         <Image source={icn_lang} style={styles.languageIcon} aria-hidden />
-        <Text role="heading" style={styles.heading}>
+        <AppText role="heading" style={styles.heading}>
           Choose Your Preferred Language
-        </Text>
-        <Text style={styles.subheading}>Please Select Language</Text>
+        </AppText>
+        <AppText style={styles.subheading}>Please Select Language</AppText>
         {languages.map(({ code, name }) => (
           <Pressable
             key={code}
@@ -59,7 +59,7 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
             onPress={() => welcomeScreenSetLangData(code)}
             style={styles.choice}
           >
-            <Text style={styles.choiceText}>{name}</Text>
+            <AppText style={styles.choiceText}>{name}</AppText>
           </Pressable>
         ))}
       </View>
@@ -82,10 +82,10 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
               <View key={slide.title} style={styles.slide}>
                 <Image source={slide.picture} style={styles.slidePicture} aria-hidden />
                 <View style={styles.slideText}>
-                  <Text role="heading" style={styles.slideTitle}>
+                  <AppText role="heading" style={styles.slideTitle}>
                     {translate(slide.title)}
-                  </Text>
-                  <Text style={styles.slideLine}>{translate(slide.text)}</Text>
+                  </AppText>
+                  <AppText style={styles.slideLine}>{translate(slide.text)}</AppText>
                 </View>
               </View>
             ))}

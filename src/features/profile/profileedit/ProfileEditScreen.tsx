@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { AppText, HeaderComponent, IconComponent, LoaderComponent } from '@/app/components';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText, AppTextInput, HeaderComponent, IconComponent, LoaderComponent } from '@/app/components';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colLightGray, colPrimary, colWht } from '@/app/styles/colors';
 import { AppConfig } from '@/core/config';
@@ -99,7 +99,7 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
       {profileData ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Field label={translate('name')}>
-            <TextInput
+            <AppTextInput
               testID="profileName"
               aria-label={translate('name')}
               value={profileData.holderName}
@@ -113,7 +113,7 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
               <AppText style={styles.std}>
                 {AppConfig.std}
               </AppText>
-              <TextInput
+              <AppTextInput
                 testID="profileMobile"
                 aria-label={translate('mobile_no')}
                 value={profileData.mobileNo}
@@ -124,7 +124,7 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
             </View>
           </Field>
           <Field label={translate('email')}>
-            <TextInput
+            <AppTextInput
               testID="profileEmail"
               aria-label={translate('email')}
               value={profileData.email}

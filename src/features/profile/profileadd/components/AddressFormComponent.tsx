@@ -1,5 +1,5 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { AppButton, AppText } from '@/app/components';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { AppButton, AppText, AppTextInput } from '@/app/components';
 import { colLightGray, colPrimary, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { DecodeName, DecodeNameURI } from '@/core/text';
@@ -72,7 +72,7 @@ export function AddressFormComponent({ address, areaList, onInputChangeText, onU
           {DecodeNameURI(details.AddressStreet ?? '')}
         </AppText>
         <Label text={translate('way')} />
-        <TextInput
+        <AppTextInput
           testID="addressWay"
           aria-label={translate('way')}
           value={details.AddressWay}
@@ -82,7 +82,7 @@ export function AddressFormComponent({ address, areaList, onInputChangeText, onU
           style={styles.input}
         />
         <Label text={buildingLabel} mandatory />
-        <TextInput
+        <AppTextInput
           testID="addressBuilding"
           aria-label={buildingLabel}
           value={details.AddressBuilding}
