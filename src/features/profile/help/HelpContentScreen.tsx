@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { HeaderComponent } from '@/app/components/HeaderComponent';
@@ -69,7 +70,7 @@ export function HelpContentScreen({
             <AppText style={globalStyles.label} nativeID="helpMessageLabel">
               {translate('hlp_message')}
             </AppText>
-            <TextInput
+            <AppTextInput
               multiline
               value={message}
               onChangeText={setMessage}
