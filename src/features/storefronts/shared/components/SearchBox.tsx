@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { IconComponent } from '@/app/components/IconComponent';
 import { colGray, colLightGray, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
@@ -8,7 +9,7 @@ export function SearchBox({ text, onChange }: { text: string; onChange: (text: s
   return (
     <View style={styles.box}>
       <IconComponent name="search" size={20} color={colGray} />
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={onChange}
         placeholder={translate('search')}
