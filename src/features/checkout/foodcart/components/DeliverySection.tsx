@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppButton, AppText } from '@/app/components';
 import { colGray, colPrimary } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
@@ -24,7 +25,7 @@ export function DeliverySection({ details, signedIn, laundry, onChange, onPickAd
   return (
     <View style={styles.section} testID="cartDelivery">
       {signedIn ? (
-        <TextInput
+        <AppTextInput
           value={details.name}
           onChangeText={(text) => onChange('name', text)}
           placeholder={translate('enter_name')}
@@ -53,7 +54,7 @@ export function DeliverySection({ details, signedIn, laundry, onChange, onPickAd
         <AppButton title={translate('select_delivery_add')} onPress={onPickAddress} testID="cartSelectAddress" style={styles.secondary} textStyle={styles.secondaryText} />
       ) : null}
       {signedIn ? (
-        <TextInput
+        <AppTextInput
           value={details.remarks}
           onChangeText={(text) => onChange('remarks', text)}
           placeholder={translate('remark_placeholder')}

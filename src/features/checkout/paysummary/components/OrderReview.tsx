@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { colGray, colPrimary } from '@/app/styles/colors';
 import { AppConfig } from '@/core/config';
@@ -55,7 +56,7 @@ export function OrderReview({ order, payMethod, promocode, onPromocode, onApply 
         <AppText style={styles.promoText} testID="promoApplied">PROMOTION APPLIED SUCCESSFULLY.</AppText>
       ) : (
         <View style={styles.promo}>
-          <TextInput
+          <AppTextInput
             value={promocode}
             onChangeText={onPromocode}
             placeholder="ENTER PROMOCODE"
