@@ -36,14 +36,16 @@ test('a payment push leaves "1" under refreshData', async ({ page, sandbox }) =>
 
 test('a push with another reference changes nothing', async ({ page, sandbox }) => {
   const token = await startApp(page, sandbox);
-  const before = await page.evaluate(() => JSON.stringify(window.localStorage));
+  const storageBesidesRefresh = () =>
+    page.evaluate(() => JSON.stringify(Object.entries(window.localStorage).filter(([key]) => key !== 'refreshData').sort()));
+  const before = await storageBesidesRefresh();
+  expect(await storedValue(page, 'refreshData')).toBeNull();
   await sandbox.push(token, { reference: 'delivery', refId: '990001' });
   await sandbox.push(token, { reference: 'Promotion', refId: '990002' });
-  expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toBe(before);
-  // Messages arrive in order: once a later payment is seen, the two above were handled.
+  // Messages are handled in order: once the payment sent after them is stored, the two above were handled.
   await sandbox.push(token, { reference: 'Payment', refId: 'T-2' });
   await expect.poll(() => storedValue(page, 'refreshData')).toBe('1');
-  expect(await storedValue(page, 'orderData')).toBeNull();
+  expect(await storageBesidesRefresh()).toBe(before);
 });
 
 test('a message while the page is hidden is handled in the background: its data is stored', async ({ page, sandbox }) => {
@@ -62,9 +64,11 @@ test('a message while the page is hidden is handled in the background: its data 
 test("the browser's back button is the phone's back key: the app stays open on its scene", async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/#\/welcome$/);
-  // The back key is connected once the app has put its guard entry on the history.
-  await expect.poll(() => page.evaluate(() => window.history.state !== null)).toBe(true);
+  const guarded = () => page.evaluate(() => (window.history.state as { trovendaBackGuard?: boolean } | null)?.trovendaBackGuard === true);
+  await expect.poll(guarded).toBe(true);
   await page.goBack();
+  // The app puts its extra history entry back after each press; the next press waits for it.
+  await expect.poll(guarded).toBe(true);
   await page.goBack();
   await expect(page).toHaveURL(/#\/welcome$/);
   await expect(page.getByTestId('router')).toBeVisible();
