@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText } from '@/app/components/AppText';
 import { FooterComponent } from '@/app/components/FooterComponent';
 import { IconComponent } from '@/app/components/IconComponent';
@@ -109,7 +110,7 @@ export function HomeScreen(props: HomeContainerProps) {
       <ModalErrorComponent err={errSeverity > 0 && !loading ? err : null} errSeverity={errSeverity} closeModal={props.homeRequestReset} />
       <View style={styles.searchBar}>
         <IconComponent name="search" size={20} color={colGray} />
-        <TextInput
+        <AppTextInput
           value={props.searchText}
           onChangeText={props.homeGetOutletSearch}
           placeholder={translate('search')}

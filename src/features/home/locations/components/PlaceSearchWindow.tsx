@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText } from '@/app/components/AppText';
 import { placeholder_2 } from '@/app/images';
 import { colGray, ftBold, ftRegular, colPrimaryText } from '@/app/styles';
@@ -74,7 +75,7 @@ export function PlaceSearchWindow({ visible, gkey, langData, onClose, onChoose }
         </View>
         {gkey ? (
           <>
-            <TextInput
+            <AppTextInput
               value={text}
               onChangeText={search}
               placeholder="Enter Area, Street"
