@@ -117,6 +117,8 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'help thank-you');
       await page.getByTestId('helpThanks').click();
       await expect(page.getByText(texts.thanks)).toHaveCount(0);
+      // Back to the food home, which first asks a customer without a delivery location for one.
+      await expect(page).toHaveURL(/#\/(home|locations)$/);
     });
 
     test('deactivates the account after the passcode, and it can no longer sign in', async ({ page }) => {
