@@ -47,9 +47,9 @@ test('a new customer signs up, confirms the number with a code, sets a passcode 
 
   await expect(alert(page)).toContainText('Registration');
   await expect(alert(page)).toContainText('Congratulations, you have successfully registered and activated your Account.');
-  const user = await storedUser(page);
-  expect(user?.userData.Details.MobileNo).toBe(mobile);
-  expect(user?.autoLogin).toBe(true);
+  // The alert may show before the device write of the new customer has landed.
+  await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
+  expect((await storedUser(page))?.autoLogin).toBe(true);
   expect(await storedValue(page, 'ContextData')).not.toBeNull();
   await expectAccessible(page, 'registered alert');
   await answerAlert(page, 'OK');
