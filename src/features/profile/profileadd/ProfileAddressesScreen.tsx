@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton, AppText, HeaderComponent, LoaderComponent } from '@/app/components';
 import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
-import { colPrimary, colWht } from '@/app/styles/colors';
+import { colPrimaryText as colPrimary, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import type { Coordinate } from '@/platform/geolocation';
 import { Alert } from '@/platform/alert';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput, HeaderComponent, IconComponent, LoaderComponent } from '@/app/components';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
-import { colGray, colLightGray, colPrimary, colWht } from '@/app/styles/colors';
+import { colGray, colLightGray, colPrimaryText, colWht } from '@/app/styles/colors';
 import { AppConfig } from '@/core/config';
 import { GetLanguageCode, translate } from '@/core/i18n';
 import { restartApp } from '@/platform/restart';
@@ -86,15 +86,6 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
     <View style={styles.screen} testID="profileEditScreen">
       <HeaderComponent title={translate('account')} backClick={goBack} err={err} errSeverity={errSeverity} closeModal={props.profileEditReset} />
       <LoaderComponent loading={loading} />
-      <LanguageChooser
-        visible={modalVisibleLang}
-        current={langData}
-        onClose={() => setModalVisibleLang(false)}
-        onChoose={(code) => {
-          setChosen(code);
-          setModalVisibleLang(false);
-        }}
-      />
       {chosen !== null && !modalVisibleLang ? <LanguageSwitch code={chosen} run={switchLanguage} /> : null}
       {profileData ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -136,7 +127,6 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
           </Field>
           <Pressable
             role="button"
-            aria-label={`${translate('lang_sel')}: ${translate(langData === 'ar' ? 'arabic' : 'english')}`}
             testID="languageRow"
             onPress={() => setModalVisibleLang(true)}
             style={styles.row}
@@ -150,6 +140,15 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
           <AppText style={styles.version} testID="appVersion">{`App Version: ${AppConfig.version}`}</AppText>
         </ScrollView>
       ) : null}
+      <LanguageChooser
+        visible={modalVisibleLang}
+        current={langData}
+        onClose={() => setModalVisibleLang(false)}
+        onChoose={(code) => {
+          setChosen(code);
+          setModalVisibleLang(false);
+        }}
+      />
     </View>
   );
 }
@@ -178,7 +177,7 @@ const styles = StyleSheet.create({
     borderColor: colLightGray,
   },
   rowText: { fontSize: 16 },
-  rowValue: { fontSize: 16, color: colPrimary },
+  rowValue: { fontSize: 16, color: colPrimaryText },
   version: { textAlign: 'center', marginTop: 24, color: colGray },
 });
 

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, AppTextInput } from '@/app/components';
-import { colLightGray, colPrimary, colWht } from '@/app/styles/colors';
+import { colLightGray, colPrimaryText as colPrimary, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { DecodeName, DecodeNameURI } from '@/core/text';
 import type { Coordinate } from '@/platform/geolocation';

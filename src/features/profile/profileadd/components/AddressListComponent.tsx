@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '@/app/components';
 import { icn_delete, icn_edit, icn_tickbox } from '@/app/images';
-import { colPrimary, colWht } from '@/app/styles/colors';
+import { colPrimaryText as colPrimary, colWht } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { GetFullAddress } from '@/core/session';
 import { isPickable } from '../addressRules';

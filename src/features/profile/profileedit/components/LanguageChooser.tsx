@@ -1,7 +1,8 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components';
 import { icn_lang } from '@/app/images';
-import { colGray, colPrimary, colWht } from '@/app/styles/colors';
+import { useHardwareBack } from '@/app/router/navigation';
+import { colGray, colPrimaryText as colPrimary, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import type { LanguageCode } from '../types';
 
@@ -18,11 +19,19 @@ export interface LanguageChooserProps {
   onChoose: (code: LanguageCode) => void;
 }
 
-/** The full-screen language chooser; the language in force is marked and does nothing. */
+// The back key leaves the chooser open, and does not reach the screen below it.
+const keepOpen = () => true;
+
+/**
+ * The full-screen language chooser, over the whole screen; the language in force is marked and does
+ * nothing.
+ */
 export function LanguageChooser({ visible, current, onClose, onChoose }: LanguageChooserProps) {
+  useHardwareBack(keepOpen, visible, true);
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => undefined}>
-      <View style={styles.screen} testID="languageChooser" role="dialog" aria-label="Choose Your Preferred Language">
+    <View style={StyleSheet.absoluteFill}>
+      <View style={styles.screen} testID="languageChooser" role="dialog" aria-modal aria-label="Choose Your Preferred Language">
         <Image source={icn_lang} style={styles.picture} aria-hidden />
         <Pressable role="button" aria-label={translate('close')} testID="languageChooserClose" onPress={onClose} style={styles.close}>
           <AppText style={styles.closeText}>{translate('close')}</AppText>
@@ -52,12 +61,12 @@ export function LanguageChooser({ visible, current, onClose, onChoose }: Languag
           );
         })}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colWht, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: { flex: 1, zIndex: 10, backgroundColor: colWht, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { position: 'absolute', top: 80, width: 160, height: 160, opacity: 0.15 },
   close: { position: 'absolute', top: 16, end: 16, padding: 8 },
   closeText: { color: colPrimary, fontSize: 16 },
