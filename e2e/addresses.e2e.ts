@@ -69,3 +69,22 @@ test('a customer without addresses sees that none are saved', async ({ page }) =
   await expect(page.getByTestId('noAddress')).toHaveText('No Address found.');
   await expectAccessible(page, 'saved addresses (empty)');
 });
+
+test('in Arabic: the saved addresses right to left, adding one at the current place', async ({ page }) => {
+  await signInToAccount(page, '91000006', '9753', 'ar');
+  await openRow(page, 'manageAddresses', 'profileadd');
+  const cards = page.getByTestId('addressList').locator('[data-testid^="address-"]');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('مكتب');
+  await expect(cards.first()).toContainText('الخوير');
+  await expectAccessible(page, 'saved addresses (Arabic)');
+  await page.getByTestId('addAddress').click();
+  await expect(page.getByTestId('addressStreet')).not.toHaveText('');
+  await page.getByTestId('addressArea').selectOption({ label: 'القرم' });
+  await expect(page.getByTestId('addressStreet')).toContainText('القرم');
+  await page.getByTestId('addressBuilding').fill('5');
+  await expectAccessible(page, 'address form (Arabic)');
+  await page.getByTestId('addressFormUpdate').click();
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(1)).toContainText('شقة');
+});

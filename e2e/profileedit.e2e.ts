@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { storedUser } from './accountSteps';
+import { rememberDeliveryLocation, storedUser } from './accountSteps';
 import { expect, storedValue, test } from './fixtures';
 import { signInToAccount, visitInfoPage } from './accountScreenSteps';
 
@@ -41,6 +41,7 @@ test('an information page that cannot be loaded says so and leads back', async (
 
 test('switching to Arabic restarts the app right to left, still signed in, with an empty cart', async ({ page }) => {
   await signInToAccount(page);
+  await rememberDeliveryLocation(page);
   await page.getByTestId('languageRow').click();
   await expect(page.getByTestId('languageChooser')).toBeVisible();
   await expectAccessible(page, 'language chooser');
@@ -53,4 +54,20 @@ test('switching to Arabic restarts the app right to left, still signed in, with 
   expect(await storedValue(page, 'LangData')).toBe('ar');
   expect(await storedValue(page, 'OrderData')).toBe('null');
   expect((await storedUser(page))?.userData.Details.MobileNo).toBe('91000001');
+  // Still signed in: the landing shows the wallet balance.
+  await expect(page.getByTestId('homecat-wallet')).toBeVisible();
+});
+
+test('in Arabic: the account screen right to left, the information pages in Arabic, and log out', async ({ page }) => {
+  await signInToAccount(page, '91000004', '4321', 'ar');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('headerTitle')).toHaveText('الحساب');
+  await expect(page.getByTestId('profileName')).toHaveValue('خالد الهنائي');
+  await expect(page.getByTestId('languageRow')).toContainText('العربية');
+  await expectAccessible(page, 'account (Arabic)');
+  await visitInfoPage(page, 'aboutUs', 'aboutus', 'عن تروفيندا');
+  await visitInfoPage(page, 'contactUs', 'contactus', 'تواصل مع تروفيندا');
+  await page.getByTestId('logOut').click();
+  await expect(page).toHaveURL(/#\/login$/);
+  expect(await storedValue(page, 'ContextData')).toBeNull();
 });

@@ -132,9 +132,9 @@ const LANGUAGE_SCRIPT = `(function () {
   if (language !== 'ar') return;
   document.documentElement.lang = 'ar';
   document.documentElement.dir = 'rtl';
-  document.title = document.querySelector('[lang="ar"] h1').textContent;
-  document.querySelector('[lang="en"]').hidden = true;
-  document.querySelector('[lang="ar"]').hidden = false;
+  document.title = document.querySelector('main[lang="ar"] h1').textContent;
+  document.querySelector('main[lang="en"]').hidden = true;
+  document.querySelector('main[lang="ar"]').hidden = false;
 })();
 `;
 

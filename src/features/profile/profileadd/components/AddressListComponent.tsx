@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '@/app/components';
 import { icn_delete, icn_edit, icn_tickbox } from '@/app/images';
-import { colPrimaryText as colPrimary, colWht } from '@/app/styles/colors';
+import { colGray, colWht } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { GetFullAddress } from '@/core/session';
 import { isPickable } from '../addressRules';
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 10, gap: 16 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   icon: { width: 18, height: 18, marginEnd: 4 },
-  buttonText: { color: colPrimary, fontSize: 14 },
+  // Grey stays readable on the grey of a card that cannot be picked.
+  buttonText: { color: colGray, fontSize: 14 },
 });
 
