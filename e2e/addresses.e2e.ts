@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { dragPin, openRow, signInToAccount } from './accountScreenSteps';
 
 test('saved addresses: add one by moving the pin, edit it, delete another, and back to the account', async ({ page }) => {
-  await signInToAccount(page);
+  await signInToAccount(page, '91000030', '2580');
   await openRow(page, 'manageAddresses', 'profileadd');
   const cards = page.getByTestId('addressList').locator('[data-testid^="address-"]');
   await expect(cards).toHaveCount(2);
@@ -64,14 +64,14 @@ test('saved addresses: add one by moving the pin, edit it, delete another, and b
 });
 
 test('a customer without addresses sees that none are saved', async ({ page }) => {
-  await signInToAccount(page, '91000004', '4321');
+  await signInToAccount(page, '91000032', '1590');
   await openRow(page, 'manageAddresses', 'profileadd');
   await expect(page.getByTestId('noAddress')).toHaveText('No Address found.');
   await expectAccessible(page, 'saved addresses (empty)');
 });
 
 test('in Arabic: the saved addresses right to left, adding one at the current place', async ({ page }) => {
-  await signInToAccount(page, '91000006', '9753', 'ar');
+  await signInToAccount(page, '91000031', '3690', 'ar');
   await openRow(page, 'manageAddresses', 'profileadd');
   const cards = page.getByTestId('addressList').locator('[data-testid^="address-"]');
   await expect(cards).toHaveCount(1);

@@ -5,10 +5,10 @@ import { signInToAccount, visitInfoPage } from './accountScreenSteps';
 
 test('a guest signs in from the account, sees the details, opens each information page and logs out', async ({ page }) => {
   await signInToAccount(page);
-  await expect(page.getByTestId('profileName')).toHaveValue('Aisha Al Balushi');
-  await expect(page.getByTestId('profileMobile')).toHaveValue('91000001');
+  await expect(page.getByTestId('profileName')).toHaveValue('Layla Al Said');
+  await expect(page.getByTestId('profileMobile')).toHaveValue('91000032');
   await expect(page.getByTestId('profileMobile')).toBeDisabled();
-  await expect(page.getByTestId('profileEmail')).toHaveValue('aisha@example.om');
+  await expect(page.getByTestId('profileEmail')).toHaveValue('layla@example.om');
   await expect(page.getByTestId('languageRow')).toContainText('English');
   await expect(page.getByTestId('appVersion')).toContainText('App Version: ');
   await expectAccessible(page, 'account');
@@ -53,16 +53,16 @@ test('switching to Arabic restarts the app right to left, still signed in, with 
   await expect(page).toHaveURL(/#\/homecategories$/);
   expect(await storedValue(page, 'LangData')).toBe('ar');
   expect(await storedValue(page, 'OrderData')).toBe('null');
-  expect((await storedUser(page))?.userData.Details.MobileNo).toBe('91000001');
+  expect((await storedUser(page))?.userData.Details.MobileNo).toBe('91000032');
   // Still signed in: the landing shows the wallet balance.
   await expect(page.getByTestId('homecat-wallet')).toBeVisible();
 });
 
 test('in Arabic: the account screen right to left, the information pages in Arabic, and log out', async ({ page }) => {
-  await signInToAccount(page, '91000004', '4321', 'ar');
+  await signInToAccount(page, '91000031', '3690', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('headerTitle')).toHaveText('الحساب');
-  await expect(page.getByTestId('profileName')).toHaveValue('خالد الهنائي');
+  await expect(page.getByTestId('profileName')).toHaveValue('سعيد الكندي');
   await expect(page.getByTestId('languageRow')).toContainText('العربية');
   await expectAccessible(page, 'account (Arabic)');
   await visitInfoPage(page, 'aboutUs', 'aboutus', 'عن تروفيندا');

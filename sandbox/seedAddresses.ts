@@ -22,6 +22,13 @@ export const SEED_ADDRESSES: Readonly<Record<string, readonly AddressFields[]>> 
     { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
     { ...blank, typeId: 3, areaId: 4, street: 'Way 3705, Seeb, Muscat, Oman', way: '3705', building: '41', position: { latitude: 23.67, longitude: 58.189 } },
   ],
+  '91000030': [
+    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
+    { ...blank, typeId: 3, areaId: 4, street: 'Way 3705, Seeb, Muscat, Oman', way: '3705', building: '41', position: { latitude: 23.67, longitude: 58.189 } },
+  ],
+  '91000031': [
+    { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } },
+  ],
   '91000006': [
     { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } },
   ],
