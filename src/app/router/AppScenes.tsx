@@ -91,6 +91,7 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   profile: ['profileedit', 'resetpin', 'login'],
   notifications: ['notificationdet'],
   notificationdet: ['notifications'],
+  help: ['home'],
   foodmerchant: ['foodmerchantdetails', 'foodcart', 'home'],
   foodmerchantdetails: ['foodmerchant', 'foodcart', 'home'],
   foodcart: ['paysummary', 'login', 'profileadd'],
