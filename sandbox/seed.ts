@@ -54,6 +54,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000007', holderName: 'Noor Al Busaidi', emailAddress: 'noor@example.om', passcode: '1470', balances: [0, 0, 0] },
   { mobileNo: '91000008', holderName: 'Yousuf Al Busaidi', emailAddress: 'yousuf@example.om', passcode: '3579', balances: [500, 0, 0] },
   { mobileNo: '91000009', holderName: 'Salma Al Hinai', emailAddress: 'salma@example.om', passcode: '8024', balances: [500, 0, 0] },
+  { mobileNo: '91000010', holderName: 'Huda Al Amri', emailAddress: 'huda@example.om', passcode: '2580', balances: [20_000, 50_000, 0] },
   { mobileNo: '91000020', holderName: 'Badr Al Amri', emailAddress: 'badr@example.om', passcode: '6420', balances: [2_000, 10_000, 0] },
   { mobileNo: '91000030', holderName: 'Zahra Al Amri', emailAddress: 'zahra@example.om', passcode: '2580', balances: [4_000, 0, 0] },
   { mobileNo: '91000031', holderName: encodeName('سعيد الكندي'), emailAddress: 'saeed@example.om', passcode: '3690', balances: [4_000, 0, 0] },

@@ -92,7 +92,7 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
     try {
       if (!entry) throw new Refusal('not_available', ERROR_CODE.notAvailable);
       const session = admittedSession(entry, lookup);
-      const set = services.nextAnswers.take(id);
+      const set = services.nextAnswers.take(id, session?.holderId ?? null);
       if (set?.errorCode !== undefined) throw new Refusal(messageKeyOfCode(set.errorCode), set.errorCode);
       const reply = set ? { data: set.data ?? '' } : await entry.handle({
         params: request.params,

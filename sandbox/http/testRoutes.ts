@@ -8,6 +8,7 @@ import type { Books } from '../store/books';
 import type { holderStore } from '../store/holders';
 import type { NextAnswers } from '../store/nextAnswers';
 import type { OrderStatusStore } from '../store/orderStatus';
+import type { Payments } from '../store/payments';
 import { readBody } from './readBody';
 import { sendJson } from './respond';
 
@@ -20,17 +21,19 @@ function isPushMessage(value: unknown): value is PushMessage {
 
 export interface CheckoutTestServices {
   books: Books;
+  payments: Payments;
   holders: ReturnType<typeof holderStore>;
   nextAnswers: NextAnswers;
   orderStatus: OrderStatusStore;
 }
 
-function nextAnswerOf(value: unknown): { id: string; errorCode?: number; data?: string } | undefined {
-  const { workflow, method, errorCode, data } = (value ?? {}) as Record<string, unknown>;
+function nextAnswerOf(value: unknown): { id: string; errorCode?: number; data?: string; mobile?: string } | undefined {
+  const { workflow, method, errorCode, data, mobile } = (value ?? {}) as Record<string, unknown>;
+  if (mobile !== undefined && typeof mobile !== 'string') return undefined;
   if (typeof workflow !== 'string' || typeof method !== 'string' || !findMethod(workflow, method)) return undefined;
   if (errorCode !== undefined && !(typeof errorCode === 'number' && Number.isInteger(errorCode) && errorCode > 0)) return undefined;
   if (data !== undefined && typeof data !== 'string') return undefined;
-  return { id: methodId(workflow, method), errorCode: errorCode as number | undefined, data: data as string | undefined };
+  return { id: methodId(workflow, method), errorCode: errorCode as number | undefined, data: data as string | undefined, mobile };
 }
 
 export function testRoutes(lastCodes: ReadonlyMap<string, string>, push: PushHub, checkout: CheckoutTestServices) {
@@ -38,7 +41,10 @@ export function testRoutes(lastCodes: ReadonlyMap<string, string>, push: PushHub
     if (request.method === 'GET' && url.pathname === '/test/transactions') {
       const holder = checkout.holders.findByMobile(url.searchParams.get('mobile') ?? '');
       if (!holder) sendJson(response, 404, { error: 'no holder has this number' });
-      else sendJson(response, 200, { holderId: holder.holderId, transactions: checkout.books.transactionsOf(holder.holderId) });
+      else {
+        const { holderId } = holder;
+        sendJson(response, 200, { holderId, transactions: checkout.books.transactionsOf(holderId), payments: checkout.payments.paymentsOf(holderId) });
+      }
       return;
     }
     if (request.method === 'POST' && url.pathname === '/test/next-answer') {
@@ -52,7 +58,12 @@ export function testRoutes(lastCodes: ReadonlyMap<string, string>, push: PushHub
         sendJson(response, 400, { error: 'name a workflow and method of the service, and an errorCode or a data text' });
         return;
       }
-      checkout.nextAnswers.set(answer.id, { errorCode: answer.errorCode, data: answer.data });
+      const holder = answer.mobile === undefined ? null : checkout.holders.findByMobile(answer.mobile);
+      if (holder === undefined) {
+        sendJson(response, 404, { error: 'no holder has this number' });
+        return;
+      }
+      checkout.nextAnswers.set(answer.id, { errorCode: answer.errorCode, data: answer.data }, holder?.holderId ?? null);
       sendJson(response, 200, { set: answer.id });
       return;
     }

@@ -66,6 +66,7 @@ export function paymentStore(db: SandboxDatabase, books: Books, now: () => numbe
     'SELECT * FROM checkout_orders WHERE order_id = ?',
   );
   const paymentById = db.prepare<[number], PaymentRow>('SELECT * FROM order_payments WHERE order_id = ?');
+  const paymentsOf = db.prepare<[number], PaymentRow>('SELECT * FROM order_payments WHERE holder_id = ? ORDER BY created_at, order_id');
   const insertPayment = db.prepare(
     `INSERT INTO order_payments (order_id, holder_id, payment_method_id, total_baisa, result_code, order_token,
        cashback_baisa, reply, created_at)
@@ -110,6 +111,8 @@ export function paymentStore(db: SandboxDatabase, books: Books, now: () => numbe
       const row = paymentById.get(orderId);
       return row ? toPayment(row) : undefined;
     },
+
+    paymentsOf: (holderId: number): OrderPayment[] => paymentsOf.all(holderId).map(toPayment),
 
     /**
      * Pays the order once. The plan is worked out and booked in the same transaction as the check

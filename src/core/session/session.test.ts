@@ -203,6 +203,7 @@ describe('SetWalletBalance', () => {
 
   it.each([
     ['no shown wallet', () => void (state.home.accData = null), '3'],
+    ['a summary not shaped yet (an empty record)', () => void (state.home.accData = {} as never), '3'],
     ['a guest', () => void (state.acc.userData = null), '3'],
     ['an unreadable amount', () => undefined, 'n/a'],
   ])('reports false for %s', (_case, arrange, text) => {

@@ -14,7 +14,8 @@ export function SetWalletBalance(getState: WalletReader, balanceText: string): b
   if (!account) return false;
   account.Balance = balance;
   const accData = state.home?.accData;
-  if (!accData) return false;
+  // A summary without a wallet (none shaped yet) has nothing to write the balance into.
+  if (!accData?.wallet) return false;
   accData.wallet.balance = balance;
   return true;
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent, FooterComponent, HeaderComponent, LoaderComponent } from '@/app/components';
 import { ft_Icn_01, shopping_cart } from '@/app/images/AssetHelper';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colPrimary } from '@/app/styles/colors';
+import { colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { isOrderEmpty } from '@/features/storefronts/order';
 import { useShownFailure } from '@/features/shared/useShownFailure';
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   billTotal: { fontWeight: 'bold' },
   footer: { gap: 10, marginTop: 10 },
   secondary: { backgroundColor: '#fff', borderWidth: 1, borderColor: colPrimary },
-  secondaryText: { color: colPrimary },
+  secondaryText: { color: colPrimaryText },
   empty: { alignItems: 'center', gap: 12, paddingVertical: 40 },
   emptyPicture: { width: 120, height: 120 },
 });

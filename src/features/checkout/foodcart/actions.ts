@@ -3,6 +3,7 @@
 // summary. Copies are taken of everything read from the store.
 import { reset } from '@/app/router/navigation';
 import { GetProgramSetting, GetSelMerCatId } from '@/core/session';
+import { DecodeName } from '@/core/text';
 import { copyRecord, storeCurrentOrder, type CurrentOrder, type OrderCartLine } from '@/features/storefronts/order';
 import { chooseVariant } from '@/features/storefronts/order';
 import { messagePayload } from '@/features/shared/failures';
@@ -42,11 +43,13 @@ export function initFoodCartComponentData(): CheckoutThunk {
     }
     const order = copyRecord(shared);
     order.data.Details.PromoCode = '';
-    const location = state.home?.locationData ? copyRecord(state.home.locationData) : null;
+    // Until the food home has copied the picker's record, the picker's record is the delivery location.
+    const known = state.home?.locationData ?? state.loc?.locationData ?? null;
+    const location = known ? copyRecord(known) : null;
     const holder = state.acc.userData?.Details;
     if (location && holder) {
       location.holderId = holder.HolderId ?? 0;
-      location.name = holder.HolderName ?? '';
+      location.name = DecodeName(holder.HolderName ?? '');
     }
     dispatch({
       type: INIT_FOOD_CART_COMPONENT_DATA,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent, HeaderComponent, LoaderComponent } from '@/app/components';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colPrimary } from '@/app/styles/colors';
+import { colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { Severity } from '@/core/logging';
 import { useShownFailure } from '@/features/shared/useShownFailure';
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
   inner: { padding: 15, paddingBottom: 40 },
-  totalBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colPrimary, padding: 12, borderRadius: 4, marginVertical: 8 },
+  totalBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colPrimaryText, padding: 12, borderRadius: 4, marginVertical: 8 },
   totalText: { color: '#fff', fontWeight: 'bold' },
   notice: { textAlign: 'center', paddingVertical: 20 },
   place: { backgroundColor: '#333', borderRadius: 0 },

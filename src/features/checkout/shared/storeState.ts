@@ -49,6 +49,8 @@ export interface CheckoutStoreState {
   foodmerdet?: { order?: CurrentOrder | null } | null;
   home?: { locationData?: LocationData | null; prdImgUrl?: string | null; accData?: AccountData | null; order?: unknown } | null;
   homecat?: { selMerCatId?: number | string | null } | null;
+  /** The location picker's record: the delivery location before the food home has copied it. */
+  loc?: { locationData?: LocationData | null } | null;
   profileadd?: { prePageValue?: AddressPickRequest | null } | null;
   foodcart: FoodCartState;
   paysumm: PaySummaryState;

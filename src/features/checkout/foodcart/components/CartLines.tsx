@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, CurrencyLabelComponent } from '@/app/components';
-import { colGray, colPrimary } from '@/app/styles/colors';
+import { colGray, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { formatThousandths, lineValueThousandths, type OrderCartLine } from '@/features/storefronts/order';
 import { LAUNDRY_CATEGORY } from '../../shared/storeState';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56, borderRadius: 6 },
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontWeight: 'bold', color: '#000' },
-  customise: { color: colPrimary, fontSize: 12, marginTop: 2 },
+  customise: { color: colPrimaryText, fontSize: 12, marginTop: 2 },
   price: { color: colGray, fontSize: 13 },
   end: { alignItems: 'flex-end', gap: 4 },
   total: { fontWeight: 'bold', color: '#000' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppButton, AppText } from '@/app/components';
-import { colGray, colPrimary } from '@/app/styles/colors';
+import { colGray, colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { GetFullAddress } from '@/core/session';
 import type { LocationData } from '@/core/templates';
@@ -37,9 +37,9 @@ export function DeliverySection({ details, signedIn, laundry, onChange, onPickAd
           testID="cartName"
         />
       ) : null}
-      <CheckBox checked={option === 0} label={translate('delivery_at_address')} onPress={() => onChange('delivery', 0)} testID="cartDeliveryAtAddress" color={colPrimary} />
+      <CheckBox checked={option === 0} label={translate('delivery_at_address')} onPress={() => onChange('delivery', 0)} testID="cartDeliveryAtAddress" color={colPrimaryText} />
       {laundry ? null : (
-        <CheckBox checked={pickup} label={translate('self_pickup')} onPress={() => onChange('delivery', SELF_PICKUP)} testID="cartSelfPickup" color={colPrimary} />
+        <CheckBox checked={pickup} label={translate('self_pickup')} onPress={() => onChange('delivery', SELF_PICKUP)} testID="cartSelfPickup" color={colPrimaryText} />
       )}
       {!pickup && address ? (
         <View style={styles.address} testID="cartAddressRow">
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   address: { gap: 6 },
   label: { fontWeight: 'bold', color: colGray },
   secondary: { backgroundColor: '#fff', borderWidth: 1, borderColor: colPrimary },
-  secondaryText: { color: colPrimary },
+  secondaryText: { color: colPrimaryText },
 });

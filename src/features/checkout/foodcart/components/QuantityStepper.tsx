@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components';
-import { colPrimary } from '@/app/styles/colors';
+import { colPrimary, colPrimaryText } from '@/app/styles/colors';
 
 export interface QuantityStepperProps {
   value: number;
@@ -36,6 +36,6 @@ export function QuantityStepper({ value, onChange, label, testID, min = 0, max =
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colPrimary, borderRadius: 4 },
   button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  sign: { color: colPrimary, fontSize: 18, fontWeight: 'bold' },
+  sign: { color: colPrimaryText, fontSize: 18, fontWeight: 'bold' },
   value: { minWidth: 28, textAlign: 'center' },
 });

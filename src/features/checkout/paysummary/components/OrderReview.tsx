@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText, CurrencyLabelComponent } from '@/app/components';
-import { colGray, colPrimary } from '@/app/styles/colors';
+import { colGray, colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { DecodeName } from '@/core/text';
@@ -112,9 +112,9 @@ export function OrderReview({ order, payMethod, promocode, onPromocode, onApply 
 const styles = StyleSheet.create({
   review: { gap: 8 },
   promo: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colPrimary, borderRadius: 4 },
-  promoInput: { flex: 1, padding: 10, color: colPrimary },
+  promoInput: { flex: 1, padding: 10, color: colPrimaryText },
   apply: { paddingHorizontal: 14, paddingVertical: 10 },
-  promoText: { color: colPrimary, fontWeight: 'bold' },
+  promoText: { color: colPrimaryText, fontWeight: 'bold' },
   map: { width: 300, height: 200, alignSelf: 'center', backgroundColor: '#e8eef3', alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   mapText: { color: '#1a4d80', textAlign: 'center' },
   heading: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { arrow_right, credit_card_1, credit_card_2 } from '@/app/images/AssetHelper';
-import { colGray, colPrimary } from '@/app/styles/colors';
+import { colGray, colPrimaryText } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { formatThousandths, toThousandths } from '@/features/storefronts/order';
@@ -39,7 +39,7 @@ export function PayModeList({ accs, payByWallet, payByWalletMode, balanceAmt, on
     <View testID="payModes">
       {payByWallet === 2 ? (
         <View style={styles.cashback}>
-          <CheckBox checked={payByWalletMode} label={translate('pay_use_cashback')} onPress={() => onCashbackMode(!payByWalletMode)} testID="payUseCashback" color={colPrimary} />
+          <CheckBox checked={payByWalletMode} label={translate('pay_use_cashback')} onPress={() => onCashbackMode(!payByWalletMode)} testID="payUseCashback" color={colPrimaryText} />
           {payByWalletMode ? (
             <AppText testID="payUseCashbackMessage">{translate('pay_use_cashback_msg').replace('0', formatThousandths(toThousandths(balanceAmt)))}</AppText>
           ) : null}
@@ -59,7 +59,7 @@ function PayModeRow({ type, onChoose, dimArrow = false }: { type: number; onChoo
   const look = ROWS[type] ?? {};
   const title = look.title ? translate(look.title) : '';
   return (
-    <Pressable role="button" aria-label={title || translate('card_pay')} testID={`payMode-${type}`} onPress={() => onChoose(type)} style={styles.row}>
+    <Pressable role="button" testID={`payMode-${type}`} onPress={() => onChoose(type)} style={styles.row}>
       {look.icon ? <Image source={look.icon} style={styles.icon} alt="" /> : <View style={styles.icon} />}
       <View style={styles.texts}>
         <AppText style={styles.title}>{title}</AppText>

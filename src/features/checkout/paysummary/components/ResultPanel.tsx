@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent, IconComponent } from '@/app/components';
 import { fail_icn, placeholder_2, succ_icn } from '@/app/images/AssetHelper';
-import { colGray, colPrimary } from '@/app/styles/colors';
+import { colGray, colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { DecodeName } from '@/core/text';
 import { OrderStatus } from '../submitReply';
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   small: { textAlign: 'center', color: colGray, fontSize: 12 },
   picture: { width: 90, height: 90 },
   pin: { width: 24, height: 24 },
-  cashback: { color: colPrimary, fontWeight: 'bold' },
+  cashback: { color: colPrimaryText, fontWeight: 'bold' },
   buttons: { width: '100%', gap: 10, marginTop: 10 },
   bordered: { backgroundColor: '#fff', borderWidth: 1, borderColor: colPrimary },
-  borderedText: { color: colPrimary },
+  borderedText: { color: colPrimaryText },
 });

@@ -1,0 +1,136 @@
+// The cart and the payment summary as a customer meets them, in English and in Arabic: a guest's cart,
+// the sign-in on the way to checkout, the minimum order, a saved address or pick-up, promo codes, paying
+// by cash or cashback, a refused payment, and what the sandbox booked for each.
+import type { Page } from '@playwright/test';
+import { ar } from '../src/core/i18n/dictionaries/ar';
+import { en } from '../src/core/i18n/dictionaries/en';
+import { expectAccessible } from './accessibility';
+import { alert, answerAlert } from './accountSteps';
+import { baisaOf, booksOf, nextSubmissionRefused, openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
+import { expect, test } from './fixtures';
+
+const texts = { en, ar };
+// Journeys run side by side: each language pays with customers of its own where balances are read.
+const AISHA = { mobile: '91000001', pin: '1234', name: 'Aisha Al Balushi' };
+const FATMA = { mobile: '91000006', pin: '9753', name: 'Fatma Al Lawati' };
+const KHALID = { mobile: '91000004', pin: '4321' };
+const HUDA = { mobile: '91000010', pin: '2580' };
+const NOOR = { mobile: '91000007', pin: '1470' };
+const CASH_PAYER = { en: AISHA, ar: FATMA };
+const CASHBACK_PAYER = { en: KHALID, ar: HUDA };
+
+const orderShop = (books: Awaited<ReturnType<typeof booksOf>>) => books.transactions.filter((entry) => entry.code === 'SHOP');
+
+async function choosePayMode(page: Page, currencyType: number) {
+  await expect(page.getByTestId('payModes')).toBeVisible();
+  await expectAccessible(page, 'payment methods');
+  await page.getByTestId(`payMode-${currencyType}`).click();
+  await expect(page.getByTestId('orderReview')).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  const t = texts[language];
+
+  test(`${language}: a guest signs in at checkout, meets the minimum order, picks a saved address and pays cash`, async ({ page, request }) => {
+    const payer = CASH_PAYER[language];
+    const orderId = await openCartAsGuest(page, request, language);
+    await expect(page.getByTestId('cartCheckout')).toHaveText(t.sign_in);
+    await expect(page.getByTestId('cartName')).toHaveCount(0);
+    await expectAccessible(page, 'guest cart');
+
+    await signInFromCart(page, payer.mobile, payer.pin);
+    await expect(page.getByTestId('cartName')).toHaveValue(payer.name);
+    await expect(page.getByTestId('cartCheckout')).toHaveText(t.checkout);
+    await page.getByTestId('cartSelfPickup').click();
+
+    // One portion (0.700) is below the customer's minimum order of 1.500.
+    await page.getByTestId('cartCheckout').click();
+    await expect(alert(page)).toContainText(t.crt_err_msg_4.replace('{0}', 'OMR 1.500'));
+    await expectAccessible(page, 'minimum order alert');
+    await answerAlert(page, t.ok);
+    await page.getByTestId('cartLineQty-1005-plus').click();
+    await page.getByTestId('cartLineQty-1005-plus').click();
+    await expect(page.getByTestId('cartBill')).toContainText('OMR 2.100');
+
+    await page.getByTestId('cartDeliveryAtAddress').click();
+    await page.getByTestId('cartSelectAddress').click();
+    await expect(page.getByTestId('profileAddressesScreen')).toBeVisible();
+    await expectAccessible(page, 'saved addresses');
+    await page.getByTestId(/^addressSelect-/).first().click();
+    await expect(page.getByTestId('cartAddressRow')).toBeVisible();
+    await expectAccessible(page, 'cart with address');
+
+    await page.getByTestId('cartCheckout').click();
+    await choosePayMode(page, 6);
+    await expect(page.getByTestId('reviewPayMethod')).toContainText(t.cash);
+    await expect(page.getByTestId('reviewAddress')).not.toHaveText('');
+    await expectAccessible(page, 'order review');
+    await page.getByTestId('placeOrder').click();
+    await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);
+    await expect(page.getByTestId('resultCashback')).toBeVisible();
+    await expectAccessible(page, 'order placed');
+
+    const books = await booksOf(request, payer.mobile, orderId);
+    expect(books.payments).toEqual([expect.objectContaining({ paymentMethodId: 1, totalBaisa: 2_600 })]);
+    expect(orderShop(books)).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('OrderData'))).toBe('null');
+  });
+
+  test(`${language}: a promo code lowers the total, an unknown one is refused, and cashback pays for a pick-up`, async ({ page, request }) => {
+    const payer = CASHBACK_PAYER[language];
+    const orderId = await openCartAsGuest(page, request, language, 4);
+    await signInFromCart(page, payer.mobile, payer.pin);
+    await page.getByTestId('cartSelfPickup').click();
+    await expect(page.getByTestId('cartAddressRow')).toHaveCount(0);
+    await page.getByTestId('cartCheckout').click();
+
+    const before = baisaOf((await page.getByTestId('payCashbackBalance').textContent()) ?? '');
+    await choosePayMode(page, 1);
+    // Pick-up: no address, no delivery charge; 4 portions make 2.800.
+    await expect(page.getByTestId('reviewAddress')).toHaveText('');
+    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 2.800');
+    await page.getByTestId('promoInput').fill('NOPE');
+    await page.getByTestId('promoApply').click();
+    await expect(alert(page)).toContainText(t.pay_promo_msg_2);
+    await answerAlert(page, t.ok);
+    await page.getByTestId('promoInput').fill('SAVE1');
+    await page.getByTestId('promoApply').click();
+    await expect(page.getByTestId('promoApplied')).toBeVisible();
+    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 1.800');
+    await expectAccessible(page, 'order review with promotion');
+
+    await page.getByTestId('placeOrder').click();
+    await expect(page.getByTestId('resultPlaced')).toBeVisible();
+    await expectAccessible(page, 'order placed');
+    const books = await booksOf(request, payer.mobile, orderId);
+    expect(orderShop(books)).toEqual([expect.objectContaining({ direction: 'debit', amountBaisa: 1_800, currencyTypeId: 1 })]);
+    expect(books.payments).toHaveLength(1);
+
+    // Back on the landing screen the cashback balance has dropped by the 1.800 paid.
+    await page.getByTestId('resultBackToMenu').click();
+    await page.evaluate(() => {
+      window.location.hash = '#/homecategories';
+    });
+    await expect(page.getByTestId('homecat-wallet')).toBeVisible();
+    expect(baisaOf((await page.getByTestId('homecat-wallet').textContent()) ?? '')).toBe(before - 1_800);
+    await expectAccessible(page, 'home categories after payment');
+  });
+
+  test(`${language}: a payment the balance does not cover is refused with its message and nothing is charged`, async ({ page, request }) => {
+    // Noor pays in cash; the refusal of her next submission is queued for her alone.
+    const orderId = await openCartAsGuest(page, request, language, 3);
+    await signInFromCart(page, NOOR.mobile, NOOR.pin);
+    await page.getByTestId('cartSelfPickup').click();
+    await page.getByTestId('cartCheckout').click();
+    await choosePayMode(page, 6);
+    await nextSubmissionRefused(request, NOOR.mobile, 19025);
+    await page.getByTestId('placeOrder').click();
+    await expect(alert(page)).toContainText(language === 'en' ? 'Your balance is not enough to pay for this order.' : 'رصيدك غير كافٍ لدفع قيمة هذا الطلب.');
+    await expectAccessible(page, 'refused payment alert');
+    await answerAlert(page, t.ok);
+    await expect(page.getByTestId('paySummaryScreen')).toHaveCount(0);
+
+    const books = await booksOf(request, NOOR.mobile, orderId);
+    expect([books.transactions, books.payments]).toEqual([[], []]);
+  });
+}
