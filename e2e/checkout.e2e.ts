@@ -11,13 +11,13 @@ import { expect, test } from './fixtures';
 
 const texts = { en, ar };
 // Journeys run side by side: each language pays with customers of its own where balances are read.
-const AISHA = { mobile: '91000001', pin: '1234', name: 'Aisha Al Balushi' };
-const FATMA = { mobile: '91000006', pin: '9753', name: 'Fatma Al Lawati' };
-const KHALID = { mobile: '91000004', pin: '4321' };
-const HUDA = { mobile: '91000010', pin: '2580' };
+const CASH_PAYER = {
+  en: { mobile: '91000011', pin: '1593', name: 'Zainab Al Riyami' },
+  ar: { mobile: '91000012', pin: '7531', name: 'Said Al Mahrouqi' },
+};
+const CASHBACK_PAYER = { en: { mobile: '91000013', pin: '3690' }, ar: { mobile: '91000010', pin: '2580' } };
+/** An empty wallet; the refusal of her next submission is queued for her alone. */
 const NOOR = { mobile: '91000007', pin: '1470' };
-const CASH_PAYER = { en: AISHA, ar: FATMA };
-const CASHBACK_PAYER = { en: KHALID, ar: HUDA };
 
 const orderShop = (books: Awaited<ReturnType<typeof booksOf>>) => books.transactions.filter((entry) => entry.code === 'SHOP');
 

@@ -29,6 +29,13 @@ export const SEED_ADDRESSES: Readonly<Record<string, readonly AddressFields[]>> 
   '91000031': [
     { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } },
   ],
+  // Customers of the checkout journeys, which pick a saved address at the cart.
+  '91000011': [
+    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
+  ],
+  '91000012': [
+    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
+  ],
   '91000006': [
     { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } },
   ],
