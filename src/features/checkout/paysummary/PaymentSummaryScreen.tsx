@@ -75,6 +75,10 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
     setResult(null);
     reset(firstLineLaundry ? 'laundrymerchant' : 'home');
   };
+  const trackOrder = () => {
+    setResult(null);
+    reset('foodorders');
+  };
   const title = view === 'pay' ? translate('pay_methods') : translate(laundry ? 'pay_header_sub' : 'pay_header_order');
   return (
     <View style={styles.screen} testID="paySummaryScreen">
@@ -135,10 +139,9 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
             setResult(null);
             reset(laundry ? 'laundrymerchant' : 'home');
           }}
-          onTrackOrder={() => {
-            setResult(null);
-            reset('foodorders');
-          }}
+          onTrackOrder={trackOrder}
+          // Without a cashback line, a tap on the card tracks the order too (a subscription has nothing to track).
+          onCardPress={orderCashback || laundry ? undefined : trackOrder}
         />
       ) : null}
     </View>

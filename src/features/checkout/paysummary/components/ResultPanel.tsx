@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent, IconComponent } from '@/app/components';
 import { fail_icn, placeholder_2, succ_icn } from '@/app/images/AssetHelper';
 import { colGray, colPrimary, colPrimaryText } from '@/app/styles/colors';
@@ -20,6 +20,10 @@ export interface ResultPanelProps {
   onCardPress?: () => void;
   /** Whether the failed result's close picture closes it (else it is drawn only). */
   failedClosable?: boolean;
+}
+
+function Card({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
+  return onPress ? <Pressable {...props} onPress={onPress} /> : <View {...props} />;
 }
 
 function CloseIcon({ onPress }: { onPress?: () => void }) {
@@ -54,7 +58,8 @@ export function ResultPanel({ status, order, cashback, laundry, onClose, onBackT
   }
   if (status === OrderStatus.placed) {
     return (
-      <Pressable style={styles.panel} role="dialog" aria-label={translate('pay_trn_msg_3')} testID="resultPlaced" onPress={onCardPress} disabled={!onCardPress}>
+      // A panel without a tap of its own is a plain view: a disabled pressable would disable its buttons too.
+      <Card style={styles.panel} role="dialog" aria-label={translate('pay_trn_msg_3')} testID="resultPlaced" onPress={onCardPress}>
         <AppText role="heading" style={styles.title}>{translate('pay_trn_msg_3')}</AppText>
         <AppText style={styles.text}>{translate('pay_trn_msg_4')}</AppText>
         <Image source={succ_icn} style={styles.picture} alt="" />
@@ -72,7 +77,7 @@ export function ResultPanel({ status, order, cashback, laundry, onClose, onBackT
           <AppButton title={translate('back_to_menu')} onPress={onBackToMenu} testID="resultBackToMenu" style={styles.bordered} textStyle={styles.borderedText} />
           {laundry ? null : <AppButton title={translate('track_order')} onPress={onTrackOrder} testID="resultTrackOrder" />}
         </View>
-      </Pressable>
+      </Card>
     );
   }
   return (
