@@ -67,7 +67,7 @@ test('a wrong passcode shows the service message and empties the passcode', asyn
 });
 
 test('in Arabic the sign-in form and its refusal read right to left', async ({ page }) => {
-  await openSignInForm(page, 'foodcart', 'ar');
+  await openSignInForm(page, 'ar');
   await expectAccessible(page, 'Arabic sign-in');
   await signIn(page, '91000001', '0000');
   await expect(alert(page)).toBeVisible();
@@ -97,7 +97,7 @@ test('a stored user who chose to stay signed in is signed in on the next start',
 });
 
 test('a number that needs a code is verified and signed in', async ({ page, sandbox }) => {
-  await openSignInForm(page, 'foodorders');
+  await openSignInForm(page);
   await signIn(page, '91000002', '2468');
   await expect(page).toHaveURL(/#\/loginverify$/);
   await expectAccessible(page, 'sign-in code');

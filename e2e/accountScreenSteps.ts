@@ -6,7 +6,7 @@ import { expect } from './fixtures';
 
 /** A guest opens the account, signs in as the sample customer and lands on the account screen. */
 export async function signInToAccount(page: Page, mobile = '91000032', passcode = '1590', language: 'en' | 'ar' = 'en'): Promise<void> {
-  await openSignInForm(page, 'profileedit', language);
+  await openSignInForm(page, language);
   await signIn(page, mobile, passcode);
   await expect(page.getByTestId('profileEditScreen')).toBeVisible();
   await expect(page).toHaveURL(/#\/profileedit$/);

@@ -3,49 +3,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storedValue } from './fixtures';
 
-// The screens that send a signed-out customer to sign in (cart, orders, account) write their own scene
-// into the session's return scene in place before they open `login`. Until they are part of the app,
-// a journey writes it the same way, through the store that React hands its components.
-async function exposeStore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const target = window as unknown as Record<string, unknown>;
-    target.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => {
-        target.__trovendaRoot = root;
-      },
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-async function setReturnScene(page: Page, prePage: string): Promise<void> {
-  await page.evaluate((scene) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps: { store?: { getState(): { acc: { prePage: string } } } } | null;
-    }
-    const root = (window as unknown as { __trovendaRoot?: { current: Fiber } }).__trovendaRoot;
-    const pending: Fiber[] = root ? [root.current] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.getState === 'function') {
-        store.getState().acc.prePage = scene;
-        return;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    throw new Error('the app has no store yet');
-  }, prePage);
-}
-
 export const alert = (page: Page) => page.getByTestId('alert');
 
 export async function answerAlert(page: Page, button: string): Promise<void> {
@@ -59,20 +16,24 @@ export async function startInEnglish(page: Page): Promise<void> {
   await expect(page.getByText('Discover', { exact: true })).toBeVisible();
 }
 
-/** First start in Arabic, up to the intro slides (the app restarts right to left on the way). */
-async function startInArabic(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'عربى' }).click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('getStarted')).toBeVisible();
-}
+const LANGUAGE_BUTTON = { en: 'English', ar: 'عربى' } as const;
+const RESTAURANTS_TILE = { en: 'Restaurants', ar: 'المطاعم' } as const;
 
-/** Opens the sign-in form the way a screen that needs a signed-in customer does. */
-export async function openSignInForm(page: Page, prePage = 'foodcart', language: 'en' | 'ar' = 'en'): Promise<void> {
-  await exposeStore(page);
-  await (language === 'en' ? startInEnglish(page) : startInArabic(page));
-  await setReturnScene(page, prePage);
-  await page.getByTestId('getStarted').click();
+/**
+ * Opens the sign-in form as a guest meets it: first start in the language (Arabic restarts the app
+ * right to left), the landing screen, the food home, and its footer's account tab, which sends a
+ * signed-out customer to sign in and back to the account screen afterwards.
+ */
+export async function openSignInForm(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await startWithDeliveryLocation(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: LANGUAGE_BUTTON[language], exact: true }).click();
+  if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveURL(/#\/homecategories$/);
+  await page.getByRole('button', { name: RESTAURANTS_TILE[language] }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await page.getByTestId('footerTab-account').click();
+  await expect(page).toHaveURL(/#\/login$/);
   await expect(page.getByTestId('signInMobile')).toBeVisible();
 }
 

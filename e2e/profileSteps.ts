@@ -7,7 +7,7 @@ import { expect } from './fixtures';
 export type Language = 'en' | 'ar';
 
 export async function signInAs(page: Page, language: Language, mobile: string, passcode: string): Promise<void> {
-  await openSignInForm(page, 'foodcart', language);
+  await openSignInForm(page, language);
   await signIn(page, mobile, passcode);
   await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
 }

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { rememberDeliveryLocation, storedUser } from './accountSteps';
+import { storedUser } from './accountSteps';
 import { expect, storedValue, test } from './fixtures';
 import { signInToAccount, visitInfoPage } from './accountScreenSteps';
 
@@ -41,7 +41,6 @@ test('an information page that cannot be loaded says so and leads back', async (
 
 test('switching to Arabic restarts the app right to left, still signed in, with an empty cart', async ({ page }) => {
   await signInToAccount(page);
-  await rememberDeliveryLocation(page);
   await page.getByTestId('languageRow').click();
   await expect(page.getByTestId('languageChooser')).toBeVisible();
   await expectAccessible(page, 'language chooser');
@@ -54,8 +53,14 @@ test('switching to Arabic restarts the app right to left, still signed in, with 
   expect(await storedValue(page, 'LangData')).toBe('ar');
   expect(await storedValue(page, 'OrderData')).toBe('null');
   expect((await storedUser(page))?.userData.Details.MobileNo).toBe('91000032');
-  // Still signed in: the landing shows the wallet balance.
+  // Still signed in: the landing shows the wallet balance, and the account tab opens the account in Arabic.
   await expect(page.getByTestId('homecat-wallet')).toBeVisible();
+  await page.getByRole('button', { name: 'المطاعم' }).click();
+  await page.getByTestId('footerTab-account').click();
+  await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+  await expect(page.getByTestId('headerTitle')).toHaveText('الحساب');
+  await expect(page.getByTestId('languageRow')).toContainText('العربية');
+  await expectAccessible(page, 'account after the switch (Arabic)');
 });
 
 test('in Arabic: the account screen right to left, the information pages in Arabic, and log out', async ({ page }) => {
