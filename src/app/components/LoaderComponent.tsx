@@ -1,6 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useHardwareBack } from '@/app/router/navigation';
-import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '@/app/styles/AppStyleConfig';
 import { colPrimary } from '@/app/styles/colors';
 import { LogDebugData } from '@/core/logging';
 
@@ -35,11 +34,13 @@ export interface LoaderProps {
 function LoaderComponent({ loading }: LoaderProps) {
   const visible = loading === true;
   useHardwareBack(logBackKey, visible, true);
+  // The app's window, not the device screen: in a desktop browser the screen is the monitor.
+  const { width, height } = useWindowDimensions();
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={logBackKey} aria-label="Loading">
       <View
         testID="loader"
-        style={[loaderStyles.modalBackground, { width: GetDeviceScreenWidth(), height: GetDeviceScreenHeight() }]}
+        style={[loaderStyles.modalBackground, { width, height }]}
       >
         <View style={loaderStyles.activityIndicatorWrapper}>
           <ActivityIndicator size="large" color={colPrimary} animating={visible} aria-label="Loading" />

@@ -1,6 +1,5 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 import { useHardwareBack } from '@/app/router/navigation';
-import { GetDeviceScreenHeight, GetDeviceScreenWidth } from '@/app/styles/AppStyleConfig';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { LogDebugData } from '@/core/logging';
 import { translate } from '@/core/i18n';
@@ -38,6 +37,8 @@ export function ModalErrorComponent({ err, errSeverity, closeModal }: ModalError
   const lines = errorModalLines(errSeverity, err);
   const visible = lines.length > 0;
   useHardwareBack(logBackKey, visible, true);
+  // The app's window, not the device screen: in a desktop browser the screen is the monitor.
+  const { width, height } = useWindowDimensions();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={logBackKey} aria-label="Ooops!">
       <Pressable
@@ -45,7 +46,7 @@ export function ModalErrorComponent({ err, errSeverity, closeModal }: ModalError
         role="alert"
         aria-label="Ooops!"
         onPress={() => closeModal?.()}
-        style={[globalStyles.modalBackground, { width: GetDeviceScreenWidth(), height: GetDeviceScreenHeight() }]}
+        style={[globalStyles.modalBackground, { width, height }]}
       >
         <View style={globalStyles.modalCardStyle} testID="errorModalCard">
           <AppText style={globalStyles.proPopTxHead}>Ooops!</AppText>

@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { isRTL } from '@/platform/rtl';
-import { GetDeviceScreenWidth, GetDeviceWindowHeight } from './AppStyleConfig';
+import { GetDeviceWindowHeight, GetDeviceWindowWidth } from './AppStyleConfig';
 import {
   blackCol,
   btnColor,
@@ -58,7 +58,8 @@ export const globalStyles = {
 
   // Computed once when the module loads
   styRtl: { transform: [{ scaleX: isRTL() ? -1 : 1 }] },
-  catprdWrap: { width: GetDeviceScreenWidth() / 2.1, padding: 5 },
+  // From the app's window, not the device screen: in a desktop browser the screen is the monitor.
+  catprdWrap: { width: GetDeviceWindowWidth() / 2.1, padding: 5 },
   signRow: { height: GetDeviceWindowHeight() / 2 },
 
   // Header

@@ -6,7 +6,10 @@ async function loadStyles(rtl: boolean, width = 360) {
   const { setRtlLayout: setLayout, createFakeRtlLayout: fakeLayout } = await import('@/platform/rtl');
   setLayout(fakeLayout(rtl));
   const { Dimensions: dims } = await import('react-native');
-  vi.spyOn(dims, 'get').mockImplementation(() => ({ width, height: 800, scale: 2, fontScale: 1 }));
+  // A window smaller than its screen, as a browser window on a desktop monitor.
+  vi.spyOn(dims, 'get').mockImplementation((dimension) =>
+    dimension === 'window' ? { width, height: 800, scale: 2, fontScale: 1 } : { width: 1920, height: 1080, scale: 1, fontScale: 1 },
+  );
   return import('./globalStyles');
 }
 
@@ -21,7 +24,7 @@ describe('global style sheet', () => {
     expect(globalStyles.styRtl).toEqual({ transform: [{ scaleX }] });
   });
 
-  it('works out the tile width from the screen width once, unrounded', async () => {
+  it('works out the tile width from the window width once, unrounded', async () => {
     const { globalStyles } = await loadStyles(false, 360);
     expect(globalStyles.catprdWrap.width).toBeCloseTo(171.4286, 4);
     expect(globalStyles.signRow.height).toBe(400);

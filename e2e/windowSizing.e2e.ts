@@ -1,0 +1,44 @@
+// Overlays on a browser window smaller than its screen (a phone-sized window on a desktop monitor):
+// the loader and the error modal are sized from the app's window, so they stay inside it.
+import type { Locator } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { openSignInForm, signIn } from './accountSteps';
+import { expect, test } from './fixtures';
+
+const viewport = { width: 400, height: 800 };
+test.use({ viewport, screen: { width: 1920, height: 1080 } });
+
+async function expectInsideWindow(element: Locator) {
+  const box = await element.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(viewport.width);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(viewport.height);
+}
+
+test('the loader and the error modal stay inside a window smaller than the screen', async ({ page }) => {
+  expect(await page.evaluate(() => window.screen.width)).toBe(1920);
+  await openSignInForm(page);
+
+  // The sign-in request waits until the loader has been measured, then gets an answer it cannot read.
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/service', async (route) => {
+    await answered;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: 'not an answer' });
+  });
+  await signIn(page, '91000001', '1234');
+
+  const loader = page.getByTestId('loader');
+  await expect(loader).toBeVisible();
+  await expectInsideWindow(loader);
+  answer();
+
+  const card = page.getByTestId('errorModalCard');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Something went wrong!');
+  await expectInsideWindow(card);
+  await expectInsideWindow(page.getByTestId('errorModal'));
+  await expectAccessible(page, 'sign-in error modal');
+});
