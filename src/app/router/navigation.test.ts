@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import { createFakeBackButton } from '@/platform/backButton';
 import {
   SceneIdContext,
@@ -10,7 +10,9 @@ import {
   navigate,
   push,
   reset,
+  restoreSceneStack,
   useHardwareBack,
+  useSceneLeave,
 } from './navigation';
 import type { SceneKey } from './sceneParams';
 
@@ -164,5 +166,25 @@ describe('back key', () => {
     expect(keys()).toEqual(['welcome']);
     unmount();
     disconnect();
+  });
+});
+
+describe('leaving a scene', () => {
+  it('counts only a scene the router took, and is undone when the router puts the scene back', () => {
+    reset('resetpin');
+    const shown = getSceneStack();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(SceneIdContext.Provider, { value: shown[0].id }, children);
+    const { result } = renderHook(() => useSceneLeave(), { wrapper });
+    expect(result.current.leave('nosuchscene' as SceneKey)).toBe(false);
+    expect(result.current.hasLeft()).toBe(false);
+
+    act(() => {
+      expect(result.current.leave('home')).toBe(true);
+    });
+    expect(result.current.hasLeft()).toBe(true);
+    // The router could not load the next family and shows this scene again.
+    act(() => restoreSceneStack(shown));
+    expect(result.current.hasLeft()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { LogError, LogTypes, newLogRecord } from '@/core/logging';
 import { getBackButton, type BackButtonPlatform } from '@/platform/backButton';
 import type { SceneArgs, SceneKey, SceneProps } from './sceneParams';
@@ -142,6 +142,41 @@ export function useHardwareBack(handler: () => boolean, enabled = true, overlay 
     if (!enabled) return undefined;
     return addHardwareBackHandler(() => latest.current(), sceneId, overlay);
   }, [enabled, sceneId, overlay]);
+}
+
+export interface SceneLeave {
+  /** Opens a scene from this one; true when the router took it. */
+  leave<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean;
+  /** Whether this screen has handed over to another scene (and the router has not put it back). */
+  hasLeft(): boolean;
+}
+
+/**
+ * A screen's hand-over to another scene. It counts as left only when the router took the scene, and
+ * no longer once the router puts this screen's scene back on top (a family that failed to load), so
+ * a failed or refused navigation leaves the screen usable.
+ */
+export function useSceneLeave(): SceneLeave {
+  const sceneId = useContext(SceneIdContext);
+  const left = useRef(false);
+  useEffect(
+    () =>
+      subscribeToNavigation(() => {
+        if (left.current && getCurrentScene().id === sceneId) left.current = false;
+      }),
+    [sceneId],
+  );
+  return useMemo(
+    () => ({
+      leave(sceneKey, ...params) {
+        const taken = navigate(sceneKey, ...params);
+        if (taken) left.current = true;
+        return taken;
+      },
+      hasLeft: () => left.current,
+    }),
+    [],
+  );
 }
 
 /**

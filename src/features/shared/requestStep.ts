@@ -4,7 +4,6 @@ import type { Action } from 'redux';
 import type { LogRecord } from '@/core/logging';
 import type { FailurePayload, ShownError } from '@/core/records';
 import { UserSignOut, type SessionEndReader } from '@/core/session';
-import type { ThunkDispatch } from 'redux-thunk';
 import { failurePayloadOf, isInvalidUser } from './failures';
 
 /** The fields every slice with a request step holds. */
@@ -77,7 +76,8 @@ export function requestStep<const Base extends string>(base: Base): RequestStep<
   };
 }
 
-type AnyDispatch = ThunkDispatch<never, unknown, Action<string>>;
+/** Any store's dispatch: the step's helpers dispatch plain actions only. */
+type AnyDispatch = (action: Action<string>) => unknown;
 
 /** Signs out on an invalid session and resets the step (true); the caller handles any other failure (false). */
 export function signedOutOn(

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { bg_login } from '@/app/images';
-import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { useHardwareBack, useSceneLeave } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
 import { accountStyles as styles } from '../shared/accountStyles';
@@ -64,8 +64,9 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
   const changing = resetPINData?.type === 'CP';
   const secondStep = otp !== null;
 
+  const { leave } = useSceneLeave();
   const goBack = () => {
-    navigate(changing ? 'profileedit' : 'login');
+    leave(changing ? 'profileedit' : 'login');
     return true;
   };
   useHardwareBack(goBack);
@@ -95,7 +96,7 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
     if (!started || held || err || !pinUpdated || successHandled.current) return;
     successHandled.current = true;
     const registered = resetPINData?.type !== 'FP' && resetPINData?.type !== 'CP';
-    const toReturnScene = () => navigate(passcodeUpdatedScene(prePage));
+    const toReturnScene = () => leave(passcodeUpdatedScene(prePage));
     Alert.alert(
       translate(registered ? 'registration' : 'rpn_set_pwd'),
       translate(registered ? 'rpn_reg_msg' : 'rpn_pwd_set_msg'),
@@ -106,6 +107,11 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
 
   const onNext = () => {
     if (err) return;
+    // The passcode is set but the next scene did not open: try the hand-over again, never the update.
+    if (pinUpdated) {
+      leave(passcodeUpdatedScene(prePage));
+      return;
+    }
     if (secondStep) props.updatePIN(pin, pinConfirmation);
     else props.validateOTP(code);
   };

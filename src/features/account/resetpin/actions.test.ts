@@ -140,6 +140,14 @@ describe('second step', () => {
     expect(JSON.parse(await GetAsyncStorageValue({ Key: 'UserData' }))).toEqual({ userData: holder, autoLogin: true });
   });
 
+  it('never sends the used code again once the passcode is updated', async () => {
+    answer('updatePIN', reply(holder, updated));
+    await world.store.dispatch(updatePIN('9876', '9876'));
+    await world.store.dispatch(updatePIN('9876', '9876'));
+    expect(sentMethods().filter((method) => method === 'updatePIN')).toHaveLength(1);
+    expect(world.store.getState().resetpin.pinUpdated).toBe(true);
+  });
+
   it('completes the update when the settings fail', async () => {
     answer('updatePIN', reply(holder, updated));
     answer('getProgramSettings', noConnection());

@@ -148,7 +148,8 @@ function firstInvalidEntry(accepted: SecretText | null, pin: string, confirmatio
 export const updatePIN =
   (pin: string, pincrfm: string): AccountThunk =>
   async (dispatch, getState) => {
-    if (getState().resetpin.loading) return;
+    // Once the passcode is updated the accepted code is used up: it is never sent again.
+    if (getState().resetpin.loading || getState().resetpin.pinUpdated) return;
     const newPin = pin.trim();
     const confirmation = pincrfm.trim();
     dispatch(updatePINBegin());

@@ -5,7 +5,13 @@ import { thunk } from 'redux-thunk';
 import { setI18nConfig } from '@/core/i18n';
 import { LogTypes, Severity, newLogRecord } from '@/core/logging';
 import type { LogRecord } from '@/core/logging';
-import type { PayloadDescriptor } from '@/core/payloads';
+import type { LoosePayloadDescriptor, PayloadDescriptor } from '@/core/payloads';
+import {
+  AccountWorkflowTypes,
+  OrdersWorkflowTypes,
+  ProgramWorkflowTypes,
+  TransactionWorkflowTypes,
+} from '@/core/payloads/methodTables';
 import type { ServiceResponse, ServiceResult } from '@/core/request';
 import { setSessionNavigator } from '@/core/session';
 import { ContextDataTemplate, fresh } from '@/core/templates';
@@ -77,7 +83,7 @@ async function send(descriptor: RequestDescriptor): Promise<ServiceResult> {
 }
 
 function fakeBuilder(workflow: string) {
-  return async (payload: PayloadDescriptor): Promise<RequestDescriptor> => ({
+  return async (payload: PayloadDescriptor | LoosePayloadDescriptor): Promise<RequestDescriptor> => ({
     Workflow: workflow,
     Method: payload.Method,
     Parameters: JSON.stringify(payload.Parameters ?? {}),
@@ -101,7 +107,19 @@ export function fakePayloadsModule<T extends object>(actual: T): T {
     GetProgramWorkflowPayload: fakeBuilder('ProgramWorkflow'),
     GetOrdersWorkflowPayload: fakeBuilder('OrdersWorkflow'),
     GetTransactionWorkflowPayload: fakeBuilder('TransactionWorkflow'),
+    BuildMethodPayload: (payload: PayloadDescriptor) => fakeBuilder(workflowOf(payload.Method))(payload),
   };
+}
+
+const workflowTables: ReadonlyArray<[string, Readonly<Record<string, string>>]> = [
+  ['AccountWorkflow', AccountWorkflowTypes],
+  ['ProgramWorkflow', ProgramWorkflowTypes],
+  ['OrdersWorkflow', OrdersWorkflowTypes],
+  ['TransactionWorkflow', TransactionWorkflowTypes],
+];
+
+function workflowOf(method: string): string {
+  return workflowTables.find(([, methods]) => Object.values(methods).includes(method))?.[0] ?? 'unknown';
 }
 
 const keep =

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
+import { useHardwareBack, useSceneLeave, type SceneKey } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
 import type { ShownError } from './types';
@@ -37,12 +37,8 @@ export function useCheckThenHandOver({
   backScene,
 }: CheckThenHandOverInput): CheckThenHandOver {
   const alertUp = useRef(false);
-  const left = useRef(false);
-
-  const leave = useCallback((scene: SceneKey) => {
-    left.current = true;
-    navigate(scene);
-  }, []);
+  const { leave: leaveFor, hasLeft } = useSceneLeave();
+  const leave = useCallback((scene: SceneKey) => void leaveFor(scene), [leaveFor]);
   const goBack = useCallback(() => {
     leave(backScene);
     return true;
@@ -69,8 +65,8 @@ export function useCheckThenHandOver({
       );
       return;
     }
-    if (!err && handedOver && !left.current) leave(nextScene);
-  }, [err, errSeverity, handedOver, reset, leave, nextScene]);
+    if (!err && handedOver && !hasLeft()) leave(nextScene);
+  }, [err, errSeverity, handedOver, reset, leave, hasLeft, nextScene]);
 
   return { leave, goBack };
 }

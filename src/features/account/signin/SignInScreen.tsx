@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { logoC, bg_login } from '@/app/images';
-import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
+import { useHardwareBack, useSceneLeave } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { accountStyles as styles } from '../shared/accountStyles';
@@ -10,32 +10,19 @@ import { BackArrow } from '../shared/BackArrow';
 import { MobileNumberField } from '../shared/MobileNumberField';
 import { requireLocationPermission } from '../shared/locationGate';
 import { signInBackScene } from '../shared/returnScene';
-import { useHeldError } from '../shared/useHeldError';
-import type { ShownError } from '../shared/types';
-import { signInRoute, type SignInRoutingState } from './routing';
+import { useShownFailure } from '@/features/shared/useShownFailure';
+import type { SignInContainerProps } from './SignInContainer';
+import { signInRoute } from './routing';
 
-export interface SignInScreenProps extends SignInRoutingState {
-  loading: boolean;
-  err: ShownError | null;
-  errSeverity: number;
-  initSignInComponent: () => unknown;
-  signInRequestReset: () => unknown;
-  signInUser: (userName: string, password: string, autoLogin: boolean) => unknown;
-  signInUserAuto: () => unknown;
-  signInGetGuestProgramData: () => unknown;
-}
+export type SignInScreenProps = SignInContainerProps;
 
 export function SignInScreen(props: SignInScreenProps) {
   const { loading, err, errSeverity, prePage, showLogin } = props;
   const [mobileNo, setMobileNo] = useState('');
   const [password, setPassword] = useState('');
   const [keepLoggedIn, setKeepLoggedIn] = useState(true);
-  const left = useRef(false);
+  const { leave, hasLeft } = useSceneLeave();
 
-  const leave = (scene: SceneKey) => {
-    left.current = true;
-    navigate(scene);
-  };
   const goBack = () => {
     leave(signInBackScene(prePage));
     return true;
@@ -47,12 +34,12 @@ export function SignInScreen(props: SignInScreenProps) {
     void requireLocationPermission(() => void init.current());
   }, []);
 
-  const { held, drop } = useHeldError({
+  const { held, modal } = useShownFailure({
     err,
     errSeverity,
     loading,
     alertTitle: translate('sin_alert_header'),
-    onTakeError: () => {
+    onTake: () => {
       if (password.trim() !== '') setPassword('');
       props.signInRequestReset();
     },
@@ -61,7 +48,7 @@ export function SignInScreen(props: SignInScreenProps) {
   // After every update, while no failure is held: sign the stored user in, continue as a guest,
   // or leave for the next scene once the passcode field is empty.
   useEffect(() => {
-    if (held || err || left.current) return;
+    if (held || err || hasLeft()) return;
     const route = signInRoute(props);
     if (route.kind === 'autoSignIn') {
       props.signInUserAuto();
@@ -72,7 +59,7 @@ export function SignInScreen(props: SignInScreenProps) {
       if (password !== '') setPassword('');
       else leave(route.scene);
     }
-  }, [held, err, props, password]);
+  }, [held, err, props, password, leave, hasLeft]);
 
   const showForm = showLogin && prePage !== '';
   return (
@@ -152,7 +139,7 @@ export function SignInScreen(props: SignInScreenProps) {
         ) : null}
       </ScrollView>
       <LoaderComponent loading={loading} />
-      <ModalErrorComponent err={held?.error ?? null} errSeverity={held?.errSeverity ?? 0} closeModal={drop} />
+      <ModalErrorComponent {...modal} />
     </View>
   );
 }

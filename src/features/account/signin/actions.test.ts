@@ -174,9 +174,9 @@ describe('scene start and automatic sign-in', () => {
   });
 
   it.each([
-    ['the holder lookup', 'getAccountHolderById'],
-    ['the settings step', 'getProgramSettings'],
-  ])('falls back to the form, once and quietly, when %s fails', async (_name, failing) => {
+    ['the holder lookup', 'getAccountHolderById', null],
+    ['the settings step', 'getProgramSettings', { message: expect.any(String) }],
+  ])('falls back to the form, once, when %s fails; only a failed settings step is shown', async (_name, failing, shown) => {
     await storeSession(true);
     answer('getAccountHolderById', reply(holder, session));
     answer(failing, noConnection());
@@ -186,9 +186,11 @@ describe('scene start and automatic sign-in', () => {
       isAutoLoginError: true,
       showLogin: true,
       loading: false,
-      err: null,
+      err: shown,
+      errSeverity: shown ? 1 : 0,
       userData: null,
     });
+    expect(sentMethods().filter((method) => method === 'getAccountHolderById')).toHaveLength(1);
   });
 
   it('does not sign in a stored user who chose not to stay signed in', async () => {

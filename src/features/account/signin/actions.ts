@@ -2,30 +2,16 @@ import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogDebugData, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import type { LogRecord } from '@/core/logging';
-import {
-  AccountWorkflowTypes,
-  GetAccountWorkflowPayload,
-  GetOrdersWorkflowPayload,
-  GetProgramWorkflowPayload,
-  OrdersWorkflowTypes,
-  ProgramWorkflowTypes,
-} from '@/core/payloads';
-import type { ServiceResponse } from '@/core/request';
+import { AccountWorkflowTypes, BuildMethodPayload, OrdersWorkflowTypes, ProgramWorkflowTypes } from '@/core/payloads';
+import { SendRequest, type ServiceResponse } from '@/core/request';
 import { ClearStore, GetContextData, GetFCMToken } from '@/core/session';
 import { GetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo, IsValidPin } from '@/core/text';
-import {
-  asFailure,
-  callService,
-  errorPayloadOf,
-  isBlank,
-  messagePayload,
-  parseData,
-  sendBuiltRequest,
-} from '../shared/serviceCall';
-import { requestStepActions, signedOutOn } from '../shared/requestStep';
+import { asFailure, messagePayload } from '@/features/shared/failures';
+import { signedOutOn } from '@/features/shared/requestStep';
+import { familyService, withPushToken } from '@/features/shared/serviceCall';
 import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
@@ -38,18 +24,16 @@ import {
   SIGNIN_GET_PROGRAM_DATA,
   SIGNIN_GET_TRANSACTIONS,
   SIGNIN_LOCAL_USER_DATA,
-  SIGNIN_REQUEST_BEGIN,
-  SIGNIN_REQUEST_ERROR,
-  SIGNIN_REQUEST_RESET,
   SIGNIN_RESET_PIN,
   SIGNIN_USER,
   SIGNIN_VERIFY_ACCOUNT,
+  signInStep,
   type SignInAction,
 } from './types';
 
 const MODULE = 'signin';
+const service = familyService(MODULE);
 
-const signInStep = requestStepActions(SIGNIN_REQUEST_BEGIN, SIGNIN_REQUEST_ERROR, SIGNIN_REQUEST_RESET);
 export const { begin: signInRequestBegin, error: signInRequestError, reset: signInRequestReset } = signInStep;
 
 const noStoredUser = (): SignInAction => ({
@@ -57,15 +41,23 @@ const noStoredUser = (): SignInAction => ({
   payload: { showLogin: true, isLocalUserDataFetched: true, localUserData: null },
 });
 
-function readStoredRecord<T>(key: string, methodName: string): Promise<T | null> {
+/** A stored text read as JSON; missing, unreadable or not a record reads as null (and is logged). */
+function readStored<T>(key: string, methodName: string, parse: (text: string) => T | null): Promise<T | null> {
   return GetAsyncStorageValue({ Key: key, ModuleName: MODULE, MethodName: methodName })
-    .then((text) => JSON.parse(text) as T)
-    .then((record) => (record !== null && typeof record === 'object' ? record : null))
+    .then(parse)
     .catch((reason: unknown) => {
       LogDebugData({ ModuleName: MODULE, MethodName: methodName, missing: key, reason });
       return null;
     });
 }
+
+function asRecord<T>(text: string): T | null {
+  const record: unknown = JSON.parse(text);
+  return record !== null && typeof record === 'object' ? (record as T) : null;
+}
+
+/** The holder of a sign-in reply's data; a blank data text is no holder. */
+const replyHolder = (resp: ServiceResponse) => (resp.Data.trim() === '' ? null : (JSON.parse(resp.Data) as HolderRecord));
 
 /**
  * Scene start, once the location permission is granted: drops the in-memory session and reads the
@@ -79,21 +71,14 @@ export const initSignInComponent = (): AccountThunk => async (dispatch, getState
   state.reg.resetPIN = false;
   ClearStore(getState);
 
-  const token = await GetAsyncStorageValue({
-    Key: StorageKeys.fcmToken,
-    ModuleName: MODULE,
-    MethodName: 'initSignInComponent-fcmToken',
-  }).catch((reason: unknown) => {
-    LogDebugData({ ModuleName: MODULE, MethodName: 'initSignInComponent', missing: StorageKeys.fcmToken, reason });
-    return null;
-  });
+  const token = await readStored(StorageKeys.fcmToken, 'initSignInComponent-fcmToken', (text) => text);
   if (token !== null) dispatch({ type: SIGNIN_FCM_KEY_GET, payload: token });
 
-  const storedContext = await readStoredRecord<ContextData>(StorageKeys.ContextData, 'initSignInComponent-ContextData');
+  const storedContext = await readStored(StorageKeys.ContextData, 'initSignInComponent-ContextData', asRecord<ContextData>);
   // Raised also without a stored context: it is what resets the scene's busy and error state.
   dispatch({ type: INIT_SIGNIN_COMPONENT, payload: storedContext });
 
-  const storedUser = await readStoredRecord<StoredUserRecord>(StorageKeys.UserData, 'initSignInComponent-UserData');
+  const storedUser = await readStored(StorageKeys.UserData, 'initSignInComponent-UserData', asRecord<StoredUserRecord>);
   dispatch({
     type: SIGNIN_LOCAL_USER_DATA,
     payload: { showLogin: storedUser ? !storedUser.autoLogin : true, isLocalUserDataFetched: true, localUserData: storedUser },
@@ -111,23 +96,14 @@ async function completeSignIn(
   contextData: ContextData,
   autoLogin: boolean,
 ): Promise<LogRecord | null> {
-  contextData.FBKey = GetFCMToken(getState);
-  let settings: ProgramSetting[] | null;
-  try {
-    const reply = await callService(GetProgramWorkflowPayload, {
-      Method: ProgramWorkflowTypes.GET_PROGRAM_SETTINGS,
-      ContextData: contextData,
-      ModuleName: MODULE,
-      MethodName: 'signInGetProgramData',
-      SkipInvalidUserCheck: true,
-      Parameters: { pProgramId: contextData.DefaultProgramId },
-    });
-    settings = parseData<ProgramSetting[] | null>(reply.Data, null);
-  } catch (reason) {
-    return asFailure(reason, MODULE, 'signInGetProgramData');
-  }
+  const outcome = await service.call(ProgramWorkflowTypes.GET_PROGRAM_SETTINGS, 'signInGetProgramData', {
+    ContextData: withPushToken(contextData, GetFCMToken(getState)),
+    SkipInvalidUserCheck: true,
+    Parameters: { pProgramId: contextData.DefaultProgramId },
+  });
+  if (!outcome.ok) return outcome.failure;
   storeSession(MODULE, 'signInGetProgramData', contextData, { userData, autoLogin });
-  if (settings !== null) dispatch({ type: SIGNIN_GET_PROGRAM_DATA, payload: settings });
+  if (outcome.data !== null) dispatch({ type: SIGNIN_GET_PROGRAM_DATA, payload: outcome.data as ProgramSetting[] });
   dispatch({ type: SIGNIN_USER, payload: { userData, contextData } });
   return null;
 }
@@ -136,7 +112,7 @@ export const signInGetProgramData =
   (userData: HolderRecord | null, contextData: ContextData, autoLogin: boolean): AccountThunk =>
   async (dispatch, getState) => {
     const failure = await completeSignIn(dispatch, getState, userData, contextData, autoLogin);
-    if (failure) dispatch(signInStep.fail(errorPayloadOf(failure)));
+    if (failure) dispatch(signInStep.fail(failure));
   };
 
 /** Passcode sign-in from the form. */
@@ -147,37 +123,25 @@ export const signInUser =
     dispatch(signInRequestBegin());
     const mobile = userName.trim();
     const pin = password.trim();
-    const invalid = !IsValidMobileNo(mobile)
-      ? messagePayload(translate('sin_user_err_msg'))
-      : !IsValidPin(pin)
-        ? messagePayload(translate('sin_pwd_err_msg'))
-        : null;
+    const invalid = !IsValidMobileNo(mobile) ? 'sin_user_err_msg' : !IsValidPin(pin) ? 'sin_pwd_err_msg' : null;
     if (invalid) {
-      dispatch(signInStep.fail(invalid));
+      dispatch(signInStep.fail(messagePayload(translate(invalid))));
       return;
     }
-    const context = fresh(ContextDataTemplate);
-    context.FBKey = GetFCMToken(getState);
-    try {
-      const reply = await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.VALIDATE_PIN,
-        ContextData: context,
-        ModuleName: MODULE,
-        MethodName: 'signInUser',
-        SkipInvalidUserCheck: true,
-        Parameters: { pMobileNo: mobile, pPIN: pin },
-      });
-      await handleValidatePinReply(dispatch, getState, reply, context.FBKey, mobile, autoLogin);
-    } catch (reason) {
-      dispatch(signInStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'signInUser'))));
-    }
+    const context = withPushToken(fresh(ContextDataTemplate), GetFCMToken(getState));
+    const outcome = await service.call(AccountWorkflowTypes.VALIDATE_PIN, 'signInUser', {
+      ContextData: context,
+      SkipInvalidUserCheck: true,
+      Parameters: { pMobileNo: mobile, pPIN: pin },
+    });
+    if (!outcome.ok) dispatch(signInStep.fail(outcome.failure));
+    else await handleValidatePinReply(dispatch, getState, outcome.reply, mobile, autoLogin);
   };
 
 async function handleValidatePinReply(
   dispatch: AccountDispatch,
   getState: GetState,
   reply: ServiceResponse,
-  fcmKey: string,
   mobile: string,
   autoLogin: boolean,
 ): Promise<void> {
@@ -189,20 +153,21 @@ async function handleValidatePinReply(
     dispatch(signInRequestError({ message: translate('sin_err_msg') }, Severity.UserMessage));
     return;
   }
-  contextData.FBKey = fcmKey;
+  contextData.FBKey = GetFCMToken(getState);
   getState().acc.autoLogin = autoLogin;
   if (Number(contextData.ForceChangePwd) === 1) {
     dispatch({ type: SIGNIN_RESET_PIN, payload: { type: 'RP', mobile, contextData } });
   } else if (Number(contextData.ValidateOTP) === 1) {
     dispatch({ type: SIGNIN_VERIFY_ACCOUNT, payload: { data: mobile, contextData } });
   } else {
-    await dispatch(signInGetProgramData(parseData<HolderRecord | null>(reply.Data, null), contextData, autoLogin));
+    await dispatch(signInGetProgramData(replyHolder(reply), contextData, autoLogin));
   }
 }
 
 /**
  * Automatic sign-in of the stored user who chose to stay signed in. Any failure other than an
- * invalid session falls back quietly to the form (or the guest), and never starts over by itself.
+ * invalid session falls back to the form (or the guest), and never starts over by itself; a failed
+ * settings step is shown first, by its severity.
  */
 export const signInUserAuto = (): AccountThunk => async (dispatch, getState) => {
   if (getState().acc.loading) return;
@@ -212,28 +177,21 @@ export const signInUserAuto = (): AccountThunk => async (dispatch, getState) => 
     dispatch(noStoredUser());
     return;
   }
-  const context = GetContextData(getState, true);
-  context.FBKey = GetFCMToken(getState);
-  let holder: HolderRecord | null;
-  try {
-    const reply = await callService(GetAccountWorkflowPayload, {
-      Method: AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID,
-      ContextData: context,
-      ModuleName: MODULE,
-      MethodName: 'signInUserAuto',
-      SkipInvalidUserCheck: false,
-      Parameters: { pHolderId: holderId },
-    });
-    holder = parseData<HolderRecord | null>(reply.Data, null);
-  } catch (reason) {
+  const context = withPushToken(GetContextData(getState, true), GetFCMToken(getState));
+  const outcome = await service.call(AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, 'signInUserAuto', {
+    ContextData: context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: holderId },
+  });
+  if (!outcome.ok) {
     // The sign-out leaves the scene; the busy state must not outlive it.
-    if (!signedOutOn(dispatch, getState, asFailure(reason, MODULE, 'signInUserAuto'), signInStep.reset)) {
-      dispatch(noStoredUser());
-    }
+    if (!signedOutOn(dispatch, getState, outcome.failure, signInStep)) dispatch(noStoredUser());
     return;
   }
-  const failure = await completeSignIn(dispatch, getState, holder, context, true);
-  if (failure) dispatch(noStoredUser());
+  const failure = await completeSignIn(dispatch, getState, outcome.data as HolderRecord | null, context, true);
+  if (!failure) return;
+  dispatch(noStoredUser());
+  dispatch(signInStep.fail(failure));
 };
 
 /**
@@ -242,22 +200,15 @@ export const signInUserAuto = (): AccountThunk => async (dispatch, getState) => 
  */
 export const signInGetGuestProgramData = (): AccountThunk => async (_dispatch, getState) => {
   if (getState().acc.userData) return;
-  const context = GetContextData(getState, false);
-  context.FBKey = GetFCMToken(getState);
-  try {
-    const reply = await callService(GetProgramWorkflowPayload, {
-      Method: ProgramWorkflowTypes.GET_PROGRAM_SETTINGS,
-      ContextData: context,
-      ModuleName: MODULE,
-      MethodName: 'signInGetGuestProgramData',
-      SkipInvalidUserCheck: true,
-      Parameters: { pProgramId: AppConfig.programId },
-    });
-    if (!isBlank(reply.Data)) getState().acc.programData = JSON.parse(reply.Data) as ProgramSetting[];
-  } catch (reason) {
-    LogDebugData(asFailure(reason, MODULE, 'signInGetGuestProgramData'));
-  }
+  const outcome = await service.call(ProgramWorkflowTypes.GET_PROGRAM_SETTINGS, 'signInGetGuestProgramData', {
+    ContextData: withPushToken(GetContextData(getState, false), GetFCMToken(getState)),
+    SkipInvalidUserCheck: true,
+    Parameters: { pProgramId: AppConfig.programId },
+  });
+  if (!outcome.ok) LogDebugData(outcome.failure);
+  else if (outcome.data !== null) getState().acc.programData = outcome.data as ProgramSetting[];
 };
+
 
 /** Loads the holder's settled transactions of a sign-in reply, then completes the sign-in with it. */
 export const signInGetTransHistory =
@@ -272,9 +223,9 @@ export const signInGetTransHistory =
         SkipInvalidUserCheck: true,
       });
       dispatch({ type: SIGNIN_GET_TRANSACTIONS, payload: settled });
-      dispatch({ type: SIGNIN_USER, payload: { userData: parseData(resp.Data, null), contextData } });
+      dispatch({ type: SIGNIN_USER, payload: { userData: replyHolder(resp), contextData } });
     } catch (reason) {
-      dispatch(signInStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'signInGetTransHistory'))));
+      dispatch(signInStep.fail(asFailure(reason, MODULE, 'signInGetTransHistory')));
     }
   };
 
@@ -288,7 +239,7 @@ export const signInGetPendingOrders =
     dispatch(signInRequestBegin());
     try {
       const contextData = resp.Context as ContextData;
-      const request = await GetOrdersWorkflowPayload({
+      const request = await BuildMethodPayload({
         Method: OrdersWorkflowTypes.GET_DELIVERY_PENDING_ORDERS,
         ContextData: contextData,
         ModuleName: MODULE,
@@ -298,13 +249,14 @@ export const signInGetPendingOrders =
       });
       let orders: unknown[] = [];
       try {
-        orders = parseData<unknown[]>((await sendBuiltRequest(request)).Data, []);
+        const { Data } = (await SendRequest(request)).body;
+        if (Data.trim() !== '') orders = JSON.parse(Data) as unknown[];
       } catch (reason) {
-        if (signedOutOn(dispatch, getState, asFailure(reason, MODULE, 'signInGetPendingOrders'), signInStep.reset)) return;
+        if (signedOutOn(dispatch, getState, asFailure(reason, MODULE, 'signInGetPendingOrders'), signInStep)) return;
       }
       dispatch({ type: SIGNIN_GET_PENDING_ORDERS, payload: orders });
-      dispatch({ type: SIGNIN_USER, payload: { userData: parseData(resp.Data, null), contextData } });
+      dispatch({ type: SIGNIN_USER, payload: { userData: replyHolder(resp), contextData } });
     } catch (reason) {
-      dispatch(signInStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'signInGetPendingOrders'))));
+      dispatch(signInStep.fail(asFailure(reason, MODULE, 'signInGetPendingOrders')));
     }
   };

@@ -8,12 +8,10 @@ import {
   SIGNIN_GET_PROGRAM_DATA,
   SIGNIN_GET_TRANSACTIONS,
   SIGNIN_LOCAL_USER_DATA,
-  SIGNIN_REQUEST_BEGIN,
-  SIGNIN_REQUEST_ERROR,
-  SIGNIN_REQUEST_RESET,
   SIGNIN_RESET_PIN,
   SIGNIN_USER,
   SIGNIN_VERIFY_ACCOUNT,
+  signInStep,
   type SignInAction,
   type SignInState,
 } from './types';
@@ -43,7 +41,7 @@ export const signInInitialState: SignInState = {
 };
 
 // The fields every request outcome resets: a settled request holds no user, no error and no hand-over.
-const settled = { err: null, errSeverity: 0, userData: null, resetPIN: false, resetPINData: null };
+const settled: Partial<SignInState> = { err: null, errSeverity: 0, userData: null, resetPIN: false, resetPINData: null };
 
 /** The session slice `acc`. */
 export const SignInReducer = reducerFromTable<SignInState, SignInAction>(signInInitialState, {
@@ -61,12 +59,7 @@ export const SignInReducer = reducerFromTable<SignInState, SignInAction>(signInI
     }),
   [SIGNIN_LOCAL_USER_DATA]: (state, action) => update(state, { $merge: { ...action.payload } }),
   [SIGNIN_FCM_KEY_GET]: (state, action) => update(state, { $merge: { fcmToken: action.payload } }),
-  [SIGNIN_REQUEST_BEGIN]: (state) => update(state, { $merge: { ...settled, loading: true } }),
-  [SIGNIN_REQUEST_ERROR]: (state, action) =>
-    update(state, {
-      $merge: { ...settled, loading: false, err: action.payload.error, errSeverity: action.payload.errSeverity },
-    }),
-  [SIGNIN_REQUEST_RESET]: (state) => update(state, { $merge: { ...settled, loading: false } }),
+  ...signInStep.reducers<SignInState>(settled),
   [SIGNIN_USER]: (state, action) =>
     update(state, {
       $merge: {

@@ -1,4 +1,5 @@
 import type { ContextData } from '@/core/templates';
+import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 import type {
   ErrorPayload,
   HolderRecord,
@@ -10,9 +11,8 @@ import type {
 export const INIT_SIGNIN_COMPONENT = 'INIT_SIGNIN_COMPONENT';
 export const SIGNIN_LOCAL_USER_DATA = 'SIGNIN_LOCAL_USER_DATA';
 export const SIGNIN_FCM_KEY_GET = 'SIGNIN_FCM_KEY_GET';
-export const SIGNIN_REQUEST_BEGIN = 'SIGNIN_REQUEST_BEGIN';
-export const SIGNIN_REQUEST_ERROR = 'SIGNIN_REQUEST_ERROR';
-export const SIGNIN_REQUEST_RESET = 'SIGNIN_REQUEST_RESET';
+/** The sign-in request step: `SIGNIN_REQUEST_BEGIN`, `_ERROR` and `_RESET`. */
+export const signInStep = requestStep('SIGNIN_REQUEST');
 // Declared for the record; no update handles them and nothing raises them.
 export const SIGNIN_REQUEST_CRITICAL_ERROR = 'SIGNIN_REQUEST_CRITICAL_ERROR';
 export const SIGNIN_REQUEST_CRITICAL_RESET = 'SIGNIN_REQUEST_CRITICAL_RESET';
@@ -64,9 +64,7 @@ export type SignInAction =
   | { type: typeof INIT_SIGNIN_COMPONENT; payload: ContextData | null }
   | { type: typeof SIGNIN_LOCAL_USER_DATA; payload: LocalUserDataPayload }
   | { type: typeof SIGNIN_FCM_KEY_GET; payload: string | null }
-  | { type: typeof SIGNIN_REQUEST_BEGIN }
-  | { type: typeof SIGNIN_REQUEST_ERROR; payload: ErrorPayload }
-  | { type: typeof SIGNIN_REQUEST_RESET }
+  | RequestStepAction<'SIGNIN_REQUEST'>
   | { type: typeof SIGNIN_USER; payload: { userData: HolderRecord | null; contextData: ContextData } }
   | { type: typeof SIGNIN_RESET_PIN; payload: ResetPinHandOver & { contextData: ContextData } }
   | { type: typeof SIGNIN_VERIFY_ACCOUNT; payload: { data: string; contextData: ContextData } }

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { bg_login } from '@/app/images';
-import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { useHardwareBack, useSceneLeave } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
@@ -30,11 +30,10 @@ export interface SignInVerifyScreenProps {
 export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
   const { loading, err, errSeverity, otpResent, isVerified, prePage } = props;
   const [code, setCode] = useState('');
-  const left = useRef(false);
+  const { leave, hasLeft } = useSceneLeave();
 
   const goBack = () => {
-    left.current = true;
-    navigate('login');
+    leave('login');
     return true;
   };
   useHardwareBack(goBack);
@@ -55,10 +54,9 @@ export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
   useResendToast(otpResent && !held && !err, translate('sin_ver_toast_msg'), props.signInVerifyOTPResendReset);
 
   useEffect(() => {
-    if (!started || held || err || left.current || !isVerified) return;
-    left.current = true;
-    navigate(signedInScene(prePage));
-  }, [started, held, err, isVerified, prePage]);
+    if (!started || held || err || hasLeft() || !isVerified) return;
+    leave(signedInScene(prePage));
+  }, [started, held, err, isVerified, prePage, hasLeft, leave]);
 
   return (
     <View style={styles.screen} testID="signInVerifyScreen">
