@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { createFakeBackButton, setBackButton } from '@/platform/backButton';
 import { getCurrentScene, navigate, reset } from './navigation';
 import { setI18nConfig } from '@/core/i18n';
-import type { SceneFamilyTable } from './sceneFamilies';
+import { SceneLoader, type SceneFamilyTable } from './sceneFamilies';
 import type { SceneKey } from './sceneParams';
 import { SceneKeys } from './sceneRules';
 import { SceneRouter } from './SceneRouter';
@@ -159,4 +159,16 @@ it('fetches the families the drawn scene can open next, once, after it is drawn'
   } finally {
     vi.useRealTimers();
   }
+});
+
+it('draws a scene whose family was loaded before it at once, without the loader', async () => {
+  const { families, loads, settle } = manualFamilies();
+  const loader = new SceneLoader(families);
+  const loaded = loader.load('home');
+  await settle('home');
+  await loaded;
+  render(<SceneRouter families={families} loader={loader} />);
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.getByText('home:0')).toBeTruthy();
+  expect(loads.get('home')).toBe(1);
 });

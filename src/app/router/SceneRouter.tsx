@@ -18,6 +18,8 @@ export interface SceneRouterProps {
   families: SceneFamilyTable;
   /** For each scene, the scenes whose families are fetched once it is drawn. */
   nextScenes?: Partial<Record<SceneKey, readonly SceneKey[]>>;
+  /** The loader to draw from, when families were loaded before the router was (the first scene's). */
+  loader?: SceneLoader;
 }
 
 const loadFailure = { message: '' };
@@ -28,8 +30,8 @@ const loadFailure = { message: '' };
  * shown before stay and the loader covers them; a family that fails to load shows the error modal
  * and the history goes back to what was shown.
  */
-export function SceneRouter({ families, nextScenes = {} }: SceneRouterProps) {
-  const [loader] = useState(() => new SceneLoader(families));
+export function SceneRouter({ families, nextScenes = {}, loader: givenLoader }: SceneRouterProps) {
+  const [loader] = useState(() => givenLoader ?? new SceneLoader(families));
   const stack = useSyncExternalStore(subscribeToNavigation, getSceneStack);
   const [, setLoads] = useState(0);
   const [attempt, setAttempt] = useState(0);
