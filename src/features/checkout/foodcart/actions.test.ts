@@ -1,38 +1,8 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { getCurrentScene, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
-import { AddressTemplate, LocationDataTemplate, fresh, type LocationData } from '@/core/templates';
-import { OrderKind, orderFromRecord, setPlainProductQuantity, type CurrentOrder } from '@/features/storefronts/order';
-import { sampleOrderRecord, sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
-import type { CheckoutStoreState } from '../shared/storeState';
-import { foodCartSetLocationDet, foodCartSetProductQty, foodDeliveryUpdateOrder, initFoodCartComponentData } from './actions';
-import { FoodCartReducer } from './reducer';
-
-const plain = <S extends object>(initial: S) => (state: S = initial) => state;
-
-const holder = { Details: { HolderId: 77, HolderName: 'Aisha Al Balushi', MobileNo: '91000001' }, Accounts: [] };
-
-function order(): CurrentOrder {
-  const empty = orderFromRecord(sampleOrderRecord(), sampleOutlet(), OrderKind.food);
-  return setPlainProductQuantity(empty, sampleProduct(5, 1.25, { PrdName: 'Fries' }), 2, 30).order!;
-}
-
-function makeStore({ signedIn = true, minimum = '1.500', location = { ...fresh(LocationDataTemplate), name: 'typed before' } as LocationData | null } = {}) {
-  const reducer = combineReducers({
-    acc: plain({ userData: signedIn ? holder : null, contextData: null, localContextData: null, localUserData: null, fcmToken: '', prePage: '', programData: [{ SettingId: 61, SettingValue: minimum }] }),
-    foodmer: plain({ order: order() as CurrentOrder | null, selOutlet: sampleOutlet(), selProdCat: null }),
-    foodmerdet: plain({ order: order() as CurrentOrder | null }),
-    home: plain({ locationData: location, prdImgUrl: null, accData: null, order: null }),
-    homecat: plain({ selMerCatId: 0 }),
-    profileadd: plain({ prePageValue: null }),
-    foodcart: FoodCartReducer,
-  });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk));
-  const typed = store as typeof store & { dispatch: ThunkDispatch<CheckoutStoreState, unknown, UnknownAction>; getState: () => CheckoutStoreState };
-  typed.dispatch(initFoodCartComponentData());
-  return typed;
-}
+import { AddressTemplate, LocationDataTemplate, fresh } from '@/core/templates';
+import { foodCartSetLocationDet, foodCartSetProductQty, foodDeliveryUpdateOrder } from './actions';
+import { makeCartStore as makeStore } from './testStore';
 
 beforeAll(() => setI18nConfig(() => ({ acc: { langData: 'en' } })));
 beforeEach(() => reset('foodcart'));
@@ -44,6 +14,12 @@ describe('opening the cart', () => {
     expect(foodcart.order).not.toBe(foodmer?.order);
     expect(foodcart.locationData).toMatchObject({ holderId: 77, name: 'Aisha Al Balushi' });
     expect(foodcart.selView).toBe('list');
+  });
+
+  it("shows a guest none of the former customer's delivery details", () => {
+    const address = fresh(AddressTemplate);
+    const store = makeStore({ signedIn: false, location: { ...fresh(LocationDataTemplate), holderId: 77, name: 'Aisha', remarks: 'Gate 2', profileAddress: address } });
+    expect(store.getState().foodcart.locationData).toMatchObject({ holderId: 0, name: '', remarks: '', profileAddress: null });
   });
 });
 

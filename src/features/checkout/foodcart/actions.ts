@@ -50,6 +50,9 @@ export function initFoodCartComponentData(): CheckoutThunk {
     if (location && holder) {
       location.holderId = holder.HolderId ?? 0;
       location.name = DecodeName(holder.HolderName ?? '');
+    } else if (location) {
+      // Signed out: nothing of the customer who used the cart before is shown to the next one.
+      Object.assign(location, { holderId: 0, name: '', remarks: '', profileAddress: null });
     }
     dispatch({
       type: INIT_FOOD_CART_COMPONENT_DATA,

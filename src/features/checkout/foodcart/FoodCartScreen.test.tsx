@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { getCurrentScene, pressHardwareBack, reset } from '@/app/router/navigation';
+import { setI18nConfig } from '@/core/i18n';
+import { copyRecord } from '@/features/storefronts/order';
+import { sampleCustomization } from '@/features/storefronts/order/fixtures';
+import { FoodCartContainer } from './FoodCartContainer';
+import { friesOrder, makeCartStore, type CartStoreOptions } from './testStore';
+
+beforeEach(() => {
+  setI18nConfig(() => ({ acc: { langData: 'en' } }));
+  reset('foodcart');
+});
+
+async function showCart(options: CartStoreOptions = {}) {
+  const store = makeCartStore(options);
+  render(
+    <Provider store={store}>
+      <FoodCartContainer />
+    </Provider>,
+  );
+  await act(async () => {});
+  return store;
+}
+
+/** A laundry package line: category 40, one customisation with a feature row (type 5) and a choice. */
+function laundryOrder() {
+  const order = copyRecord(friesOrder());
+  const line = order.data.Cart[0];
+  line.Details.PrdCategoryId = 40;
+  const custom = sampleCustomization(7, 1, [[71, 0, true], [72, 1, true]]);
+  line.Customizations = [
+    {
+      Details: { CustomizationName: custom.CustomizationName, CustomizationName_LN: '', MultiSelect: 1 },
+      Variants: custom.Variants.map((variant, index) => ({ ...variant, VariantSelected: 0, VariantValue: '', ...(index === 0 ? { VariantTypeId: 5 } : {}) })),
+    },
+  ] as never;
+  return order;
+}
+
+describe('the cart screen', () => {
+  it('shows an empty cart with "Add Items" and the tab bar, and no delivery section or checkout', async () => {
+    const empty = copyRecord(friesOrder());
+    empty.data.Details.OrderValue = '0.000';
+    await showCart({ order: empty });
+    expect(screen.getByTestId('cartEmpty')).toBeTruthy();
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    expect(screen.queryByTestId('cartCheckout')).toBeNull();
+    expect(screen.queryByTestId('cartDelivery')).toBeNull();
+    fireEvent.click(screen.getByTestId('cartAddItems'));
+    expect(getCurrentScene().key).toBe('foodmerchantdetails');
+  });
+
+  it('changes a quantity with the stepper and empties the cart from the last portion', async () => {
+    const store = await showCart();
+    fireEvent.click(screen.getByTestId('cartLineQty-5-plus'));
+    expect(store.getState().foodmer?.order?.data.Details.OrderValue).toBe('3.750');
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.click(screen.getByTestId('cartLineQty-5-minus'));
+    expect(screen.getByTestId('cartEmpty')).toBeTruthy();
+  });
+
+  it('shows a guest the options but no name, remarks or address button, and "Sign In"', async () => {
+    await showCart({ signedIn: false });
+    expect(screen.getByTestId('cartDeliveryAtAddress')).toBeTruthy();
+    expect(screen.queryByTestId('cartName')).toBeNull();
+    expect(screen.queryByTestId('cartRemarks')).toBeNull();
+    expect(screen.queryByTestId('cartSelectAddress')).toBeNull();
+    expect(screen.getByTestId('cartCheckout').textContent).toBe('Sign In');
+  });
+
+  it('in laundry mode offers no stepper, pick-up or "Add Products"; its product view has "Close" only and features cannot be chosen', async () => {
+    await showCart({ order: laundryOrder() });
+    expect(screen.queryByTestId(/cartLineQty-/)).toBeNull();
+    expect(screen.queryByTestId('cartSelfPickup')).toBeNull();
+    expect(screen.queryByTestId('cartAddProducts')).toBeNull();
+    fireEvent.click(screen.getByTestId('cartLineName-5'));
+    expect(screen.getByTestId('cartProductView')).toBeTruthy();
+    expect(screen.queryByTestId('cartProductUpdate')).toBeNull();
+    expect(screen.queryByTestId('cartVariant-71')).toBeNull();
+    expect(screen.getByTestId('cartVariant-72')).toBeTruthy();
+    // Back closes the product view first, then leaves for the laundry storefront.
+    act(() => pressHardwareBack());
+    expect(screen.queryByTestId('cartProductView')).toBeNull();
+    act(() => pressHardwareBack());
+    expect(getCurrentScene().key).toBe('laundrymerchant');
+  });
+});
