@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 import { getCurrentScene, pressHardwareBack, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { copyRecord } from '@/features/storefronts/order';
@@ -15,7 +16,7 @@ beforeEach(() => {
 async function showCart(options: CartStoreOptions = {}) {
   const store = makeCartStore(options);
   render(
-    <Provider store={store}>
+    <Provider store={store as unknown as Store}>
       <FoodCartContainer />
     </Provider>,
   );
