@@ -5,7 +5,14 @@ import { benchLine, type BenchFigure } from './bench/report';
 async function main(): Promise<void> {
   const { requestBench } = await import('./bench/request');
   const { startupBench } = await import('./bench/startup');
-  const figures: BenchFigure[] = [...(await requestBench()), ...(await startupBench())];
+  const { outletsByDistanceBench } = await import('./bench/outletsByDistance');
+  const { homeFirstRenderBench } = await import('./bench/homeFirstRender');
+  const figures: BenchFigure[] = [
+    ...(await requestBench()),
+    ...(await startupBench()),
+    outletsByDistanceBench(),
+    await homeFirstRenderBench(),
+  ];
   for (const figure of figures) {
     for (const detail of figure.details) console.log(detail);
     console.log(benchLine(figure.name, figure.value, figure.goal).line);

@@ -87,6 +87,8 @@ export const NEARBY_RADIUS_KM = 40;
 export const NEARBY_LIMIT = 100;
 
 const KM_PER_DEGREE = 111.32;
+/** The first box a nearby search looks in; it doubles until the answer is full. */
+const FIRST_SEARCH_KM = 2.5;
 
 const OUTLET_COLUMNS = `o.outlet_id, o.holder_id, o.name, o.name_ln, o.acct_category_id, o.rating, o.delivery_minutes,
   o.is_closed, o.next_opening, o.image_name, o.address, o.latitude, o.longitude,
@@ -181,22 +183,33 @@ export function outletRecord(row: OutletRow, origin: string): OutletRecord {
 export function outletStore(db: SandboxDatabase) {
   const queries = queriesFor(db);
   return {
-    /** Food outlets within the radius of the point, nearest first (ties by outlet id). */
+    /**
+     * Food outlets within the radius of the point, nearest first (ties by outlet id). The box widens
+     * step by step until it holds a full answer: the nearest outlets inside a circle are the nearest
+     * of all, so a dense area is answered from a small box.
+     */
     nearest(point: LatLng, radiusKm = NEARBY_RADIUS_KM, limit = NEARBY_LIMIT): OutletRow[] {
       const cosLat = Math.cos((point.lat * Math.PI) / 180);
-      const latSpan = radiusKm / KM_PER_DEGREE;
-      const lngSpan = radiusKm / (KM_PER_DEGREE * Math.max(cosLat, 0.01));
-      return queries.nearest.all({
-        lat: point.lat,
-        lng: point.lng,
-        cosLat,
-        latMin: point.lat - latSpan,
-        latMax: point.lat + latSpan,
-        lngMin: point.lng - lngSpan,
-        lngMax: point.lng + lngSpan,
-        radius2: latSpan * latSpan,
-        limit,
-      });
+      const within = (km: number) => {
+        const latSpan = km / KM_PER_DEGREE;
+        const lngSpan = km / (KM_PER_DEGREE * Math.max(cosLat, 0.01));
+        return queries.nearest.all({
+          lat: point.lat,
+          lng: point.lng,
+          cosLat,
+          latMin: point.lat - latSpan,
+          latMax: point.lat + latSpan,
+          lngMin: point.lng - lngSpan,
+          lngMax: point.lng + lngSpan,
+          radius2: latSpan * latSpan,
+          limit,
+        });
+      };
+      for (let km = FIRST_SEARCH_KM; km < radiusKm; km *= 2) {
+        const rows = within(km);
+        if (rows.length >= limit) return rows;
+      }
+      return within(radiusKm);
     },
     findById: (outletId: number): OutletRow | undefined => queries.byId.get(outletId),
     laundryOutlets: (): OutletRow[] => queries.laundry.all(),
