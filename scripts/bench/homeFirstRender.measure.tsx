@@ -9,6 +9,7 @@ import { LocationDataTemplate, fresh } from '@/core/templates';
 import { HomeScreen } from '@/features/home/home/HomeScreen';
 import type { HomeContainerProps } from '@/features/home/home/HomeContainer';
 import type { OutletRecord } from '@/features/home/home/types';
+import { median } from './report';
 
 const ROUNDS = 25;
 const WARM_UP = 5;
@@ -71,8 +72,6 @@ function firstRenderMs(list: OutletRecord[]): number {
   view.unmount();
   return elapsed;
 }
-
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
 
 it('measures the first render of the food home', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

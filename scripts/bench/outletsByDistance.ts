@@ -1,7 +1,7 @@
 // The sandbox's nearest-outlets answer over 10,000 outlets against 100 around Muscat: the method's own
 // work (the query over the position index, the outlet records and their JSON), median per asked point.
 import { performance } from 'node:perf_hooks';
-import type { BenchFigure } from './report';
+import { median, type BenchFigure } from './report';
 import { openDatabase } from '../../sandbox/store/database';
 import { outletRecord, outletStore, type NewOutlet } from '../../sandbox/store/outlets';
 import { COVERED } from '../../sandbox/maps/gazetteer';
@@ -56,8 +56,7 @@ function medianQueryMs(count: number): number {
     if (round >= 30) times.push(performance.now() - start);
   }
   db.close();
-  times.sort((a, b) => a - b);
-  return times[times.length >> 1];
+  return median(times);
 }
 
 export function outletsByDistanceBench(): BenchFigure {
