@@ -1,8 +1,11 @@
 // Choosing where the food goes and which outlet to open: the delivery-location picker from the landing
-// screen (device position, place search, a point on the map), then the food home's outlets near it.
+// screen (device position, place search, a point on the map), then the food home's outlets near it;
+// the balance after a payment; the nearby-outlets map and the deals page.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { storedUser } from './accountSteps';
 import { expect, storedValue, test } from './fixtures';
+import { openScene, signInAs } from './profileSteps';
 
 interface Language {
   name: 'English' | 'عربى';
@@ -112,4 +115,46 @@ test('a refused position shows where to allow it, and the search still works', a
   await expect(page.getByText('Please allow Trovenda App to access location services to find nearby merchants for you.')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await searchPlace(page, 'Ruwi', 'Ruwi, Muscat, Oman');
+});
+
+test('a "Payment" push makes a signed-in customer\'s balance on the food home reload within 5 s', async ({ page, request, sandbox }) => {
+  await signInAs(page, 'en', '91000001', '1234');
+  // Without a delivery location the food home sends the customer to the picker, which comes back.
+  await openScene(page, 'home');
+  await expect(page).toHaveURL(/#\/locations$/);
+  await searchPlace(page, 'Ruwi', 'Ruwi, Muscat, Oman');
+  await page.getByTestId('locationsConfirm').click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.getByTestId('homecat-wallet')).toContainText('OMR 12.500');
+  const holder = (await storedUser(page))?.userData as unknown as { Accounts: { Details: { CurrencyTypeId: number }; Balance: number }[] };
+  for (const account of holder.Accounts) if (account.Details.CurrencyTypeId === 1) account.Balance = 99.5;
+  const set = await request.post('/test/next-answer', { data: { workflow: 'AccountWorkflow', method: 'getAccountHolderById', data: JSON.stringify(holder) } });
+  expect(set.ok()).toBe(true);
+  const token = (await storedValue(page, 'fcmToken'))!;
+  expect(await sandbox.push(token, { reference: 'Payment', refId: '1' })).toBeGreaterThan(0);
+  await expect(page.getByTestId('homecat-wallet')).toContainText('OMR 99.500', { timeout: 6500 });
+  expect(await storedValue(page, 'refreshData')).toBe('0');
+});
+
+test('the nearby-outlets map and the deals page stand behind their addresses', async ({ page }) => {
+  await startAsGuest(page, LANGUAGES[0]);
+  await searchPlace(page, 'Qurum', 'Qurum, Muscat, Oman');
+  await page.getByTestId('locationsConfirm').click();
+  await page.getByRole('button', { name: 'Restaurants' }).click();
+  await expect(page.getByTestId('outlet-11')).toBeVisible();
+
+  await openScene(page, 'locationsmap');
+  await expect(page.getByTestId('headerTitle')).toHaveText('Near By ');
+  await expect(page.locator('.trovenda-marker-outlet').first()).toBeAttached();
+  await expect(page.locator('.trovenda-marker-plain')).toHaveCount(1);
+  await expectAccessible(page, 'nearby outlets map');
+  await page.getByTestId('headerBack').click();
+  await expect(page).toHaveURL(/#\/locations$/);
+
+  await openScene(page, 'deals');
+  await expect(page.getByTestId('headerTitle')).toHaveText('Promo ');
+  await expect(page.frameLocator('iframe').getByText('BAY20')).toBeVisible();
+  await expectAccessible(page, 'deals');
+  await page.getByTestId('headerBack').click();
+  await expect(page).toHaveURL(/#\/home$/);
 });

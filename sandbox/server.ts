@@ -12,6 +12,7 @@ import { sendImage, sendJson, sendText } from './http/respond';
 import { staticFiles } from './http/staticFiles';
 import { testRoutes } from './http/testRoutes';
 import type { SandboxKeys } from './keys';
+import { dealsPage } from './deals';
 import { mapsService } from './maps/service';
 import { REFUSAL } from './protocol/verifyRequest';
 import { PUSH_TOKEN_FORMAT } from './push';
@@ -91,6 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const serveTest = testRoutes(lastCodes, services.push, services);
   const serveMaps = mapsService(keys.mapKey);
   const serveGateway = gatewayPages(services);
+  const serveDeals = dealsPage(db);
   let ownOrigin = '';
   const hosts = trustedHosts();
 
@@ -141,6 +143,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (!options.testRoutes || !hosts.isLocalCaller(request)) return sendJson(response, 404, { error: 'not found' });
       return serveTest(request, response, url);
     }
+    if (pathname === '/gateway/deals' && (request.method === 'GET' || request.method === 'HEAD')) return serveDeals(request, response);
     if (pathname.startsWith('/gateway/') && (await serveGateway(request, response, url, origin))) return;
     if ((pathname === INFO_SITE_PREFIX || pathname.startsWith(`${INFO_SITE_PREFIX}/`)) && serveInfoSite(request, response, pathname)) return;
     if (serveStatic && !/^\/(api|push|maps|gateway|images|site)(\/|$)/.test(pathname)) return serveStatic(request, response, pathname);

@@ -15,6 +15,8 @@ const forgotpassword = () => import('@/features/account/forgotpassword/scenes');
 const homecategories = () => import('@/features/home/homecategories/scenes');
 const home = () => import('@/features/home/home/scenes');
 const locations = () => import('@/features/home/locations/scenes');
+const locationsmap = () => import('@/features/home/locationsmap/scenes');
+const deals = () => import('@/features/home/deals/scenes');
 const profileedit = () => import('@/features/profile/profileedit/scenes');
 const profileadd = () => import('@/features/profile/profileadd/scenes');
 const info = () => import('@/features/profile/info/scenes');
@@ -51,13 +53,13 @@ export const SceneFamilies: SceneFamilyTable = {
   wallet: placeholder,
   topup,
   scanqr: placeholder,
-  deals: placeholder,
+  deals,
   history: placeholder,
   wallethistory: placeholder,
   points: placeholder,
   pointshistory: placeholder,
   locations,
-  locationsmap: placeholder,
+  locationsmap,
   paysummary,
   comingsoon: homecategories,
   foodmerchant,

@@ -11,6 +11,7 @@ import { WelcomeScreenReducer } from '@/features/account/welcome/reducer';
 import { HomeReducer } from '@/features/home/home/reducer';
 import { HomeCategoriesReducer } from '@/features/home/homecategories/reducer';
 import { LocationsReducer } from '@/features/home/locations/reducer';
+import { LocationsMapReducer } from '@/features/home/locationsmap/reducer';
 import { ProfileAddressesReducer } from '@/features/profile/profileadd/reducer';
 import { ProfileEditReducer } from '@/features/profile/profileedit/reducer';
 import { FoodMerchantReducer } from '@/features/storefronts/foodmerchant/reducer';
@@ -46,7 +47,7 @@ const sliceReducers = {
   pointshistory: EmptySliceReducer,
   topup: TopUpReducer,
   loc: LocationsReducer,
-  locmap: EmptySliceReducer,
+  locmap: LocationsMapReducer,
   wallethistory: EmptySliceReducer,
   foodmer: FoodMerchantReducer,
   foodmerdet: FoodMerchantsDetReducer,

@@ -1,0 +1,6 @@
+import type { FamilyScenes } from '@/app/router/sceneFamilies';
+import { DealsScreen } from './DealsScreen';
+
+export const scenes: FamilyScenes<'deals'> = {
+  deals: DealsScreen,
+};
