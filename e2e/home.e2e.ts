@@ -119,12 +119,7 @@ test('a refused position shows where to allow it, and the search still works', a
 
 test('a "Payment" push makes a signed-in customer\'s balance on the food home reload within 5 s', async ({ page, request, sandbox }) => {
   await signInAs(page, 'en', '91000001', '1234');
-  // Without a delivery location the food home sends the customer to the picker, which comes back.
   await openScene(page, 'home');
-  await expect(page).toHaveURL(/#\/locations$/);
-  await searchPlace(page, 'Ruwi', 'Ruwi, Muscat, Oman');
-  await page.getByTestId('locationsConfirm').click();
-  await expect(page).toHaveURL(/#\/home$/);
   await expect(page.getByTestId('homecat-wallet')).toContainText('OMR 12.500');
   const holder = (await storedUser(page))?.userData as unknown as { Accounts: { Details: { CurrencyTypeId: number }; Balance: number }[] };
   for (const account of holder.Accounts) if (account.Details.CurrencyTypeId === 1) account.Balance = 99.5;
