@@ -9,7 +9,7 @@ import { coachMark, loader_home } from '@/app/images';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colWht, ftBold, ftRegular } from '@/app/styles';
 import { GetHeaderArrow, translate } from '@/core/i18n';
-import { Alert } from '@/platform/alert';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { HomeCategoriesHeaderComponent } from '../homecategories/components/HomeCategoriesHeaderComponent';
 import { FilterComponent } from './components/FilterComponent';
 import { MerCatScrollViewComponent } from './components/MerCatScrollViewComponent';
@@ -49,14 +49,7 @@ export function HomeScreen(props: HomeContainerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const alerted = useRef<Error | null>(null);
-  useEffect(() => {
-    if (!err || loading || alerted.current === err) return;
-    alerted.current = err;
-    if (errSeverity === 0) {
-      Alert.alert(translate('error'), err.message, [{ text: translate('ok'), onPress: props.homeRequestReset }], { cancelable: false });
-    }
-  });
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.homeRequestReset });
 
   const openFilter = () => {
     setPanelSort({ ...props.sortBy });
@@ -107,7 +100,7 @@ export function HomeScreen(props: HomeContainerProps) {
           />
         </View>
       </View>
-      <ModalErrorComponent err={errSeverity > 0 && !loading ? err : null} errSeverity={errSeverity} closeModal={props.homeRequestReset} />
+      <ModalErrorComponent {...failure.modal} />
       <View style={styles.searchBar}>
         <IconComponent name="search" size={20} color={colGray} />
         <AppTextInput

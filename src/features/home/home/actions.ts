@@ -7,11 +7,12 @@ import { navigate } from '@/app/router/navigation';
 import { GetDefaultLocation, SetDefaultLocation } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogError, LogTypes, newLogRecord, type LogRecord } from '@/core/logging';
-import { AccountWorkflowTypes, BuildMethodRequest, ProductWorkflowTypes, type ParametersArgs, type WorkflowMethod } from '@/core/payloads';
-import { SendRequest } from '@/core/request';
+import { AccountWorkflowTypes, ProductWorkflowTypes } from '@/core/payloads';
 import { GetContextData, GetFCMToken, GetOrderTotalValue, GetUserAccountData, UserSignOut, type AccountHolderRecord, type SessionSlice } from '@/core/session';
 import { GetAsyncStorageValue, SetAsyncStorageValue } from '@/core/storage';
 import type { LocationData } from '@/core/templates';
+import { isInvalidUser } from '@/features/shared/failures';
+import { familyService, withPushToken } from '@/features/shared/serviceCall';
 import { Service } from '@/platform/bridges';
 import { dropPointData, hasAddress, storeDeliveryLocation, type DeliveryLocationView } from '../locations/deliveryLocation';
 import { ALL_CATEGORY_ID, DEFAULT_OUTLET_CATEGORY, buildStrip, filterByTags, shownOutlets, sortOutlets } from './outletLists';
@@ -25,9 +26,6 @@ import {
   HOME_GET_PROD_IMG_URL,
   HOME_GET_PROD_TAGS,
   HOME_HIDE_HELP,
-  HOME_REQUEST_BEGIN,
-  HOME_REQUEST_ERROR,
-  HOME_REQUEST_RESET,
   INIT_HOME_COMPONENT,
   INIT_HOME_COMPONENT_DATA,
   type AccountCategory,
@@ -36,6 +34,7 @@ import {
   type OutletRecord,
   type OutletSortSwitches,
   type ProductCategory,
+  homeStep,
 } from './types';
 
 const ModuleName = 'home';
@@ -58,49 +57,32 @@ export interface HomeSceneParams {
   homeSelMerCatData?: AccountCategory | null;
 }
 
-const isLogRecord = (value: unknown): value is LogRecord => typeof value === 'object' && value !== null && 'LogType' in value;
+const service = familyService(ModuleName);
 
-export const homeRequestBegin = (): HomeAction => ({ type: HOME_REQUEST_BEGIN });
-export const homeRequestError = (failure: { error: Error | null; errSeverity: number }): HomeAction => ({
-  type: HOME_REQUEST_ERROR,
-  payload: { error: failure.error, errSeverity: failure.errSeverity },
+export const { begin: homeRequestBegin, error: homeRequestError, reset: homeRequestReset } = homeStep;
+
+/** What every call of the home sends: the session's context with the device's push token. */
+const callContext = (getState: HomeGetState) => ({
+  ContextData: withPushToken(GetContextData(getState, false), GetFCMToken(getState)),
+  SkipInvalidUserCheck: false,
 });
-export const homeRequestReset = (): HomeAction => ({ type: HOME_REQUEST_RESET });
 
-/** One service call of the home: its parsed `Data`; rejects with the failure record. */
-async function homeRequest<M extends WorkflowMethod>(getState: HomeGetState, Method: M, MethodName: string, ...params: ParametersArgs<M>): Promise<unknown> {
-  const contextData = GetContextData(getState, false);
-  contextData.FBKey = GetFCMToken(getState);
-  const request = await BuildMethodRequest(Method, { ContextData: contextData, ModuleName, MethodName, SkipInvalidUserCheck: false }, ...params);
-  const response = await SendRequest(request);
-  return JSON.parse(response.body.Data);
+/** A list answer, or null when the answer is not a list. */
+const listOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? (data as T[]) : null);
+
+/**
+ * Ends a failed call: an invalid session signs out and resets the step; any other failure is shown
+ * when `shown`, else dropped (the steps that only fill caches).
+ */
+function endFailed(dispatch: (action: HomeAction) => unknown, getState: HomeGetState, failure: LogRecord, shown: boolean): void {
+  if (isInvalidUser(failure)) {
+    UserSignOut(getState);
+    dispatch(homeRequestReset());
+  } else if (shown) dispatch(homeStep.fail(failure));
 }
 
-/** The failure record of a rejection that is not one already (an unreadable answer, say). */
-function failureOf(reason: unknown, MethodName: string): LogRecord {
-  if (isLogRecord(reason)) return reason;
-  const record = newLogRecord({
-    LogType: LogTypes.UTILITY_ERR_CRITICAL,
-    ModuleName,
-    MethodName,
-    error: reason instanceof Error ? reason : new Error(String(reason)),
-    errSeverity: 1,
-  });
-  LogError(record);
-  return record;
-}
-
-/** An invalid session signs out (true); any other failure is the caller's. */
-function signedOut(getState: HomeGetState, failure: LogRecord): boolean {
-  if (failure.LogType !== LogTypes.INVALID_USER) return false;
-  UserSignOut(getState);
-  return true;
-}
-
-function asList<T>(data: unknown, MethodName: string): T[] {
-  if (!Array.isArray(data)) throw new Error(`${MethodName}: the answer is not a list`);
-  return data as T[];
-}
+/** The failure shown when an answer cannot be read. */
+const unreadable = () => homeStep.error({ message: 'The service sent an answer that cannot be read. Please try again.' }, 1);
 
 const accountSummary = (getState: HomeGetState) => {
   const holder = getState().acc.userData;
@@ -171,26 +153,29 @@ export const homeGetProdTags = (): HomeThunk<Promise<void>> => async (dispatch, 
     } satisfies HomeAction);
     return;
   }
-  try {
-    const tags = asList<{ TagId: number; TagName: string }>(await homeRequest(getState, ProductWorkflowTypes.GET_PRODUCT_TAGS, 'homeGetProdTags'), 'homeGetProdTags');
-    const list: FilterTag[] = tags.map((tag) => ({ TagId: tag.TagId, TagName: tag.TagName, Selected: false }));
-    acc.prodTagData = list;
-    acc.filterTags = list;
-    dispatch({ type: HOME_GET_PROD_TAGS, payload: { prodTagData: list, filterTags: list } } satisfies HomeAction);
-  } catch (reason) {
-    signedOut(getState, failureOf(reason, 'homeGetProdTags'));
+  const outcome = await service.call(ProductWorkflowTypes.GET_PRODUCT_TAGS, 'homeGetProdTags', callContext(getState));
+  if (!outcome.ok) {
+    endFailed(dispatch, getState, outcome.failure, false);
+    return;
   }
+  const tags = listOf<{ TagId: number; TagName: string }>(outcome.data);
+  if (!tags) return;
+  const list: FilterTag[] = tags.map((tag) => ({ TagId: tag.TagId, TagName: tag.TagName, Selected: false }));
+  acc.prodTagData = list;
+  acc.filterTags = list;
+  dispatch({ type: HOME_GET_PROD_TAGS, payload: { prodTagData: list, filterTags: list } } satisfies HomeAction);
 };
 
 /** Product categories for the storefronts, loaded once. */
 export const homeGetProdCategories = (): HomeThunk<Promise<void>> => async (dispatch, getState) => {
   if (getState().home.prodCatData) return;
-  try {
-    const data = await homeRequest(getState, ProductWorkflowTypes.GET_PRODUCT_CATEGORIES, 'homeGetProdCategories');
-    dispatch({ type: HOME_GET_PROD_CATEGORY, payload: asList<ProductCategory>(data, 'homeGetProdCategories') } satisfies HomeAction);
-  } catch (reason) {
-    signedOut(getState, failureOf(reason, 'homeGetProdCategories'));
+  const outcome = await service.call(ProductWorkflowTypes.GET_PRODUCT_CATEGORIES, 'homeGetProdCategories', callContext(getState));
+  if (!outcome.ok) {
+    endFailed(dispatch, getState, outcome.failure, false);
+    return;
   }
+  const categories = listOf<ProductCategory>(outcome.data);
+  if (categories) dispatch({ type: HOME_GET_PROD_CATEGORY, payload: categories } satisfies HomeAction);
 };
 
 /** Merchant categories (once), then the outlets near the delivery location. */
@@ -206,15 +191,17 @@ export const homeGetMerCategories = (): HomeThunk<Promise<void>> => async (dispa
     return;
   }
   dispatch(homeRequestBegin());
-  try {
-    const data = await homeRequest(getState, AccountWorkflowTypes.GET_ACCOUNT_CATEGORIES, 'homeGetMerCategories');
-    dispatch({ type: HOME_GET_MERCHANT_CATEGORY, payload: asList<AccountCategory>(data, 'homeGetMerCategories') } satisfies HomeAction);
-  } catch (reason) {
-    const failure = failureOf(reason, 'homeGetMerCategories');
-    if (signedOut(getState, failure)) dispatch(homeRequestReset());
-    else dispatch(homeRequestError({ error: failure.error, errSeverity: failure.errSeverity }));
+  const outcome = await service.call(AccountWorkflowTypes.GET_ACCOUNT_CATEGORIES, 'homeGetMerCategories', callContext(getState));
+  if (!outcome.ok) {
+    endFailed(dispatch, getState, outcome.failure, true);
     return;
   }
+  const categories = listOf<AccountCategory>(outcome.data);
+  if (!categories) {
+    dispatch(unreadable());
+    return;
+  }
+  dispatch({ type: HOME_GET_MERCHANT_CATEGORY, payload: categories } satisfies HomeAction);
   await loadOutlets();
 };
 
@@ -244,19 +231,22 @@ export const homeGetFoodMerchantsByDistance =
       return;
     }
     dispatch(homeRequestBegin());
-    let outlets: OutletRecord[];
-    try {
-      const data = await homeRequest(getState, AccountWorkflowTypes.GET_OUTLETS_BY_DISTANCE, 'homeGetFoodMerchantsByDistance', {
-        bForceLoad: 'true',
-        pLatitude: location.latitude,
-        pLongitude: location.longitude,
-        pType: '3',
-      });
-      outlets = asList<OutletRecord>(data, 'homeGetFoodMerchantsByDistance');
-    } catch (reason) {
-      const failure = failureOf(reason, 'homeGetFoodMerchantsByDistance');
-      if (signedOut(getState, failure)) dispatch(homeRequestReset());
-      else dispatch(homeRequestError({ error: failure.error, errSeverity: failure.errSeverity }));
+    const outcome = await service.call(AccountWorkflowTypes.GET_OUTLETS_BY_DISTANCE, 'homeGetFoodMerchantsByDistance', {
+      ...callContext(getState),
+      Parameters: {
+          bForceLoad: 'true',
+          pLatitude: location.latitude,
+          pLongitude: location.longitude,
+          pType: '3',
+      },
+    });
+    if (!outcome.ok) {
+      endFailed(dispatch, getState, outcome.failure, true);
+      return;
+    }
+    const outlets = listOf<OutletRecord>(outcome.data);
+    if (!outlets) {
+      dispatch(unreadable());
       return;
     }
     const current = getState().home;
@@ -344,21 +334,22 @@ export const homeCheckAccountUpdate = (): HomeThunk<Promise<void>> => async (dis
   const holder = state.acc.userData;
   if (!holder || state.home.refreshing === true) return;
   state.home.refreshing = true;
-  try {
-    const data = await homeRequest(getState, AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, 'homeCheckAccountUpdate', {
-      pHolderId: holder.Details?.HolderId ?? null,
-    });
-    const fresh = data as AccountHolderRecord;
-    getState().acc.userData = fresh;
-    dispatch({
-      type: INIT_HOME_COMPONENT_DATA,
-      payload: { accData: GetUserAccountData(structuredClone(fresh)), showHelp: false, orderTotalValue: GetOrderTotalValue(getState) },
-    } satisfies HomeAction);
-  } catch (reason) {
-    signedOut(getState, failureOf(reason, 'homeCheckAccountUpdate'));
-  } finally {
-    getState().home.refreshing = false;
+  const outcome = await service.call(AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, 'homeCheckAccountUpdate', {
+    ...callContext(getState),
+    Parameters: { pHolderId: holder.Details?.HolderId ?? null },
+  });
+  getState().home.refreshing = false;
+  if (!outcome.ok) {
+    endFailed(dispatch, getState, outcome.failure, false);
+    return;
   }
+  if (!outcome.data || typeof outcome.data !== 'object') return;
+  const fresh = outcome.data as AccountHolderRecord;
+  getState().acc.userData = fresh;
+  dispatch({
+    type: INIT_HOME_COMPONENT_DATA,
+    payload: { accData: GetUserAccountData(structuredClone(fresh)), showHelp: false, orderTotalValue: GetOrderTotalValue(getState) },
+  } satisfies HomeAction);
 };
 
 /** Opens an outlet's storefront with the whole outlet record. */

@@ -9,13 +9,11 @@ import {
   HOME_GET_PROD_IMG_URL,
   HOME_GET_PROD_TAGS,
   HOME_HIDE_HELP,
-  HOME_REQUEST_BEGIN,
-  HOME_REQUEST_ERROR,
-  HOME_REQUEST_RESET,
   INIT_HOME_COMPONENT,
   INIT_HOME_COMPONENT_DATA,
   type HomeAction,
   type HomeState,
+  homeStep,
 } from './types';
 
 export const homeInitialState: HomeState = {
@@ -48,9 +46,8 @@ const cleared = { err: null, errSeverity: 0 } as const;
 export const HomeReducer = reducerFromTable<HomeState, HomeAction>(homeInitialState, {
   [INIT_HOME_COMPONENT]: (state, { payload }) => ({ ...state, ...cleared, order: null, ...payload }),
   [INIT_HOME_COMPONENT_DATA]: (state, { payload }) => ({ ...state, ...cleared, ...payload }),
-  [HOME_REQUEST_BEGIN]: (state) => ({ ...state, ...cleared, loading: true }),
-  [HOME_REQUEST_ERROR]: (state, { payload }) => ({ ...state, loading: false, err: payload.error, errSeverity: payload.errSeverity }),
-  [HOME_REQUEST_RESET]: (state) => ({ ...state, ...cleared, loading: false, refreshing: false }),
+  ...homeStep.reducers<HomeState>(),
+  [homeStep.types.reset]: (state) => ({ ...state, ...cleared, loading: false, refreshing: false }),
   [HOME_GET_PROD_IMG_URL]: (state, { payload }) => ({ ...state, prdImgUrl: payload }),
   [HOME_GET_PROD_TAGS]: (state, { payload }) => ({ ...state, ...payload }),
   [HOME_GET_PROD_CATEGORY]: (state, { payload }) => ({ ...state, prodCatData: payload }),

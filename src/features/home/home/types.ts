@@ -1,4 +1,6 @@
+import type { ShownError } from '@/core/records';
 import type { AccountData, LocationData } from '@/core/templates';
+import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 
 /** One sub-category of a product category, as the service lists it. */
 export interface ProductSubCategory {
@@ -71,7 +73,7 @@ export interface FilterTag {
  */
 export interface HomeState {
   loading: boolean;
-  err: Error | null;
+  err: ShownError | null;
   errSeverity: number;
   prodTagData: FilterTag[];
   prodCatData: ProductCategory[] | null;
@@ -99,9 +101,8 @@ export interface HomeState {
 
 export const INIT_HOME_COMPONENT = 'INIT_HOME_COMPONENT';
 export const INIT_HOME_COMPONENT_DATA = 'INIT_HOME_COMPONENT_DATA';
-export const HOME_REQUEST_BEGIN = 'HOME_REQUEST_BEGIN';
-export const HOME_REQUEST_ERROR = 'HOME_REQUEST_ERROR';
-export const HOME_REQUEST_RESET = 'HOME_REQUEST_RESET';
+/** The food home's request step: HOME_REQUEST_BEGIN, _ERROR and _RESET. */
+export const homeStep = requestStep('HOME_REQUEST');
 export const HOME_GET_PROD_IMG_URL = 'HOME_GET_PROD_IMG_URL';
 export const HOME_GET_PROD_TAGS = 'HOME_GET_PROD_TAGS';
 export const HOME_GET_PROD_CATEGORY = 'HOME_GET_PROD_CATEGORY';
@@ -122,9 +123,7 @@ export interface OutletLists {
 export type HomeAction =
   | { type: typeof INIT_HOME_COMPONENT; payload: { locationData: LocationData | null; langData: string; navToLocation: boolean } }
   | { type: typeof INIT_HOME_COMPONENT_DATA; payload: { accData: AccountData | null; showHelp: boolean; orderTotalValue: number } }
-  | { type: typeof HOME_REQUEST_BEGIN }
-  | { type: typeof HOME_REQUEST_ERROR; payload: { error: Error | null; errSeverity: number } }
-  | { type: typeof HOME_REQUEST_RESET }
+  | RequestStepAction<'HOME_REQUEST'>
   | { type: typeof HOME_GET_PROD_IMG_URL; payload: string | null }
   | { type: typeof HOME_GET_PROD_TAGS; payload: { prodTagData: FilterTag[]; filterTags: FilterTag[] } }
   | { type: typeof HOME_GET_PROD_CATEGORY; payload: ProductCategory[] }

@@ -7,6 +7,7 @@ import { placeholder_2 } from '@/app/images';
 import { useHardwareBack } from '@/app/router/navigation';
 import { colGray, colWht, ftBold, ftRegular, colPrimaryText } from '@/app/styles';
 import { translate } from '@/core/i18n';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { Alert } from '@/platform/alert';
 import type { Coordinate } from '@/platform/geolocation';
 import { requestLocationPermission } from '@/platform/locationPermission';
@@ -66,11 +67,12 @@ export function LocationsScreen(props: LocationsContainerProps) {
     }
   });
 
-  const alerted = useRef<Error | null>(null);
-  useEffect(() => {
-    if (!err || loading || errSeverity > 0 || alerted.current === err) return;
-    alerted.current = err;
-    Alert.alert(translate('error'), err.message, [{ text: translate('ok'), onPress: props.locationsRequestReset }], { cancelable: false });
+  // An alert's "OK" resets the step; closing the error modal leaves the picker.
+  const failure = useShownFailure({
+    err,
+    errSeverity,
+    loading,
+    onDismiss: () => (errSeverity > 0 ? props.locationBackClick() : props.locationsRequestReset()),
   });
 
   const pick = (point: Coordinate) => void props.getLocationSelecteCoordinatedAddress(point);
@@ -87,7 +89,7 @@ export function LocationsScreen(props: LocationsContainerProps) {
   return (
     <View style={styles.screen}>
       <LoaderComponent loading={loading} />
-      <ModalErrorComponent err={errSeverity > 0 ? err : null} errSeverity={errSeverity} closeModal={props.locationBackClick} />
+      <ModalErrorComponent {...failure.modal} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
           <Image source={placeholder_2} style={styles.icon} />

@@ -15,11 +15,9 @@ import {
   GET_LOCATION_CURRENT,
   GET_LOCATION_SELECTED,
   INIT_LOCATIONS_COMPONENT_DATA,
-  LOCATIONS_REQUEST_BEGIN,
-  LOCATIONS_REQUEST_ERROR,
-  LOCATIONS_REQUEST_RESET,
   SET_LOCATION_CURRENT,
   type LocationsAction,
+  locationsStep,
 } from './types';
 
 const ModuleName = 'locations';
@@ -33,12 +31,7 @@ type LocationsThunk<R = void> = ThunkAction<R, LocationsStoreView, unknown, Unkn
 /** The position request of the picker. */
 export const PICKER_POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 15_000, maximumAge: 10_000 } as const;
 
-export const locationsRequestBegin = (): LocationsAction => ({ type: LOCATIONS_REQUEST_BEGIN });
-export const locationsRequestError = (failure: { error: Error | null; errSeverity: number }): LocationsAction => ({
-  type: LOCATIONS_REQUEST_ERROR,
-  payload: failure,
-});
-export const locationsRequestReset = (): LocationsAction => ({ type: LOCATIONS_REQUEST_RESET });
+export const { begin: locationsRequestBegin, error: locationsRequestError, reset: locationsRequestReset } = locationsStep;
 
 /** The map key from the native part, or null (logged) when it cannot give one. */
 function mapKey(MethodName: string): Promise<string | null> {
@@ -122,7 +115,7 @@ function step(MethodName: string, run: (dispatch: (action: LocationsAction) => v
       await run(dispatch, getState);
     } catch (error) {
       const shown = error instanceof StepFailure ? error : new Error(`${MethodName}: ${error instanceof Error ? error.message : String(error)}`);
-      dispatch(locationsRequestError({ error: shown, errSeverity: 0 }));
+      dispatch(locationsRequestError(shown, 0));
     }
   };
 }

@@ -4,12 +4,10 @@ import {
   GET_LOCATION_CURRENT,
   GET_LOCATION_SELECTED,
   INIT_LOCATIONS_COMPONENT_DATA,
-  LOCATIONS_REQUEST_BEGIN,
-  LOCATIONS_REQUEST_ERROR,
-  LOCATIONS_REQUEST_RESET,
   SET_LOCATION_CURRENT,
   type LocationsAction,
   type LocationsState,
+  locationsStep,
 } from './types';
 
 export const locationsInitialState: LocationsState = {
@@ -40,9 +38,7 @@ export const LocationsReducer = reducerFromTable<LocationsState, LocationsAction
     isSelected: false,
     ...payload,
   }),
-  [LOCATIONS_REQUEST_BEGIN]: (state) => ({ ...state, loading: true, err: null, errSeverity: 0 }),
-  [LOCATIONS_REQUEST_ERROR]: (state, { payload }) => ({ ...state, loading: false, err: payload.error, errSeverity: payload.errSeverity }),
-  [LOCATIONS_REQUEST_RESET]: (state) => ({ ...state, ...settled }),
+  ...locationsStep.reducers<LocationsState>(),
   [GET_LOCATION_CURRENT]: (state, { payload }) => ({ ...state, ...settled, currLocationData: payload, isSelected: false }),
   [SET_LOCATION_CURRENT]: (state, { payload }) => ({ ...state, ...settled, selLocationData: payload, isSelected: false }),
   [GET_LOCATION_SELECTED]: (state, { payload }) => ({ ...state, ...settled, selLocationData: payload, isSelected: false }),

@@ -1,4 +1,6 @@
+import type { ShownError } from '@/core/records';
 import type { LocationData } from '@/core/templates';
+import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 
 /** A location record, or the empty record that stands for "no location yet". */
 export type HeldLocation = LocationData | Record<string, never>;
@@ -6,7 +8,7 @@ export type HeldLocation = LocationData | Record<string, never>;
 /** Slice `loc`: the app-wide delivery location and the picker's state. */
 export interface LocationsState {
   loading: boolean;
-  err: Error | null;
+  err: ShownError | null;
   errSeverity: number;
   currLocationData: HeldLocation;
   selLocationData: HeldLocation;
@@ -23,9 +25,8 @@ export interface LocationsState {
 }
 
 export const INIT_LOCATIONS_COMPONENT_DATA = 'INIT_LOCATIONS_COMPONENT_DATA';
-export const LOCATIONS_REQUEST_BEGIN = 'LOCATIONS_REQUEST_BEGIN';
-export const LOCATIONS_REQUEST_ERROR = 'LOCATIONS_REQUEST_ERROR';
-export const LOCATIONS_REQUEST_RESET = 'LOCATIONS_REQUEST_RESET';
+/** The picker's request step: LOCATIONS_REQUEST_BEGIN, _ERROR and _RESET. */
+export const locationsStep = requestStep('LOCATIONS_REQUEST');
 export const GET_LOCATION_CURRENT = 'GET_LOCATION_CURRENT';
 export const SET_LOCATION_CURRENT = 'SET_LOCATION_CURRENT';
 export const GET_LOCATION_SELECTED = 'GET_LOCATION_SELECTED';
@@ -33,9 +34,7 @@ export const CONFIRM_LOCATION_SELECTED = 'CONFIRM_LOCATION_SELECTED';
 
 export type LocationsAction =
   | { type: typeof INIT_LOCATIONS_COMPONENT_DATA; payload: { gkey: string | null; langData: string; selLocationData: HeldLocation } }
-  | { type: typeof LOCATIONS_REQUEST_BEGIN }
-  | { type: typeof LOCATIONS_REQUEST_ERROR; payload: { error: Error | null; errSeverity: number } }
-  | { type: typeof LOCATIONS_REQUEST_RESET }
+  | RequestStepAction<'LOCATIONS_REQUEST'>
   | { type: typeof GET_LOCATION_CURRENT; payload: LocationData }
   | { type: typeof SET_LOCATION_CURRENT; payload: HeldLocation }
   | { type: typeof GET_LOCATION_SELECTED; payload: LocationData }
