@@ -13,6 +13,7 @@ import {
 } from './navigation';
 import { SceneLoader, type SceneFamilyTable } from './sceneFamilies';
 import type { SceneKey } from './sceneParams';
+import { whenIdle } from './whenIdle';
 
 export interface SceneRouterProps {
   families: SceneFamilyTable;
@@ -77,9 +78,9 @@ export function SceneRouter({ families, nextScenes = {}, loader: givenLoader }: 
   useEffect(() => {
     const next = topKey ? nextScenes[topKey] : undefined;
     if (!next) return undefined;
-    // After the scene has been drawn: the fetches must not hold up its first frame.
-    const timer = setTimeout(() => loader.prefetch(next), 0);
-    return () => clearTimeout(timer);
+    // Once the scene is drawn and the page is idle: the fetches and their evaluation must not hold up
+    // the scene's first frames (its first content often waits for a storage read).
+    return whenIdle(() => loader.prefetch(next));
   }, [topKey, nextScenes, loader]);
 
   return (

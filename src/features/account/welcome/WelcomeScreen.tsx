@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { AppButton, AppText } from '@/app/components';
 import { icn_lang, intro_01, intro_02, intro_03, intro_bg } from '@/app/images';
@@ -34,7 +34,9 @@ const languages = [
 
 export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeScreenComponent, welcomeScreenSetLangData }: WelcomeScreenProps) {
   const init = useRef(initWelcomeScreenComponent);
-  useEffect(() => {
+  // Before the first paint: the stored language is read at once, so the page never paints the empty
+  // screen that comes before the chooser.
+  useLayoutEffect(() => {
     void init.current();
   }, []);
 
