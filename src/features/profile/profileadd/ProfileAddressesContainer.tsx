@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { ProfileStoreView } from '../shared/storeView';
 import {
   initProfileAddComponentData,
@@ -32,7 +32,7 @@ function mapStateToProps({ profileadd }: Pick<ProfileStoreView, 'profileadd'>) {
   };
 }
 
-export const ProfileAddressesContainer = connect(mapStateToProps, {
+const connector = connect(mapStateToProps, {
   initProfileAddComponentData,
   profileAddReset,
   profileAddFormSet,
@@ -42,5 +42,10 @@ export const ProfileAddressesContainer = connect(mapStateToProps, {
   profileAddDelete,
   profileAddSelect,
   profileAddGetCoordinatedAddress,
-})(ProfileAddressesScreen);
+});
+
+export type ProfileAddressesContainerProps = ConnectedProps<typeof connector>;
+
+/** Scene `profileadd`: the saved addresses bound to their slice. */
+export const ProfileAddressesContainer = connector(ProfileAddressesScreen);
 export default ProfileAddressesContainer;

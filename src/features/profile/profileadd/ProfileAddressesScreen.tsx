@@ -3,35 +3,15 @@ import { AppButton, AppText, HeaderComponent, LoaderComponent } from '@/app/comp
 import { navigate, useHardwareBack, type SceneKey } from '@/app/router/navigation';
 import { colPrimaryText as colPrimary, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
-import type { Coordinate } from '@/platform/geolocation';
 import { Alert } from '@/platform/alert';
-import type { ShownError } from '@/features/account/shared/types';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
-import { useFailureAlert } from '../shared/useFailureAlert';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { AddressFormComponent } from './components/AddressFormComponent';
 import { AddressListComponent } from './components/AddressListComponent';
-import type { AddressAreaRecord, AddressRecord, AddressView, ProfileAddOpener } from './types';
+import type { ProfileAddressesContainerProps } from './ProfileAddressesContainer';
+import type { AddressRecord, ProfileAddOpener } from './types';
 
-export interface ProfileAddressesScreenProps {
-  loading: boolean;
-  err: ShownError | null;
-  errSeverity: number;
-  addAreaList: readonly AddressAreaRecord[];
-  prePageValue: ProfileAddOpener | null;
-  addList: readonly AddressRecord[] | null;
-  selAdd: AddressRecord | null;
-  addView: AddressView;
-  selectForOrder: boolean;
-  initProfileAddComponentData: () => unknown;
-  profileAddReset: () => unknown;
-  profileAddFormSet: (request: { formType: string; address?: AddressRecord }) => unknown;
-  profileAddFormSetInput: (input: { mode: string; value: string | number }) => unknown;
-  profileAddFormCancel: () => unknown;
-  profileAddFormSubmit: () => unknown;
-  profileAddDelete: (address: AddressRecord) => unknown;
-  profileAddSelect: (address: AddressRecord) => unknown;
-  profileAddGetCoordinatedAddress: (point: Coordinate) => unknown;
-}
+export type ProfileAddressesScreenProps = ProfileAddressesContainerProps;
 
 /** Where back from the list leads: the opener, or the food home. */
 export function listBackScene(opener: ProfileAddOpener | null): SceneKey {
@@ -51,7 +31,7 @@ export function ProfileAddressesScreen(props: ProfileAddressesScreenProps) {
   };
   useHardwareBack(goBack);
   useSceneStart(props.initProfileAddComponentData);
-  useFailureAlert(err, errSeverity, loading, props.profileAddReset);
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.profileAddReset });
 
   const confirmDelete = (address: AddressRecord) =>
     Alert.alert(
@@ -66,7 +46,7 @@ export function ProfileAddressesScreen(props: ProfileAddressesScreenProps) {
 
   return (
     <View style={styles.screen} testID="profileAddressesScreen">
-      <HeaderComponent title={translate('address')} backClick={goBack} err={err} errSeverity={errSeverity} closeModal={props.profileAddReset} />
+      <HeaderComponent title={translate('address')} backClick={goBack} {...failure.modal} />
       <LoaderComponent loading={loading} />
       {inForm ? (
         <AddressFormComponent

@@ -23,15 +23,10 @@ import type { AddressAreaRecord, AddressRecord } from './types';
 vi.mock('@/core/request', async (importOriginal) =>
   (await import('@/features/account/shared/testHarness')).fakeRequestModule(await importOriginal<object>()),
 );
-vi.mock('@/core/payloads', async (importOriginal) => {
-  const faked = (await import('@/features/account/shared/testHarness')).fakePayloadsModule(
-    await importOriginal<{ GetAccountWorkflowPayload: (p: object) => Promise<object> }>(),
-  );
-  return {
-    ...faked,
-    GetMastersWorkflowPayload: async (payload: object) => ({ ...(await faked.GetAccountWorkflowPayload(payload)), Workflow: 'Masters' }),
-  };
-});
+vi.mock('@/core/payloads', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  BuildMethodPayload: (await import('../shared/testStore')).fakeBuildMethodPayload,
+}));
 vi.mock('@/app/router/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigate: vi.fn(() => true) }));
 
 const AREAS: AddressAreaRecord[] = [

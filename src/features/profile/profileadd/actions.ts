@@ -1,19 +1,19 @@
 import { navigate } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
-import { AccountWorkflowTypes, GetAccountWorkflowPayload, GetMastersWorkflowPayload, MastersWorkflowTypes } from '@/core/payloads';
+import { AccountWorkflowTypes, MastersWorkflowTypes } from '@/core/payloads';
 import { GetLoggedinUserHolderId } from '@/core/session';
 import { AddressTemplate, LocationDataTemplate, fresh } from '@/core/templates';
-import { messagePayload, parseData } from '@/features/account/shared/serviceCall';
-import { requestStepActions } from '@/features/account/shared/requestStep';
+import type { LogRecord } from '@/core/logging';
+import { messagePayload } from '@/features/shared/failures';
+import { endFailedStep } from '../shared/signedIn';
+import { familyService, type ServiceOutcome } from '@/features/shared/serviceCall';
 import type { Coordinate } from '@/platform/geolocation';
-import { failRequest, isSignedIn, sendSignedIn } from '../shared/request';
+import { isSignedIn, signedInContext } from '../shared/request';
 import type { ProfileDispatch, ProfileGetState, ProfileThunk } from '../shared/storeView';
 import { areaIdOf, firstFormError, formRecordOf, isDeleted, isSelectMode } from './addressRules';
-import { AddressLookupError, addressOfPoint, currentPosition, placeOfText, positionTextOf, streetOf } from './geocoding';
+import { AddressLookupError, addressOfPoint, asLookupFailure, currentPosition, placeOfText, positionTextOf, streetOf } from './geocoding';
 import {
   INIT_PROFILE_ADD_COMPONENT_DATA,
-  PROFILE_ADD_BEGIN,
-  PROFILE_ADD_ERROR,
   PROFILE_ADD_FORM_CANCEL,
   PROFILE_ADD_FORM_SET,
   PROFILE_ADD_FORM_SET_INPUT,
@@ -22,19 +22,19 @@ import {
   PROFILE_ADD_GET_AREA,
   PROFILE_ADD_GET_AREAL_LOCATION,
   PROFILE_ADD_GET_LOCATION_SELECTED,
-  PROFILE_ADD_RESET,
+  profileAddStep as step,
   type AddressAreaRecord,
   type AddressRecord,
 } from './types';
 
-const MODULE = 'profileAddresses';
+const service = familyService('profileAddresses');
 
-const step = requestStepActions(PROFILE_ADD_BEGIN, PROFILE_ADD_ERROR, PROFILE_ADD_RESET);
 export const { begin: profileAddBegin, error: profileAddError, reset: profileAddReset } = step;
 
-const failed = (dispatch: ProfileDispatch, getState: ProfileGetState, reason: unknown, MethodName: string) => {
+/** Ends a failed step: a lookup of the form shows its text; a request's failure goes by the kit's rule. */
+const failed = (dispatch: ProfileDispatch, getState: ProfileGetState, reason: AddressLookupError | LogRecord) => {
   if (reason instanceof AddressLookupError) dispatch(step.fail(messagePayload(reason.message)));
-  else if (failRequest(dispatch, getState, reason, { ModuleName: MODULE, MethodName }, step.fail)) dispatch(profileAddReset());
+  else endFailedStep(dispatch, getState, reason, step);
 };
 
 export const initProfileAddComponentData = (): ProfileThunk => async (dispatch, getState) => {
@@ -58,38 +58,33 @@ export const initProfileAddComponentData = (): ProfileThunk => async (dispatch, 
 /** The whole area list, loaded once a run; each opening offers the part that serves it. */
 export const profileAddAreaList = (): ProfileThunk => async (dispatch, getState) => {
   if ((getState().profileadd.addAreaList?.length ?? 0) > 0) return;
-  try {
-    const reply = await sendSignedIn(getState, GetMastersWorkflowPayload, {
-      Method: MastersWorkflowTypes.GET_MASTER_DATA,
-      ModuleName: MODULE,
-      MethodName: 'profileAddAreaList',
-      Parameters: { pMethodName: 'LoadAccountAddressArea' },
-    });
-    dispatch({ type: PROFILE_ADD_GET_AREA, payload: parseData<AddressAreaRecord[]>(reply.Data, []) });
-  } catch (reason) {
-    failed(dispatch, getState, reason, 'profileAddAreaList');
-  }
+  const outcome = await service.call(MastersWorkflowTypes.GET_MASTER_DATA, 'profileAddAreaList', {
+    ContextData: signedInContext(getState),
+    SkipInvalidUserCheck: false,
+    Parameters: { pMethodName: 'LoadAccountAddressArea' },
+  });
+  if (!outcome.ok) failed(dispatch, getState, outcome.failure);
+  else dispatch({ type: PROFILE_ADD_GET_AREA, payload: (outcome.data as AddressAreaRecord[] | null) ?? [] });
 };
 
 export const profileAddGetAddressList = (): ProfileThunk => async (dispatch, getState) => {
   dispatch(profileAddBegin());
   const opener = getState().profileadd.prePageValue;
-  try {
-    const reply = await sendSignedIn(getState, GetAccountWorkflowPayload, {
-      Method: AccountWorkflowTypes.GET_ADDRESS_FOR_CATEGORY,
-      ModuleName: MODULE,
-      MethodName: 'profileAddGetAddressList',
-      Parameters: {
-        pHolderId: GetLoggedinUserHolderId(getState),
-        pCategoryId: opener?.merCatId ?? 0,
-        pLocation: opener?.location ?? '',
-      },
-    });
-    const list = parseData<AddressRecord[]>(reply.Data, []).filter((address) => !isDeleted(address));
-    dispatch({ type: PROFILE_ADD_GET, payload: list });
-  } catch (reason) {
-    failed(dispatch, getState, reason, 'profileAddGetAddressList');
+  const outcome = await service.call(AccountWorkflowTypes.GET_ADDRESS_FOR_CATEGORY, 'profileAddGetAddressList', {
+    ContextData: signedInContext(getState),
+    SkipInvalidUserCheck: false,
+    Parameters: {
+      pHolderId: GetLoggedinUserHolderId(getState),
+      pCategoryId: opener?.merCatId ?? 0,
+      pLocation: opener?.location ?? '',
+    },
+  });
+  if (!outcome.ok) {
+    failed(dispatch, getState, outcome.failure);
+    return;
   }
+  const list = ((outcome.data as AddressRecord[] | null) ?? []).filter((address) => !isDeleted(address));
+  dispatch({ type: PROFILE_ADD_GET, payload: list });
 };
 
 /** A new address starts as an apartment at the customer's current place; a stored one opens as it is. */
@@ -108,7 +103,7 @@ export const profileAddFormSet =
       record.Details.AddressCoOrds = positionTextOf(place.position);
       dispatch({ type: PROFILE_ADD_FORM_SET, payload: record });
     } catch (reason) {
-      failed(dispatch, getState, reason, 'profileAddFormSet');
+      failed(dispatch, getState, asLookupFailure(reason));
     }
   };
 
@@ -161,7 +156,7 @@ export const profileAddGetAreaAddress =
       record.Details.AddressCoOrds = positionTextOf(place.position);
       dispatch({ type: PROFILE_ADD_GET_AREAL_LOCATION, payload: record });
     } catch (reason) {
-      failed(dispatch, getState, reason, 'profileAddGetAreaAddress');
+      failed(dispatch, getState, asLookupFailure(reason));
     }
   };
 
@@ -181,7 +176,7 @@ export const profileAddGetCoordinatedAddress =
       record.Details.AddressCoOrds = positionTextOf(place.position);
       dispatch({ type: PROFILE_ADD_GET_LOCATION_SELECTED, payload: record });
     } catch (reason) {
-      failed(dispatch, getState, reason, 'profileAddGetCoordinatedAddress');
+      failed(dispatch, getState, asLookupFailure(reason));
     }
   };
 
@@ -215,36 +210,42 @@ const addressParameters = (address: AddressRecord) => {
   };
 };
 
-function saveAddress(MethodName: 'profileAddFormInsert' | 'profileAddFormUpdate', parameters: Record<string, unknown>): ProfileThunk {
-  return async (dispatch, getState) => {
-    try {
-      await sendSignedIn(getState, GetAccountWorkflowPayload, {
-        Method: MethodName === 'profileAddFormInsert' ? AccountWorkflowTypes.INSERT_ADDRESS : AccountWorkflowTypes.UPDATE_ADDRESS,
-        ModuleName: MODULE,
-        MethodName,
-        Parameters: parameters,
-      });
-    } catch (reason) {
-      failed(dispatch, getState, reason, MethodName);
-      return;
-    }
-    dispatch({ type: PROFILE_ADD_FORM_SUBMIT });
-    await dispatch(profileAddGetAddressList());
-  };
+/** After a save: back to the list, which loads again; a failed save leaves the form open. */
+async function afterSave(dispatch: ProfileDispatch, getState: ProfileGetState, outcome: ServiceOutcome): Promise<void> {
+  if (!outcome.ok) {
+    failed(dispatch, getState, outcome.failure);
+    return;
+  }
+  dispatch({ type: PROFILE_ADD_FORM_SUBMIT });
+  await dispatch(profileAddGetAddressList());
 }
 
-export const profileAddFormInsert = (address: AddressRecord): ProfileThunk => async (dispatch, getState) =>
-  dispatch(saveAddress('profileAddFormInsert', { pHolderId: GetLoggedinUserHolderId(getState), ...addressParameters(address) }));
+export const profileAddFormInsert =
+  (address: AddressRecord): ProfileThunk =>
+  async (dispatch, getState) => {
+    const outcome = await service.call(AccountWorkflowTypes.INSERT_ADDRESS, 'profileAddFormInsert', {
+      ContextData: signedInContext(getState),
+      SkipInvalidUserCheck: false,
+      Parameters: { pHolderId: GetLoggedinUserHolderId(getState), ...addressParameters(address) },
+    });
+    await afterSave(dispatch, getState, outcome);
+  };
 
-export const profileAddFormUpdate = (address: AddressRecord): ProfileThunk => async (dispatch) =>
-  dispatch(
-    saveAddress('profileAddFormUpdate', {
-      pAddressId: address.Details.AddressId,
-      pHolderId: address.Details.HolderId,
-      ...addressParameters(address),
-      AddressStatusId: String(address.Details.AddressStatusId),
-    }),
-  );
+export const profileAddFormUpdate =
+  (address: AddressRecord): ProfileThunk =>
+  async (dispatch, getState) => {
+    const outcome = await service.call(AccountWorkflowTypes.UPDATE_ADDRESS, 'profileAddFormUpdate', {
+      ContextData: signedInContext(getState),
+      SkipInvalidUserCheck: false,
+      Parameters: {
+        pAddressId: address.Details.AddressId,
+        pHolderId: address.Details.HolderId,
+        ...addressParameters(address),
+        AddressStatusId: String(address.Details.AddressStatusId),
+      },
+    });
+    await afterSave(dispatch, getState, outcome);
+  };
 
 /** Deletes an address by saving it with the deleted status; the reload then leaves it out. */
 export const profileAddDelete =

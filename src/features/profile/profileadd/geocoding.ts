@@ -72,3 +72,7 @@ export const streetOf = (result: GeocodeResult): string => result.formattedAddre
 
 /** The stored form of a position: latitude, a comma, longitude. */
 export const positionTextOf = (position: Coordinate): string => `${position.latitude},${position.longitude}`;
+
+/** Any failure of a lookup step as the form shows it. */
+export const asLookupFailure = (reason: unknown): AddressLookupError =>
+  reason instanceof AddressLookupError ? reason : new AddressLookupError(translate('prf_add_err_geo'));

@@ -2,8 +2,6 @@ import update from 'immutability-helper';
 import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   INIT_PROFILE_ADD_COMPONENT_DATA,
-  PROFILE_ADD_BEGIN,
-  PROFILE_ADD_ERROR,
   PROFILE_ADD_FORM_CANCEL,
   PROFILE_ADD_FORM_SET,
   PROFILE_ADD_FORM_SET_INPUT,
@@ -12,7 +10,7 @@ import {
   PROFILE_ADD_GET_AREA,
   PROFILE_ADD_GET_AREAL_LOCATION,
   PROFILE_ADD_GET_LOCATION_SELECTED,
-  PROFILE_ADD_RESET,
+  profileAddStep,
   type ProfileAddAction,
   type ProfileAddState,
 } from './types';
@@ -34,10 +32,7 @@ const idle = { loading: false, err: null, errSeverity: 0 };
 export const ProfileAddressesReducer = reducerFromTable<ProfileAddState, ProfileAddAction>(profileAddInitialState, {
   [INIT_PROFILE_ADD_COMPONENT_DATA]: (state, action) =>
     update(state, { $merge: { ...idle, addView: 'list', selectForOrder: action.payload.selectForOrder } }),
-  [PROFILE_ADD_BEGIN]: (state) => update(state, { $merge: { ...idle, loading: true } }),
-  [PROFILE_ADD_ERROR]: (state, action) =>
-    update(state, { $merge: { loading: false, err: action.payload.error, errSeverity: action.payload.errSeverity } }),
-  [PROFILE_ADD_RESET]: (state) => update(state, { $merge: idle }),
+  ...profileAddStep.reducers<ProfileAddState>(),
   [PROFILE_ADD_GET]: (state, action) => update(state, { $merge: { ...idle, addList: action.payload } }),
   [PROFILE_ADD_GET_AREA]: (state, action) => update(state, { $merge: { addAreaList: action.payload } }),
   [PROFILE_ADD_GET_AREAL_LOCATION]: (state, action) => update(state, { $merge: { ...idle, selAdd: action.payload } }),

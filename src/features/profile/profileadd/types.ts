@@ -1,10 +1,9 @@
 import type { AddressRecord } from '@/core/templates';
-import type { ErrorPayload } from '@/features/account/shared/types';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
+
+export const profileAddStep = requestStep('PROFILE_ADD');
 
 export const INIT_PROFILE_ADD_COMPONENT_DATA = 'INIT_PROFILE_ADD_COMPONENT_DATA';
-export const PROFILE_ADD_BEGIN = 'PROFILE_ADD_BEGIN';
-export const PROFILE_ADD_ERROR = 'PROFILE_ADD_ERROR';
-export const PROFILE_ADD_RESET = 'PROFILE_ADD_RESET';
 export const PROFILE_ADD_GET = 'PROFILE_ADD_GET';
 export const PROFILE_ADD_GET_AREA = 'PROFILE_ADD_GET_AREA';
 export const PROFILE_ADD_GET_AREAL_LOCATION = 'PROFILE_ADD_GET_AREAL_LOCATION';
@@ -38,10 +37,7 @@ export interface ProfileAddOpener {
 export type AddressView = 'list' | 'form';
 
 /** Slice `profileadd`. */
-export interface ProfileAddState {
-  loading: boolean;
-  err: ErrorPayload['error'];
-  errSeverity: number;
+export interface ProfileAddState extends RequestFields {
   /** The whole area list as loaded; each opening offers the part that serves its category. */
   addAreaList: AddressAreaRecord[] | null;
   prePageValue: ProfileAddOpener | null;
@@ -53,9 +49,7 @@ export interface ProfileAddState {
 
 export type ProfileAddAction =
   | { type: typeof INIT_PROFILE_ADD_COMPONENT_DATA; payload: { selectForOrder: boolean } }
-  | { type: typeof PROFILE_ADD_BEGIN }
-  | { type: typeof PROFILE_ADD_ERROR; payload: ErrorPayload }
-  | { type: typeof PROFILE_ADD_RESET }
+  | RequestStepAction<'PROFILE_ADD'>
   | { type: typeof PROFILE_ADD_GET; payload: AddressRecord[] }
   | { type: typeof PROFILE_ADD_GET_AREA; payload: AddressAreaRecord[] }
   | { type: typeof PROFILE_ADD_GET_AREAL_LOCATION; payload: AddressRecord }

@@ -1,4 +1,4 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { ProfileStoreView } from '../shared/storeView';
 import {
   initProfileEditComponentData,
@@ -25,7 +25,7 @@ function mapStateToProps({ profileedit }: Pick<ProfileStoreView, 'profileedit'>)
   };
 }
 
-export const ProfileEditContainer = connect(mapStateToProps, {
+const connector = connect(mapStateToProps, {
   initProfileEditComponentData,
   profileEditGetInput,
   profileEditSelectLanguage,
@@ -35,5 +35,10 @@ export const ProfileEditContainer = connect(mapStateToProps, {
   profileEditShowOrderHistory,
   profileEditSignOut,
   profileEditReset,
-})(ProfileEditScreen);
+});
+
+export type ProfileEditContainerProps = ConnectedProps<typeof connector>;
+
+/** Scene `profileedit`: the account screen bound to its slice. */
+export const ProfileEditContainer = connector(ProfileEditScreen);
 export default ProfileEditContainer;

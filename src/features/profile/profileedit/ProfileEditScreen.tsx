@@ -6,33 +6,15 @@ import { colGray, colLightGray, colPrimaryText, colWht } from '@/app/styles/colo
 import { AppConfig } from '@/core/config';
 import { GetLanguageCode, translate } from '@/core/i18n';
 import { restartApp } from '@/platform/restart';
-import type { ShownError } from '@/features/account/shared/types';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
-import { useFailureAlert } from '../shared/useFailureAlert';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { LanguageChooser } from './components/LanguageChooser';
-import type { LanguageCode, ProfileFormRecord } from './types';
+import type { ProfileEditContainerProps } from './ProfileEditContainer';
+import type { LanguageCode } from './types';
 
-/** The error alert waits this long after the update that raised it. */
-const ERROR_ALERT_DELAY_MS = 500;
 const LAUNDRY_CATEGORY = 40;
 
-export interface ProfileEditScreenProps {
-  loading: boolean;
-  err: ShownError | null;
-  errSeverity: number;
-  langData: LanguageCode;
-  profileData: ProfileFormRecord | null;
-  selMerCatId: number;
-  initProfileEditComponentData: () => unknown;
-  profileEditGetInput: (input: { mode: string; value: string }) => unknown;
-  profileEditSelectLanguage: (code: LanguageCode) => Promise<unknown>;
-  profileEditChangePassword: () => unknown;
-  profileEditManageAddresses: () => unknown;
-  profileEditShowSubscriptions: () => unknown;
-  profileEditShowOrderHistory: () => unknown;
-  profileEditSignOut: () => unknown;
-  profileEditReset: () => unknown;
-}
+export type ProfileEditScreenProps = ProfileEditContainerProps;
 
 function AccountRow({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
@@ -63,7 +45,7 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
   };
   useHardwareBack(goBack);
   useSceneStart(props.initProfileEditComponentData);
-  useFailureAlert(err, errSeverity, loading, props.profileEditReset, ERROR_ALERT_DELAY_MS);
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.profileEditReset });
 
   const switchLanguage = async (code: LanguageCode) => {
     await props.profileEditSelectLanguage(code);
@@ -84,7 +66,7 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
 
   return (
     <View style={styles.screen} testID="profileEditScreen">
-      <HeaderComponent title={translate('account')} backClick={goBack} err={err} errSeverity={errSeverity} closeModal={props.profileEditReset} />
+      <HeaderComponent title={translate('account')} backClick={goBack} {...failure.modal} />
       <LoaderComponent loading={loading} />
       {chosen !== null && !modalVisibleLang ? <LanguageSwitch code={chosen} run={switchLanguage} /> : null}
       {profileData ? (

@@ -18,9 +18,10 @@ import {
 vi.mock('@/core/request', async (importOriginal) =>
   (await import('@/features/account/shared/testHarness')).fakeRequestModule(await importOriginal<object>()),
 );
-vi.mock('@/core/payloads', async (importOriginal) =>
-  (await import('@/features/account/shared/testHarness')).fakePayloadsModule(await importOriginal<object>()),
-);
+vi.mock('@/core/payloads', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  BuildMethodPayload: (await import('../shared/testStore')).fakeBuildMethodPayload,
+}));
 vi.mock('@/app/router/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigate: vi.fn(() => true),

@@ -1,27 +1,26 @@
 import { navigate, push } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
-import { AccountWorkflowTypes, GetAccountWorkflowPayload } from '@/core/payloads';
+import { AccountWorkflowTypes } from '@/core/payloads';
 import { GetLoggedinUserHolderId, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
 import { SetAsyncOrderData, SetAsyncStorageValue, StorageKeys, whenStorageIdle } from '@/core/storage';
 import { DecodeName } from '@/core/text';
-import { requestStepActions } from '@/features/account/shared/requestStep';
+import { endFailedStep } from '../shared/signedIn';
+import { familyService } from '@/features/shared/serviceCall';
 import { openSavedAddresses } from '../profileadd/opener';
-import { failRequest, isSignedIn, sendSignedIn } from '../shared/request';
+import { isSignedIn, signedInContext } from '../shared/request';
 import type { ProfileGetState, ProfileHolderDetails, ProfileThunk } from '../shared/storeView';
 import {
   GET_PROFILE_INPUT,
   INIT_PROFILE_EDIT_COMPONENT_DATA,
-  PROFILE_EDIT_BEGIN,
-  PROFILE_EDIT_ERROR,
-  PROFILE_EDIT_RESET,
+  profileEditStep as step,
   type LanguageCode,
   type ProfileFormRecord,
 } from './types';
 
 const MODULE = 'profileEdit';
+const service = familyService(MODULE);
 
-const step = requestStepActions(PROFILE_EDIT_BEGIN, PROFILE_EDIT_ERROR, PROFILE_EDIT_RESET);
 export const { begin: profileEditBegin, error: profileEditError, reset: profileEditReset } = step;
 
 /**
@@ -127,17 +126,13 @@ async function signOutCompletely(getState: ProfileGetState): Promise<void> {
 export const profileEditSignOut = (): ProfileThunk => async (dispatch, getState) => {
   if (getState().profileedit.loading) return;
   dispatch(profileEditBegin());
-  try {
-    await sendSignedIn(getState, GetAccountWorkflowPayload, {
-      Method: AccountWorkflowTypes.UPDATE_LOGOUT,
-      ModuleName: MODULE,
-      MethodName: 'signOut',
-      Parameters: { pHolderId: GetLoggedinUserHolderId(getState) },
-    });
-  } catch (reason) {
-    if (failRequest(dispatch, getState, reason, { ModuleName: MODULE, MethodName: 'signOut' }, step.fail)) {
-      dispatch(profileEditReset());
-    }
+  const outcome = await service.call(AccountWorkflowTypes.UPDATE_LOGOUT, 'signOut', {
+    ContextData: signedInContext(getState),
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: GetLoggedinUserHolderId(getState) },
+  });
+  if (!outcome.ok) {
+    endFailedStep(dispatch, getState, outcome.failure, step);
     return;
   }
   await signOutCompletely(getState);

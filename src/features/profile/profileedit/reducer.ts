@@ -3,10 +3,8 @@ import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   GET_PROFILE_INPUT,
   INIT_PROFILE_EDIT_COMPONENT_DATA,
-  PROFILE_EDIT_BEGIN,
-  PROFILE_EDIT_ERROR,
-  PROFILE_EDIT_RESET,
   PROFILE_EDIT_SUBMIT,
+  profileEditStep,
   type ProfileEditAction,
   type ProfileEditState,
 } from './types';
@@ -27,10 +25,7 @@ const idle = { loading: false, err: null, errSeverity: 0, isSubmitted: false };
 
 export const ProfileEditReducer = reducerFromTable<ProfileEditState, ProfileEditAction>(profileEditInitialState, {
   [INIT_PROFILE_EDIT_COMPONENT_DATA]: (state, action) => update(state, { $merge: { ...idle, ...action.payload } }),
-  [PROFILE_EDIT_BEGIN]: (state) => update(state, { $merge: { ...idle, loading: true } }),
-  [PROFILE_EDIT_ERROR]: (state, action) =>
-    update(state, { $merge: { ...idle, err: action.payload.error, errSeverity: action.payload.errSeverity } }),
-  [PROFILE_EDIT_RESET]: (state) => update(state, { $merge: idle }),
+  ...profileEditStep.reducers<ProfileEditState>({ isSubmitted: false }),
   [GET_PROFILE_INPUT]: (state, action) => update(state, { $merge: { ...idle, profileData: action.payload } }),
   [PROFILE_EDIT_SUBMIT]: (state) => update(state, { $merge: { ...idle, isSubmitted: true } }),
 });

@@ -1,9 +1,8 @@
-import type { ErrorPayload } from '@/features/account/shared/types';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
+
+export const profileEditStep = requestStep('PROFILE_EDIT');
 
 export const INIT_PROFILE_EDIT_COMPONENT_DATA = 'INIT_PROFILE_EDIT_COMPONENT_DATA';
-export const PROFILE_EDIT_BEGIN = 'PROFILE_EDIT_BEGIN';
-export const PROFILE_EDIT_ERROR = 'PROFILE_EDIT_ERROR';
-export const PROFILE_EDIT_RESET = 'PROFILE_EDIT_RESET';
 export const GET_PROFILE_INPUT = 'GET_PROFILE_INPUT';
 export const PROFILE_EDIT_SUBMIT = 'PROFILE_EDIT_SUBMIT';
 export const PROFILE_EDIT_PIN_INVALID = 'PROFILE_EDIT_PIN_INVALID';
@@ -19,10 +18,7 @@ export interface ProfileFormRecord {
 }
 
 /** Slice `profileedit`. */
-export interface ProfileEditState {
-  loading: boolean;
-  err: ErrorPayload['error'];
-  errSeverity: number;
+export interface ProfileEditState extends RequestFields {
   langData: LanguageCode;
   profileDataMain: ProfileFormRecord | null;
   profileData: ProfileFormRecord | null;
@@ -41,9 +37,7 @@ export interface ProfileEditInitPayload {
 
 export type ProfileEditAction =
   | { type: typeof INIT_PROFILE_EDIT_COMPONENT_DATA; payload: ProfileEditInitPayload }
-  | { type: typeof PROFILE_EDIT_BEGIN }
-  | { type: typeof PROFILE_EDIT_ERROR; payload: ErrorPayload }
-  | { type: typeof PROFILE_EDIT_RESET }
+  | RequestStepAction<'PROFILE_EDIT'>
   | { type: typeof GET_PROFILE_INPUT; payload: ProfileFormRecord }
   | { type: typeof PROFILE_EDIT_SUBMIT }
   | { type: typeof PROFILE_EDIT_PIN_INVALID };

@@ -27,3 +27,26 @@ export function signInTo(store: ProfileTestStore, details: ProfileHolderDetails 
   state.acc.fcmToken = 'push-token';
   return state;
 }
+
+/**
+ * The payload layer's one builder, writing the parameters in the clear so that tests read what a
+ * request would carry.
+ */
+export async function fakeBuildMethodPayload(descriptor: {
+  Method: string;
+  Parameters?: unknown;
+  ContextData: unknown;
+  ModuleName: string;
+  MethodName: string;
+  SkipInvalidUserCheck?: boolean;
+}) {
+  return {
+    Workflow: 'fake',
+    Method: descriptor.Method,
+    Parameters: JSON.stringify(descriptor.Parameters ?? {}),
+    ContextData: descriptor.ContextData,
+    ModuleName: descriptor.ModuleName,
+    MethodName: descriptor.MethodName,
+    SkipInvalidUserCheck: descriptor.SkipInvalidUserCheck === true,
+  };
+}
