@@ -91,6 +91,8 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   home: ['foodmerchant', 'locations', 'homecategories', 'history'],
   locations: ['home', 'homecategories', 'foodcart', 'laundrymerchant'],
   profile: ['profileedit', 'resetpin', 'login'],
+  profileedit: ['profileadd', 'aboutus', 'resetpin', 'login', 'home'],
+  profileadd: ['profileedit', 'foodcart'],
   notifications: ['notificationdet'],
   notificationdet: ['notifications'],
   help: ['home'],
