@@ -29,6 +29,8 @@ const foodcart = () => import('@/features/checkout/foodcart/scenes');
 const paysummary = () => import('@/features/checkout/paysummary/scenes');
 const topup = () => import('@/features/checkout/topup/scenes');
 const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes');
+const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/scenes');
+const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerchantdetails/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -71,8 +73,8 @@ export const SceneFamilies: SceneFamilyTable = {
   rating: placeholder,
   thankyou: placeholder,
   homecategories,
-  laundrymerchant: placeholder,
-  laundrymerchantdetails: placeholder,
+  laundrymerchant,
+  laundrymerchantdetails,
   profilesubscriptions: placeholder,
 };
 
@@ -102,4 +104,5 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   paysummary: ['foodcart', 'home', 'foodorders', 'topup'],
   topup: ['foodorderstatus', 'paysummary', 'home'],
   foodorderstatus: ['foodorders', 'home'],
+  laundrymerchant: ['foodcart', 'homecategories', 'profilesubscriptions'],
 };

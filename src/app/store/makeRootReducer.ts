@@ -16,6 +16,8 @@ import { ProfileAddressesReducer } from '@/features/profile/profileadd/reducer';
 import { ProfileEditReducer } from '@/features/profile/profileedit/reducer';
 import { FoodMerchantReducer } from '@/features/storefronts/foodmerchant/reducer';
 import { FoodMerchantsDetReducer } from '@/features/storefronts/foodmerchantdetails/reducer';
+import { LaundryMerchantReducer } from '@/features/storefronts/laundrymerchant/reducer';
+import { LaundryMerchantDetailsReducer } from '@/features/storefronts/laundrymerchantdetails/reducer';
 import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
 import { ProfileReducer } from '@/features/profile/profile/reducer';
@@ -56,8 +58,8 @@ const sliceReducers = {
   foodorderstatus: FoodOrderStatusReducer,
   foodorderhistory: EmptySliceReducer,
   homecat: HomeCategoriesReducer,
-  laundrymer: EmptySliceReducer,
-  laundrymerdet: EmptySliceReducer,
+  laundrymer: LaundryMerchantReducer,
+  laundrymerdet: LaundryMerchantDetailsReducer,
   profilesub: EmptySliceReducer,
 };
 

@@ -101,7 +101,7 @@ export interface CartLineDetails {
 }
 
 /** A cart line's customisation; laundry variants also carry `VariantTypeId`. */
-export type CartLineCustomization = OrderCustomization & {
+export type CartLineCustomization = Omit<OrderCustomization, 'Variants'> & {
   Variants: (OrderCustomization['Variants'][number] & { VariantTypeId?: number })[];
 };
 

@@ -11,8 +11,10 @@ import type { OutletRecord } from '../order';
 export function makeStorefrontStore(sandbox: TestSandbox, cartLineLimit?: string) {
   const store = legacy_createStore(makeRootReducer(), applyMiddleware(thunk));
   const state = store.getState();
-  state.home.prodCatData = listProductCategories(sandbox.sandbox.services.db, sandbox.sandbox.url) as ProductCategory[];
-  state.home.prdImgUrl = `${sandbox.sandbox.url}/images/product?img=`;
+  const categories = listProductCategories(sandbox.sandbox.services.db, sandbox.sandbox.url) as ProductCategory[];
+  const prdImgUrl = `${sandbox.sandbox.url}/images/product?img=`;
+  Object.assign(state.home, { prodCatData: categories, prdImgUrl });
+  Object.assign(state.homecat, { prodCatData: categories, prdImgUrl });
   if (cartLineLimit !== undefined) state.acc.programData = [{ SettingId: 57, SettingValue: cartLineLimit }];
   return store as typeof store & { dispatch: ThunkDispatch<RootState, unknown, UnknownAction> };
 }

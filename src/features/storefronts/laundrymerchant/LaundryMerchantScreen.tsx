@@ -1,0 +1,78 @@
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FooterComponent } from '@/app/components/FooterComponent';
+import { IconComponent } from '@/app/components/IconComponent';
+import LoaderComponent from '@/app/components/LoaderComponent';
+import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
+import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { colPrimary, colWht } from '@/app/styles';
+import { GetHeaderArrow, translate } from '@/core/i18n';
+import { HomeCategoriesHeaderComponent } from '@/features/home/homecategories/components/HomeCategoriesHeaderComponent';
+import { SubCategoryTabs } from '../shared/components/SubCategoryTabs';
+import { useStorefrontFailure } from '../shared/useStorefrontFailure';
+import { LAUNDRY_CATEGORY } from './actions';
+import { LaundryProductDetailsComponent, ProductListComponent } from './components';
+import type { LaundryMerchantContainerProps } from './LaundryMerchantContainer';
+
+/** The laundry storefront: location and wallet, sub-category tabs, the packages, a package's view. */
+export function LaundryMerchantScreen(props: LaundryMerchantContainerProps) {
+  const { prodSel, loading, err, laundryMerchantRemoveSelProduct } = props;
+
+  useEffect(() => {
+    void props.initLaundryMerchantComponent();
+    // The entry runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (prodSel) laundryMerchantRemoveSelProduct();
+    else navigate('homecategories');
+    return true;
+  }, [prodSel, laundryMerchantRemoveSelProduct]);
+  useHardwareBack(goBack);
+
+  const modal = useStorefrontFailure({ err, errSeverity: props.errSeverity, loading, alertBelowZero: false, onReset: props.laundryMerchantRequestReset });
+  const category = props.prodCatData && !Array.isArray(props.prodCatData) ? props.prodCatData : null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.topBar}>
+        <Pressable role="button" aria-label={translate('back')} testID="laundryBack" onPress={goBack} style={styles.back}>
+          <IconComponent name={GetHeaderArrow()} size={30} color={colPrimary} />
+        </Pressable>
+        <View style={styles.header}>
+          <HomeCategoriesHeaderComponent
+            locationData={props.locationData}
+            accData={props.accData ?? {}}
+            locationClick={props.laundryMerchantDetSelectLocation}
+            historyClick={props.laundryMerchantDetSelectHistory}
+          />
+        </View>
+      </View>
+      {props.filteredProdData && category && !prodSel && (
+        <SubCategoryTabs subCategories={category.SubCategories ?? []} selected={props.selProdSubCat} onSelect={props.laundryMerchantSetProductCat} />
+      )}
+      <View style={styles.content}>
+        <ModalErrorComponent {...modal} />
+        <LoaderComponent loading={loading} />
+        {props.selOutlet &&
+          (prodSel ? (
+            <LaundryProductDetailsComponent prodSel={prodSel} prdImgUrl={props.prdImgUrl} onSubscribe={props.laundryMerchantDetSetOrder} />
+          ) : (
+            <ProductListComponent products={props.filteredProdData ?? []} prdImgUrl={props.prdImgUrl} onSelect={props.laundryMerchantSetSelProduct} />
+          ))}
+      </View>
+      {!prodSel && <FooterComponent tabIndex={0} merCatId={LAUNDRY_CATEGORY} orderTotalValue={props.orderTotalValue} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
+  back: { padding: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  header: { flex: 1 },
+  content: { flex: 1 },
+});
+
+export default LaundryMerchantScreen;
