@@ -1,4 +1,5 @@
 // ProductWorkflow: the product category list with its sub-categories, open to guests as well.
+import type { Language } from '../messages';
 import type { SandboxDatabase } from '../store/database';
 import type { WorkflowMethods } from './types';
 
@@ -47,8 +48,12 @@ function queriesFor(db: SandboxDatabase) {
   return queries;
 }
 
-/** The category list in the form the app reads: flat records, each with its sub-categories. */
-export function listProductCategories(db: SandboxDatabase, origin: string) {
+/**
+ * The category list in the form the app reads: flat records, each with its sub-categories. The app
+ * shows a local-language name wherever one is given, so local names go only to Arabic sessions.
+ */
+export function listProductCategories(db: SandboxDatabase, origin: string, language: Language = 'ar') {
+  const local = (text: string) => (language === 'ar' ? text : '');
   const { categories, subCategories } = queriesFor(db);
   const subsByCategory = new Map<number, SubCategoryRow[]>();
   for (const sub of subCategories.all()) {
@@ -59,14 +64,14 @@ export function listProductCategories(db: SandboxDatabase, origin: string) {
   return categories.all().map((category) => ({
     PrdCategoryId: category.category_id,
     PrdCategoryName: category.name,
-    PrdCategoryName_LN: category.name_ln,
+    PrdCategoryName_LN: local(category.name_ln),
     PrdCategoryImage: categoryImageAddress(origin, category.image_name),
     SubCategories: (subsByCategory.get(category.category_id) ?? []).map((sub) => ({
       Display: sub.display,
       PrdCategoryId: sub.category_id,
       PrdSubCategoryId: sub.sub_category_id,
       PrdSubCategoryName: sub.name,
-      PrdSubCategoryName_LN: sub.name_ln,
+      PrdSubCategoryName_LN: local(sub.name_ln),
       PrdSubCategoryDesc: sub.description,
       PrdSubCategoryImage: categoryImageAddress(origin, sub.image_name),
     })),
@@ -79,7 +84,7 @@ export const productCategoryMethods: WorkflowMethods = {
     getProductCategories: {
       access: 'public',
       handle(call) {
-        return { data: JSON.stringify(listProductCategories(call.services.db, call.origin)) };
+        return { data: JSON.stringify(listProductCategories(call.services.db, call.origin, call.language)) };
       },
     },
   },

@@ -46,15 +46,20 @@ describe('createOrder', () => {
 });
 
 describe('getCompProductsByOutlet', () => {
-  const products = (outlet: { outletId: number; holderId: number }) =>
-    t.client.call('ProductWorkflow', 'getCompProductsByOutlet', { pHolderId: String(outlet.holderId), pOutletId: String(outlet.outletId) });
+  const products = (outlet: { outletId: number; holderId: number }, language: 'en' | 'ar' = 'en') =>
+    t.client.call(
+      'ProductWorkflow',
+      'getCompProductsByOutlet',
+      { pHolderId: String(outlet.holderId), pOutletId: String(outlet.outletId) },
+      { language },
+    );
+  const burgerOf = (data: string) => JSON.parse(data).find((p: { Details: { PrdId: number } }) => p.Details.PrdId === 1001);
 
-  it("answers an outlet's menu with customisations, coded local names and picture paths", async () => {
-    const { envelope } = await products(MENU_OUTLETS.burgerBay);
-    const list = JSON.parse(envelope.Data);
-    const burger = list.find((p: { Details: { PrdId: number } }) => p.Details.PrdId === 1001);
+  it("answers an outlet's menu with customisations, local names for Arabic sessions only, and picture paths", async () => {
+    const burger = burgerOf((await products(MENU_OUTLETS.burgerBay, 'ar')).envelope.Data);
     expect(burger.Details).toMatchObject({ PrdPrice: 2.5, HolderId: MENU_OUTLETS.burgerBay.holderId, PrdImage: '/products/classic-burger.svg' });
     expect(decodeName(burger.Details.PrdName_LN)).toBe('برجر كلاسيك');
+    expect(burgerOf((await products(MENU_OUTLETS.burgerBay)).envelope.Data).Details).toMatchObject({ PrdName: 'Classic Burger', PrdName_LN: '' });
     expect(burger.Customizations.map((c: { MultiSelect: number }) => c.MultiSelect)).toEqual([0, 1]);
     expect(burger.Customizations[0].Variants[1]).toMatchObject({ VariantId: 1012, VariantPrice: 3.5, AddToProductPrice: 0 });
   });

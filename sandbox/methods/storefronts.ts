@@ -3,6 +3,7 @@
 import { CURRENCY } from '../store/holders';
 import { CATALOGUE_ERROR_CODE, type CatalogueProduct } from '../store/catalogue';
 import { outletRecord, outletStore } from '../store/outlets';
+import type { Language } from '../messages';
 import { Refusal } from '../refusal';
 import { invalidInput, notAllowed, numberParam } from './params';
 import type { MethodCall, WorkflowMethods } from './types';
@@ -12,17 +13,21 @@ const rials = (baisa: number) => baisa / 1000;
 /** Product pictures are served below the product image address by the picture's name. */
 const productImagePath = (imageName: string) => (imageName === '' ? '' : `/products/${imageName}.svg`);
 
-/** A product in the form the app reads: `Details` and a flat list of customisations. */
-export function productRecord(product: CatalogueProduct) {
+/**
+ * A product in the form the app reads: `Details` and a flat list of customisations. The app shows a
+ * local-language text wherever one is given, so local texts go only to Arabic sessions.
+ */
+export function productRecord(product: CatalogueProduct, language: Language) {
+  const local = (text: string) => (language === 'ar' ? text : '');
   return {
     Details: {
       PrdId: product.productId,
       PrdCategoryId: product.categoryId,
       PrdSubCategoryId: product.subCategoryId,
       PrdName: product.name,
-      PrdName_LN: product.nameLn,
+      PrdName_LN: local(product.nameLn),
       PrdShortDesc: product.shortDesc,
-      PrdShortDesc_LN: product.shortDescLn,
+      PrdShortDesc_LN: local(product.shortDescLn),
       PrdImage: productImagePath(product.imageName),
       PrdPrice: rials(product.priceBaisa),
       PrdTags: product.tags,
@@ -37,13 +42,13 @@ export function productRecord(product: CatalogueProduct) {
     Customizations: product.customisations.map((customisation) => ({
       CustomizationId: customisation.customisationId,
       CustomizationName: customisation.name,
-      CustomizationName_LN: customisation.nameLn,
+      CustomizationName_LN: local(customisation.nameLn),
       CustomizationCostTypeId: 1,
       MultiSelect: customisation.multiSelect ? 1 : 0,
       Variants: customisation.variants.map((variant) => ({
         VariantId: variant.variantId,
         VariantName: variant.name,
-        VariantName_LN: variant.nameLn,
+        VariantName_LN: local(variant.nameLn),
         VariantPrice: rials(variant.priceBaisa),
         VariantCostPrice: rials(variant.costPriceBaisa),
         AddToProductPrice: variant.addsToProductPrice ? 1 : 0,
@@ -113,7 +118,7 @@ export const storefrontProductMethods: WorkflowMethods = {
         if (outlet && outlet.holder_id !== holderId) throw invalidInput();
         const products = outlet ? call.services.catalogue.productsOfOutlet(outletId) : [];
         if (products.length === 0) throw new Refusal('outlet_unavailable', CATALOGUE_ERROR_CODE.outletUnavailable);
-        return { data: JSON.stringify(products.map(productRecord)) };
+        return { data: JSON.stringify(products.map((product) => productRecord(product, call.language))) };
       },
     },
     getCompLaundryProducts: {
@@ -121,7 +126,7 @@ export const storefrontProductMethods: WorkflowMethods = {
       handle(call) {
         const [outlet] = outletStore(call.services.db).laundryOutlets();
         const products = outlet ? call.services.catalogue.productsOfOutlet(outlet.outlet_id) : [];
-        return { data: JSON.stringify(products.map(productRecord)) };
+        return { data: JSON.stringify(products.map((product) => productRecord(product, call.language))) };
       },
     },
   },

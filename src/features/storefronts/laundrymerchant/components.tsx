@@ -27,7 +27,7 @@ export function ProductListComponent({ products, prdImgUrl, onSelect }: ProductL
     ({ item }) => {
       const name = shownText(item.Details.PrdName_LN, item.Details.PrdName);
       return (
-        <Pressable role="button" aria-label={name} testID={`package-${item.Details.PrdId}`} onPress={() => onSelect(item)} style={styles.card}>
+        <Pressable role="button" testID={`package-${item.Details.PrdId}`} onPress={() => onSelect(item)} style={styles.card}>
           <View style={styles.cardText}>
             <AppText style={styles.name}>{name}</AppText>
             <CurrencyLabelComponent currencyQty={item.Details.PrdPrice} currencyStyle={styles.price} />
