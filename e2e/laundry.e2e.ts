@@ -54,6 +54,9 @@ for (const language of LANGUAGES) {
     await page.getByTestId('package-4001').click();
     await page.getByTestId('subscribe').click();
     await expect(page).toHaveURL(/#\/foodcart$/);
+    await expect(page.getByTestId(/^cartLine-/)).toHaveCount(1);
+    await expect(page.getByTestId(/^cartLine-/)).toContainText(language.basicPackage);
+    await expectAccessible(page, 'cart with the package');
     const order = JSON.parse((await storedValue(page, 'OrderData')) ?? 'null');
     expect(order.data.Cart.map((line: { Details: { PrdId: number; OrderQty: number } }) => [line.Details.PrdId, line.Details.OrderQty])).toEqual([[4001, 1]]);
     expect(order.data.Details.OrderValue).toBe('18.000');
