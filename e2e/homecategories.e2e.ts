@@ -83,14 +83,16 @@ test('a guest without a delivery location is sent on to the location picker', as
   }
 });
 
-test('a tile of a family not built yet opens its placeholder, whose back control returns', async ({ page }) => {
+test('a control that leads to a family not built yet opens its placeholder, whose back control returns', async ({ page }) => {
   await arriveOnLanding(page);
 
-  await page.getByTestId('homecat-tile-restaurants').click();
-  await expect(page).toHaveURL(/#\/home$/);
+  await page.getByTestId('homecat-tile-laundry').click();
+  await page.getByTestId('footerTab-orders').click();
+  await expect(page).toHaveURL(/#\/profilesubscriptions$/);
   await expect(page.getByTestId('headerTitle')).toHaveText('This screen is not available yet. ');
   await page.getByTestId('headerBack').click();
-  await expect(tiles(page)).toHaveCount(12);
+  await expect(page).not.toHaveURL(/#\/profilesubscriptions$/);
+  await expect(page.getByTestId('headerTitle')).toHaveCount(0);
 });
 
 const deliveryLocation = {
