@@ -7,11 +7,13 @@ async function main(): Promise<void> {
   const { startupBench } = await import('./bench/startup');
   const { outletsByDistanceBench } = await import('./bench/outletsByDistance');
   const { homeFirstRenderBench } = await import('./bench/homeFirstRender');
+  const { menuFirstRenderBench } = await import('./bench/menuFirstRender');
   const figures: BenchFigure[] = [
     ...(await requestBench()),
     ...(await startupBench()),
     outletsByDistanceBench(),
     await homeFirstRenderBench(),
+    await menuFirstRenderBench(),
   ];
   for (const figure of figures) {
     for (const detail of figure.details) console.log(detail);

@@ -108,7 +108,6 @@ export function CustomisationSheet({ line, prdImgUrl, onChoose, onAdd, onRemove,
                   key={variant.VariantId}
                   role={multi ? 'checkbox' : 'radio'}
                   aria-checked={chosen}
-                  aria-label={name}
                   testID={`variant-${variant.VariantId}`}
                   onPress={() => onChoose({ custIndex, varIndex })}
                   style={styles.variant}

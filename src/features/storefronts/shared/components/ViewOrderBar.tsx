@@ -10,7 +10,7 @@ import { isOrderEmpty, type CurrentOrder } from '../../order';
 export function ViewOrderBar({ order }: { order: CurrentOrder | null }) {
   if (!order || isOrderEmpty(order)) return null;
   return (
-    <Pressable role="button" aria-label={translate('view_order')} testID="viewOrder" onPress={() => navigate('foodcart')} style={styles.bar}>
+    <Pressable role="button" testID="viewOrder" onPress={() => navigate('foodcart')} style={styles.bar}>
       <View style={styles.side}>
         <AppText style={styles.badge} testID="viewOrderItems">
           {String(order.totalItems)}
