@@ -69,6 +69,12 @@ test('a wrong passcode shows the service message and empties the passcode', asyn
 test('in Arabic the sign-in form and its refusal read right to left', async ({ page }) => {
   await openSignInForm(page, 'ar');
   await expectAccessible(page, 'Arabic sign-in');
+  // The dialling code and the number keep left to right inside the right-to-left form.
+  const code = page.getByText('+968', { exact: true });
+  await expect(code).toBeVisible();
+  for (const part of [code, page.getByTestId('signInMobile')]) {
+    expect(await part.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+  }
   await signIn(page, '91000001', '0000');
   await expect(alert(page)).toBeVisible();
   await expectAccessible(page, 'Arabic sign-in refusal alert');

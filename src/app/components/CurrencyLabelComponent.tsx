@@ -1,6 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { AppText } from './AppText';
 
+const ltr: TextStyle = { writingDirection: 'ltr' };
+
 export interface CurrencyLabelProps {
   currencyQty: number | string | null | undefined;
   currencyStyle?: StyleProp<TextStyle>;
@@ -26,7 +28,8 @@ export function formatCurrencyLabel(currencyQty: CurrencyLabelProps['currencyQty
 }
 
 export function CurrencyLabelComponent({ currencyQty, currencyStyle }: CurrencyLabelProps) {
-  return <AppText style={currencyStyle}>{formatCurrencyLabel(currencyQty)}</AppText>;
+  // An amount reads "OMR 12.500" left to right inside Arabic text too.
+  return <AppText style={[currencyStyle, ltr]}>{formatCurrencyLabel(currencyQty)}</AppText>;
 }
 
 export default CurrencyLabelComponent;

@@ -20,8 +20,9 @@ export const accountStyles = StyleSheet.create({
     backgroundColor: colWht,
     marginVertical: 8,
   },
-  prefix: { fontFamily: ftBold, fontSize: 16, color: '#000', paddingHorizontal: 10 },
-  field: { flex: 1, fontFamily: ftRegular, fontSize: 16, color: '#000', paddingVertical: 10, paddingHorizontal: 10 },
+  // Phone numbers and dialling codes read left to right in Arabic too ("+968", never "968+").
+  prefix: { fontFamily: ftBold, fontSize: 16, color: '#000', paddingHorizontal: 10, writingDirection: 'ltr' },
+  field: { flex: 1, fontFamily: ftRegular, fontSize: 16, color: '#000', paddingVertical: 10, paddingHorizontal: 10, writingDirection: 'ltr' },
   boxedField: {
     fontFamily: ftRegular,
     fontSize: 16,

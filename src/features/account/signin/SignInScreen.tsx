@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { logoC, bg_login } from '@/app/images';
 import { useHardwareBack, useSceneLeave } from '@/app/router/navigation';
@@ -7,6 +7,7 @@ import { translate } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
+import { FormLink } from '../shared/FormLink';
 import { MobileNumberField } from '../shared/MobileNumberField';
 import { requireLocationPermission } from '../shared/locationGate';
 import { signInBackScene } from '../shared/returnScene';
@@ -28,6 +29,10 @@ export function SignInScreen(props: SignInScreenProps) {
     return true;
   };
   useHardwareBack(goBack);
+  const openForm = (scene: 'forgotpwd' | 'reg') => {
+    setPassword('');
+    leave(scene);
+  };
 
   const init = useRef(props.initSignInComponent);
   useEffect(() => {
@@ -110,31 +115,13 @@ export function SignInScreen(props: SignInScreenProps) {
                 if (!err) props.signInUser(mobileNo, password, keepLoggedIn);
               }}
             />
-            <Pressable
-              role="link"
-              testID="signInForgot"
-              aria-label={translate('forgot_pwd')}
-              onPress={() => {
-                setPassword('');
-                leave('forgotpwd');
-              }}
-            >
-              <AppText style={styles.link}>{translate('forgot_pwd')}</AppText>
-            </Pressable>
-            <Pressable
-              role="link"
-              testID="signInSignUp"
-              aria-label={`${translate('sin_sign_in')} ${translate('sign_up')}`}
-              onPress={() => {
-                setPassword('');
-                leave('reg');
-              }}
-            >
+            <FormLink testID="signInForgot" label={translate('forgot_pwd')} onPress={() => openForm('forgotpwd')} />
+            <FormLink testID="signInSignUp" label={`${translate('sin_sign_in')} ${translate('sign_up')}`} onPress={() => openForm('reg')}>
               <AppText style={styles.link}>
                 {`${translate('sin_sign_in')} `}
                 <AppText style={styles.linkPrimary}>{translate('sign_up')}</AppText>
               </AppText>
-            </Pressable>
+            </FormLink>
           </View>
         ) : null}
       </ScrollView>

@@ -5,7 +5,7 @@ import type { LogRecord } from '@/core/logging';
 import { AccountWorkflowTypes, BuildMethodPayload, OrdersWorkflowTypes, ProgramWorkflowTypes } from '@/core/payloads';
 import { SendRequest, type ServiceResponse } from '@/core/request';
 import { ClearStore, GetContextData, GetFCMToken } from '@/core/session';
-import { GetAsyncStorageValue, StorageKeys } from '@/core/storage';
+import { StorageKeys } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo, IsValidPin } from '@/core/text';
@@ -13,6 +13,7 @@ import { asFailure, messagePayload } from '@/features/shared/failures';
 import { signedOutOn } from '@/features/shared/requestStep';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
 import { fetchSettledTransactions } from '../shared/settledTransactions';
+import { asRecord, readStored } from '../shared/storedRecords';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
 import type { HolderRecord, ProgramSetting, StoredUserRecord } from '../shared/types';
@@ -33,6 +34,7 @@ import {
 
 const MODULE = 'signin';
 const service = familyService(MODULE);
+const at = (MethodName: string) => ({ ModuleName: MODULE, MethodName });
 
 export const { begin: signInRequestBegin, error: signInRequestError, reset: signInRequestReset } = signInStep;
 
@@ -40,21 +42,6 @@ const noStoredUser = (): SignInAction => ({
   type: SIGNIN_AUTOLOGIN_ERROR,
   payload: { showLogin: true, isLocalUserDataFetched: true, localUserData: null },
 });
-
-/** A stored text read as JSON; missing, unreadable or not a record reads as null (and is logged). */
-function readStored<T>(key: string, methodName: string, parse: (text: string) => T | null): Promise<T | null> {
-  return GetAsyncStorageValue({ Key: key, ModuleName: MODULE, MethodName: methodName })
-    .then(parse)
-    .catch((reason: unknown) => {
-      LogDebugData({ ModuleName: MODULE, MethodName: methodName, missing: key, reason });
-      return null;
-    });
-}
-
-function asRecord<T>(text: string): T | null {
-  const record: unknown = JSON.parse(text);
-  return record !== null && typeof record === 'object' ? (record as T) : null;
-}
 
 /** The holder of a sign-in reply's data; a blank data text is no holder. */
 const replyHolder = (resp: ServiceResponse) => (resp.Data.trim() === '' ? null : (JSON.parse(resp.Data) as HolderRecord));
@@ -71,14 +58,14 @@ export const initSignInComponent = (): AccountThunk => async (dispatch, getState
   state.reg.resetPIN = false;
   ClearStore(getState);
 
-  const token = await readStored(StorageKeys.fcmToken, 'initSignInComponent-fcmToken', (text) => text);
+  const token = await readStored(StorageKeys.fcmToken, at('initSignInComponent-fcmToken'), (text) => text);
   if (token !== null) dispatch({ type: SIGNIN_FCM_KEY_GET, payload: token });
 
-  const storedContext = await readStored(StorageKeys.ContextData, 'initSignInComponent-ContextData', asRecord<ContextData>);
+  const storedContext = await readStored(StorageKeys.ContextData, at('initSignInComponent-ContextData'), asRecord<ContextData>);
   // Raised also without a stored context: it is what resets the scene's busy and error state.
   dispatch({ type: INIT_SIGNIN_COMPONENT, payload: storedContext });
 
-  const storedUser = await readStored(StorageKeys.UserData, 'initSignInComponent-UserData', asRecord<StoredUserRecord>);
+  const storedUser = await readStored(StorageKeys.UserData, at('initSignInComponent-UserData'), asRecord<StoredUserRecord>);
   dispatch({
     type: SIGNIN_LOCAL_USER_DATA,
     payload: { showLogin: storedUser ? !storedUser.autoLogin : true, isLocalUserDataFetched: true, localUserData: storedUser },

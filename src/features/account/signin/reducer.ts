@@ -42,60 +42,24 @@ export const signInInitialState: SignInState = {
 
 // The fields every request outcome resets: a settled request holds no user, no error and no hand-over.
 const settled: Partial<SignInState> = { err: null, errSeverity: 0, userData: null, resetPIN: false, resetPINData: null };
+const done: Partial<SignInState> = { ...settled, loading: false };
+const merge = (state: SignInState, fields: Partial<SignInState>) => update(state, { $merge: fields });
 
 /** The session slice `acc`. */
 export const SignInReducer = reducerFromTable<SignInState, SignInAction>(signInInitialState, {
-  [INIT_SIGNIN_COMPONENT]: (state, action) =>
-    update(state, {
-      $merge: {
-        ...settled,
-        loading: false,
-        localContextData: action.payload,
-        pendingOrders: [],
-        prodTagData: [],
-        filterTags: [],
-        isAutoLoginError: false,
-      },
-    }),
-  [SIGNIN_LOCAL_USER_DATA]: (state, action) => update(state, { $merge: { ...action.payload } }),
-  [SIGNIN_FCM_KEY_GET]: (state, action) => update(state, { $merge: { fcmToken: action.payload } }),
+  [INIT_SIGNIN_COMPONENT]: (state, { payload }) =>
+    merge(state, { ...done, localContextData: payload, pendingOrders: [], prodTagData: [], filterTags: [], isAutoLoginError: false }),
+  [SIGNIN_LOCAL_USER_DATA]: (state, { payload }) => merge(state, payload),
+  [SIGNIN_FCM_KEY_GET]: (state, { payload }) => merge(state, { fcmToken: payload }),
   ...signInStep.reducers<SignInState>(settled),
-  [SIGNIN_USER]: (state, action) =>
-    update(state, {
-      $merge: {
-        ...settled,
-        loading: false,
-        userData: action.payload.userData,
-        contextData: action.payload.contextData,
-      },
-    }),
-  [SIGNIN_RESET_PIN]: (state, action) =>
-    update(state, {
-      $merge: {
-        ...settled,
-        loading: false,
-        resetPIN: true,
-        resetPINData: action.payload,
-        contextData: action.payload.contextData,
-      },
-    }),
-  [SIGNIN_VERIFY_ACCOUNT]: (state, action) =>
-    update(state, {
-      $merge: {
-        loading: false,
-        err: null,
-        errSeverity: 0,
-        userData: null,
-        verifyPIN: true,
-        verifyPINData: action.payload.data,
-        contextData: action.payload.contextData,
-      },
-    }),
-  [SIGNIN_GET_PROGRAM_DATA]: (state, action) => update(state, { $merge: { programData: action.payload } }),
-  [SIGNIN_GET_TRANSACTIONS]: (state, action) => update(state, { $merge: { transactions: action.payload } }),
-  [SIGNIN_GET_PENDING_ORDERS]: (state, action) => update(state, { $merge: { pendingOrders: action.payload } }),
-  [SIGNIN_AUTOLOGIN_ERROR]: (state, action) =>
-    update(state, {
-      $merge: { loading: false, err: null, errSeverity: 0, ...action.payload, isAutoLoginError: true },
-    }),
+  [SIGNIN_USER]: (state, { payload }) => merge(state, { ...done, userData: payload.userData, contextData: payload.contextData }),
+  [SIGNIN_RESET_PIN]: (state, { payload }) =>
+    merge(state, { ...done, resetPIN: true, resetPINData: payload, contextData: payload.contextData }),
+  [SIGNIN_VERIFY_ACCOUNT]: (state, { payload }) =>
+    merge(state, { loading: false, err: null, errSeverity: 0, userData: null, verifyPIN: true, verifyPINData: payload.data, contextData: payload.contextData }),
+  [SIGNIN_GET_PROGRAM_DATA]: (state, { payload }) => merge(state, { programData: payload }),
+  [SIGNIN_GET_TRANSACTIONS]: (state, { payload }) => merge(state, { transactions: payload }),
+  [SIGNIN_GET_PENDING_ORDERS]: (state, { payload }) => merge(state, { pendingOrders: payload }),
+  [SIGNIN_AUTOLOGIN_ERROR]: (state, { payload }) =>
+    merge(state, { loading: false, err: null, errSeverity: 0, ...payload, isAutoLoginError: true }),
 });

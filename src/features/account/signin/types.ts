@@ -1,21 +1,12 @@
 import type { ContextData } from '@/core/templates';
-import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
-import type {
-  ErrorPayload,
-  HolderRecord,
-  ProgramSetting,
-  ResetPinHandOver,
-  StoredUserRecord,
-} from '../shared/types';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
+import type { HolderRecord, ProgramSetting, ResetPinHandOver, StoredUserRecord } from '../shared/types';
 
 export const INIT_SIGNIN_COMPONENT = 'INIT_SIGNIN_COMPONENT';
 export const SIGNIN_LOCAL_USER_DATA = 'SIGNIN_LOCAL_USER_DATA';
 export const SIGNIN_FCM_KEY_GET = 'SIGNIN_FCM_KEY_GET';
 /** The sign-in request step: `SIGNIN_REQUEST_BEGIN`, `_ERROR` and `_RESET`. */
 export const signInStep = requestStep('SIGNIN_REQUEST');
-// Declared for the record; no update handles them and nothing raises them.
-export const SIGNIN_REQUEST_CRITICAL_ERROR = 'SIGNIN_REQUEST_CRITICAL_ERROR';
-export const SIGNIN_REQUEST_CRITICAL_RESET = 'SIGNIN_REQUEST_CRITICAL_RESET';
 export const SIGNIN_USER = 'SIGNIN_USER';
 export const SIGNIN_RESET_PIN = 'SIGNIN_RESET_PIN';
 export const SIGNIN_VERIFY_ACCOUNT = 'SIGNIN_VERIFY_ACCOUNT';
@@ -25,11 +16,8 @@ export const SIGNIN_GET_PENDING_ORDERS = 'SIGNIN_GET_PENDING_ORDERS';
 export const SIGNIN_AUTOLOGIN_ERROR = 'SIGNIN_AUTOLOGIN_ERROR';
 
 /** The session slice `acc`. */
-export interface SignInState {
+export interface SignInState extends RequestFields {
   userData: HolderRecord | null;
-  loading: boolean;
-  err: ErrorPayload['error'];
-  errSeverity: number;
   resetPIN: boolean;
   resetPINData: ResetPinHandOver | null;
   verifyPIN: boolean;
