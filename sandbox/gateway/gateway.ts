@@ -81,7 +81,9 @@ async function readForm(request: IncomingMessage): Promise<URLSearchParams | nul
 
 export function gatewayPages(services: GatewayServices) {
   return async (request: IncomingMessage, response: ServerResponse, url: URL, origin: string): Promise<boolean> => {
-    if (url.pathname === GATEWAY_RETURN_PATH && request.method === 'GET') {
+    // A page is asked for with GET, or with HEAD by the web view before it shows it.
+    const reading = request.method === 'GET' || request.method === 'HEAD';
+    if (url.pathname === GATEWAY_RETURN_PATH && reading) {
       const paid = url.searchParams.get('status') === 'success';
       send(
         response,
@@ -94,7 +96,7 @@ export function gatewayPages(services: GatewayServices) {
     }
     if (url.pathname !== GATEWAY_PAY_PATH) return false;
 
-    if (request.method === 'GET') {
+    if (reading) {
       const block = services.cardBlocks.find(url.searchParams.get('ref') ?? '');
       if (block?.status === 'blocked') send(response, 200, formPage(block, null));
       else send(response, block ? 200 : 404, closedPage(block));

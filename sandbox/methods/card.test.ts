@@ -71,6 +71,8 @@ describe('card blocks', () => {
 describe('the gateway page', () => {
   it('settles once: the card tops up the cashback account, the order is paid from it, and nothing repeats', async () => {
     const checkout = await blockedOrder();
+    // The web view asks for the page's head before it shows it.
+    expect((await fetch(`${t.sandbox.url}/gateway/pay?ref=${checkout.reference}`, { method: 'HEAD' })).status).toBe(200);
     const form = await (await payPage(checkout.reference)).text();
     expect(form).toContain('OMR 8.800');
     expect(form).toContain('name="card"');
