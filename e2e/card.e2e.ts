@@ -1,0 +1,123 @@
+// Paying by card as a customer meets it, in English and in Arabic: the gateway's page inside the app,
+// the paying card to the order status page, the declining card back to the cart, and a reload while
+// the gateway's page is open; what the sandbox booked for each.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { ar } from '../src/core/i18n/dictionaries/ar';
+import { en } from '../src/core/i18n/dictionaries/en';
+import { expectAccessible } from './accessibility';
+import { openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
+import { expect, test } from './fixtures';
+
+const texts = { en, ar };
+const PAYING_CARD = '4111 1111 1111 1111';
+const DECLINING_CARD = '4000 0000 0000 0002';
+// One customer per journey: journeys run side by side and each reads its customer's books.
+const CUSTOMERS = {
+  paying: { en: { mobile: '91000040', pin: '4040' }, ar: { mobile: '91000041', pin: '4141' } },
+  declining: { en: { mobile: '91000042', pin: '4242' }, ar: { mobile: '91000043', pin: '4343' } },
+  reload: { en: { mobile: '91000044', pin: '4444' }, ar: { mobile: '91000045', pin: '4545' } },
+} as const;
+/** Three portions of French fries, picked up: OMR 2.100. */
+const PORTIONS = 3;
+const TOTAL_BAISA = 2_100;
+
+interface Movement {
+  code: string;
+  direction: string;
+  amountBaisa: number;
+}
+
+async function cardMovements(request: APIRequestContext, mobile: string): Promise<string[]> {
+  const response = await request.get(`/test/transactions?mobile=${mobile}`);
+  expect(response.ok(), await response.text()).toBe(true);
+  const { transactions } = (await response.json()) as { transactions: Movement[] };
+  return transactions.filter((entry) => entry.code === 'TOPUP' || entry.code === 'SHOP').map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`);
+}
+
+/** From the signed-in cart with a pick-up order to the gateway's page inside the app. */
+async function payByCard(page: Page): Promise<void> {
+  await page.getByTestId('cartSelfPickup').click();
+  await page.getByTestId('cartCheckout').click();
+  await expect(page.getByTestId('payModes')).toBeVisible();
+  await page.getByTestId('payMode-11').click();
+  await expect(page.getByTestId('orderReview')).toBeVisible();
+  await page.getByTestId('placeOrder').click();
+  await expect(page.getByTestId('topupScreen')).toBeVisible();
+  await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  await expect(gateway(page).getByText('OMR 2.100').first()).toBeVisible();
+}
+
+const gateway = (page: Page) => page.frameLocator('[data-testid="gatewayPageFrame"]');
+
+async function enterCard(page: Page, card: string): Promise<void> {
+  const form = gateway(page);
+  await form.getByLabel('Card number').fill(card);
+  await form.getByLabel('Expiry (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('123');
+  await form.getByRole('button', { name: /^Pay OMR/ }).click();
+}
+
+async function signedInCart(page: Page, request: APIRequestContext, language: Language, customer: { mobile: string; pin: string }) {
+  await openCartAsGuest(page, request, language, PORTIONS);
+  await signInFromCart(page, customer.mobile, customer.pin);
+}
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  const t = texts[language];
+
+  test(`${language}: the paying card places the order, charged once, and the status page shows it placed`, async ({ page, request }) => {
+    const customer = CUSTOMERS.paying[language];
+    await signedInCart(page, request, language, customer);
+    await payByCard(page);
+    await expectAccessible(page, 'card gateway page');
+
+    await enterCard(page, PAYING_CARD);
+    await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);
+    await expect(page.getByTestId('resultCashback')).toHaveCount(0);
+    await expectAccessible(page, 'card payment placed');
+
+    await page.getByTestId('resultTrackOrder').click();
+    await expect(page.getByTestId('foodOrderStatusScreen')).toBeVisible();
+    await expect(page.getByTestId('statusStep1Done')).toContainText(t.ord_status_msg_1);
+    await expect(page.getByTestId('statusStep2')).toBeVisible();
+    await expect(page.getByTestId('minutesLeftText')).toHaveText(`30${t.min_left}`);
+    await expectAccessible(page, 'order status');
+
+    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`]);
+    expect(await page.evaluate(() => window.localStorage.getItem('OrderData'))).toBe('null');
+  });
+
+  test(`${language}: the declining card shows the failure, keeps the order in the cart and charges nothing`, async ({ page, request }) => {
+    const customer = CUSTOMERS.declining[language];
+    await signedInCart(page, request, language, customer);
+    await payByCard(page);
+    await enterCard(page, DECLINING_CARD);
+    await expect(gateway(page).getByRole('heading', { name: 'Payment not completed' })).toBeVisible();
+    await expect(page.getByTestId('resultPlaced')).toHaveCount(0);
+    await expectAccessible(page, 'card declined');
+
+    // Back leads on to the food home; the order is still the current one.
+    await page.getByTestId('headerBack').click();
+    await expect(page.getByTestId('topupScreen')).toHaveCount(0);
+    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('OrderData'))) ?? 'null')?.data?.Cart?.[0]?.Details?.OrderQty).toBe(PORTIONS);
+    expect(await cardMovements(request, customer.mobile)).toEqual([]);
+  });
+
+  test(`${language}: a reload while the gateway's page is open charges nothing twice`, async ({ page, request }) => {
+    const customer = CUSTOMERS.reload[language];
+    await signedInCart(page, request, language, customer);
+    await payByCard(page);
+    await page.reload();
+    // The app starts again, signed in, with the order still in the cart; the blocked payment was never made.
+    await expect(page.getByTestId(/^homecat-tile-/)).toHaveCount(12);
+    expect(await cardMovements(request, customer.mobile)).toEqual([]);
+    await page.evaluate(() => {
+      window.location.hash = '#/foodcart';
+    });
+    await expect(page.getByTestId('foodCartScreen')).toBeVisible();
+    await payByCard(page);
+    await enterCard(page, PAYING_CARD);
+    await expect(page.getByTestId('resultPlaced')).toBeVisible();
+    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`]);
+  });
+}
