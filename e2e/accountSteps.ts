@@ -20,11 +20,10 @@ const LANGUAGE_BUTTON = { en: 'English', ar: 'عربى' } as const;
 const RESTAURANTS_TILE = { en: 'Restaurants', ar: 'المطاعم' } as const;
 
 /**
- * Opens the sign-in form as a guest meets it: first start in the language (Arabic restarts the app
- * right to left), the landing screen, the food home, and its footer's account tab, which sends a
- * signed-out customer to sign in and back to the account screen afterwards.
+ * The food home as a guest first meets it on a device that knows a delivery location: first start in
+ * the language (Arabic restarts the app right to left), the landing screen and its restaurants tile.
  */
-export async function openSignInForm(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
+export async function openFoodHome(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
   await startWithDeliveryLocation(page);
   await page.goto('/');
   await page.getByRole('button', { name: LANGUAGE_BUTTON[language], exact: true }).click();
@@ -32,6 +31,14 @@ export async function openSignInForm(page: Page, language: 'en' | 'ar' = 'en'): 
   await expect(page).toHaveURL(/#\/homecategories$/);
   await page.getByRole('button', { name: RESTAURANTS_TILE[language] }).click();
   await expect(page).toHaveURL(/#\/home$/);
+}
+
+/**
+ * Opens the sign-in form as a guest meets it: the food home and its footer's account tab, which sends
+ * a signed-out customer to sign in and back to the account screen afterwards.
+ */
+export async function openSignInForm(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await openFoodHome(page, language);
   await page.getByTestId('footerTab-account').click();
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page.getByTestId('signInMobile')).toBeVisible();

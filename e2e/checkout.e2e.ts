@@ -19,6 +19,10 @@ const CASHBACK_PAYER = { en: { mobile: '91000013', pin: '3690' }, ar: { mobile: 
 /** An empty wallet; the refusal of her next submission is queued for her alone. */
 const NOOR = { mobile: '91000007', pin: '1470' };
 
+/** A portion of fries (0.700) by its card among the sides; a single-patty burger with cheese (2.500 + 0.300) through its sheet. */
+const FRIES = { product: 1005, subCategory: 1103 };
+const CLASSIC_BURGER_WITH_CHEESE = { product: 1001, variants: [1021], sheetPrice: '2.800' };
+
 const orderShop = (books: Awaited<ReturnType<typeof booksOf>>) => books.transactions.filter((entry) => entry.code === 'SHOP');
 
 async function choosePayMode(page: Page, currencyType: number) {
@@ -33,7 +37,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
   test(`${language}: a guest signs in at checkout, meets the minimum order, picks a saved address and pays cash`, async ({ page, request }) => {
     const payer = CASH_PAYER[language];
-    const orderId = await openCartAsGuest(page, request, language);
+    const orderId = await openCartAsGuest(page, language, [FRIES]);
     await expect(page.getByTestId('cartCheckout')).toHaveText(t.sign_in);
     await expect(page.getByTestId('cartName')).toHaveCount(0);
     await expectAccessible(page, 'guest cart');
@@ -78,7 +82,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
   test(`${language}: a promo code lowers the total, an unknown one is refused, and cashback pays for a pick-up`, async ({ page, request }) => {
     const payer = CASHBACK_PAYER[language];
-    const orderId = await openCartAsGuest(page, request, language, 4);
+    const orderId = await openCartAsGuest(page, language, [FRIES, CLASSIC_BURGER_WITH_CHEESE]);
     await signInFromCart(page, payer.mobile, payer.pin);
     await page.getByTestId('cartSelfPickup').click();
     await expect(page.getByTestId('cartAddressRow')).toHaveCount(0);
@@ -86,9 +90,9 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
     const before = baisaOf((await page.getByTestId('payCashbackBalance').textContent()) ?? '');
     await choosePayMode(page, 1);
-    // Pick-up: no address, no delivery charge; 4 portions make 2.800.
+    // Pick-up: no address, no delivery charge; fries and the burger make 3.500.
     await expect(page.getByTestId('reviewAddress')).toHaveText('');
-    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 2.800');
+    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 3.500');
     await page.getByTestId('promoInput').fill('NOPE');
     await page.getByTestId('promoApply').click();
     await expect(alert(page)).toContainText(t.pay_promo_msg_2);
@@ -96,30 +100,34 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('promoInput').fill('SAVE1');
     await page.getByTestId('promoApply').click();
     await expect(page.getByTestId('promoApplied')).toBeVisible();
-    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 1.800');
+    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 2.500');
     await expectAccessible(page, 'order review with promotion');
 
     await page.getByTestId('placeOrder').click();
     await expect(page.getByTestId('resultPlaced')).toBeVisible();
     await expectAccessible(page, 'order placed');
     const books = await booksOf(request, payer.mobile, orderId);
-    expect(orderShop(books)).toEqual([expect.objectContaining({ direction: 'debit', amountBaisa: 1_800, currencyTypeId: 1 })]);
+    expect(orderShop(books)).toEqual([expect.objectContaining({ direction: 'debit', amountBaisa: 2_500, currencyTypeId: 1 })]);
     expect(books.payments).toHaveLength(1);
 
-    // Back on the landing screen the cashback balance has dropped by the 1.800 paid.
+    // Back to the menu, then the landing screen: the cashback balance has dropped by the 2.500 paid.
     await page.getByTestId('resultBackToMenu').click();
-    await page.evaluate(() => {
-      window.location.hash = '#/homecategories';
-    });
+    await expect(page).toHaveURL(/#\/home$/);
+    await expectAccessible(page, 'food home after payment');
+    await page.getByTestId('homeBack').click();
     await expect(page.getByTestId('homecat-wallet')).toBeVisible();
-    expect(baisaOf((await page.getByTestId('homecat-wallet').textContent()) ?? '')).toBe(before - 1_800);
+    expect(baisaOf((await page.getByTestId('homecat-wallet').textContent()) ?? '')).toBe(before - 2_500);
     await expectAccessible(page, 'home categories after payment');
   });
 
   test(`${language}: a payment the balance does not cover is refused with its message and nothing is charged`, async ({ page, request }) => {
     // Noor pays in cash; the refusal of her next submission is queued for her alone.
-    const orderId = await openCartAsGuest(page, request, language, 3);
+    const orderId = await openCartAsGuest(page, language, [FRIES]);
     await signInFromCart(page, NOOR.mobile, NOOR.pin);
+    // Three portions (2.100) pass her minimum order.
+    await page.getByTestId('cartLineQty-1005-plus').click();
+    await page.getByTestId('cartLineQty-1005-plus').click();
+    await expect(page.getByTestId('cartBill')).toContainText('OMR 2.100');
     await page.getByTestId('cartSelfPickup').click();
     await page.getByTestId('cartCheckout').click();
     await choosePayMode(page, 6);

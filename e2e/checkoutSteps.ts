@@ -1,58 +1,75 @@
-// Steps of the checkout journeys: a device that holds a current order at Burger Bay, the way to the
-// cart and through the sign-in form, and what the sandbox booked.
+// Steps of the checkout journeys: the road a guest takes to the cart (the food home, Burger Bay's front
+// page, its products and "View Order"), the way through the sign-in form, and what the sandbox booked.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { encodeName } from '../sandbox/protocol/nameCoding';
-import { serviceClient } from '../sandbox/testing/serviceClient';
-import { startWithDeliveryLocation } from './accountSteps';
-import { expect } from './fixtures';
+import { ar } from '../src/core/i18n/dictionaries/ar';
+import { en } from '../src/core/i18n/dictionaries/en';
+import { expectAccessible } from './accessibility';
+import { openFoodHome } from './accountSteps';
+import { expect, storedValue } from './fixtures';
 
 export type Language = 'en' | 'ar';
 
-const FRIES = { PrdId: 1005, PrdName: 'French Fries', PrdName_LN: encodeName('بطاطس مقلية'), PrdPrice: 0.7 };
-const BURGER_BAY = {
-  Details: {
-    OutletId: 11, HolderId: 511, OutletName: 'Burger Bay', OutletName_LN: '', AcctCategoryId: 1,
-    Address: 'Al Khuwair, Muscat', GPSCoOrdinates: '23.5880,58.3829',
-  },
-};
+const TEXTS = { en, ar };
+const BURGER_BAY = 11;
 
-/** A current order as the storefront keeps it on the device: one line of fries, made by `createOrder`. */
-async function storedOrder(request: APIRequestContext, quantity: number): Promise<{ text: string; orderId: number }> {
-  const config = (await (await request.get('/config.json')).json()) as { servicePath: string; cipherKey: string; signingKey: string; serviceApiKey: string };
-  const client = serviceClient(new URL(config.servicePath).origin, { ...config, mapKey: '' });
-  const { envelope } = await client.call('OrdersWorkflow', 'createOrder', { pHolderId: '0', pTagId: '1' });
-  const record = JSON.parse(envelope.Data);
-  record.Details = { ...record.Details, OutletId: 11, OutletName: 'Burger Bay', OrderValue: (FRIES.PrdPrice * quantity).toFixed(3) };
-  record.Cart[0].Details = { ...record.Cart[0].Details, ...FRIES, PrdTempId: String(FRIES.PrdId), SellPrice: FRIES.PrdPrice, OrderQty: quantity, PrdCategoryId: 1 };
-  const text = JSON.stringify({
-    transType: 'SHOP', transCode: 'SHOP', exData: false, exDataFetched: false, listData: false, showListData: false,
-    data: record, senderAcc: null, recepient: null, totalItems: quantity, transferAmt: 0, transRefId: null, status: 0,
-    showDet: false, prodList: null, selMerCatType: 0, sender: BURGER_BAY,
-  });
-  return { text, orderId: record.Details.OrderId as number };
+/**
+ * A product to put in the order: a plain one by its card in the outlet's full list, under its
+ * sub-category's tab, or a customisable one from the front page through its customisation sheet.
+ */
+export type OrderPick =
+  | { product: number; subCategory: number }
+  | { product: number; variants: readonly number[]; sheetPrice: string };
+
+type SheetPick = Extract<OrderPick, { variants: readonly number[] }>;
+type PlainPick = Extract<OrderPick, { subCategory: number }>;
+const isSheetPick = (pick: OrderPick): pick is SheetPick => 'variants' in pick;
+
+async function addThroughSheet(page: Page, pick: SheetPick): Promise<void> {
+  await page.getByTestId(`productButton-${pick.product}`).click();
+  await expect(page.getByTestId('customisationSheet')).toBeVisible();
+  for (const variant of pick.variants) await page.getByTestId(`variant-${variant}`).click();
+  await expect(page.getByTestId('customisationSheet')).toContainText(pick.sheetPrice);
+  await expectAccessible(page, 'customisation sheet');
+  await page.getByTestId('sheetAdd').click();
+  await expect(page.getByTestId('customisationSheet')).toHaveCount(0);
+}
+
+async function addByCard(page: Page, language: Language, pick: PlainPick): Promise<void> {
+  await page.getByTestId(`subCategory-${pick.subCategory}`).click();
+  const name = (await page.getByTestId(`productOpen-${pick.product}`).getAttribute('aria-label')) ?? '';
+  await page.getByTestId(`productButton-${pick.product}`).click();
+  // The card adds one portion and turns into its "Remove" button.
+  await expect(page.getByTestId(`productButton-${pick.product}`)).toHaveAttribute('aria-label', `${TEXTS[language].remove} ${name}`);
 }
 
 /**
- * First start on a device that knows a delivery location, holds an order of fries and has the language
- * chosen; the app lands on the home categories as a guest, and the cart is opened by its address.
+ * A guest's first start in the language on a device that knows a delivery location: the food home,
+ * Burger Bay's front page (the customised picks), "Show More" (the plain picks), and "View Order" into
+ * the cart. Answers the order's id, read back from what the storefront kept on the device.
  */
-export async function openCartAsGuest(page: Page, request: APIRequestContext, language: Language, quantity = 1): Promise<number> {
-  await startWithDeliveryLocation(page);
-  const { text: order, orderId } = await storedOrder(request, quantity);
-  await page.addInitScript(
-    ({ order: text, lang }) => {
-      if (window.localStorage.getItem('OrderData') === null) window.localStorage.setItem('OrderData', text);
-      if (window.localStorage.getItem('LangData') === null) window.localStorage.setItem('LangData', lang);
-    },
-    { order, lang: language },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId(/^homecat-tile-/)).toHaveCount(12);
-  await page.evaluate(() => {
-    window.location.hash = '#/foodcart';
-  });
+export async function openCartAsGuest(page: Page, language: Language, picks: readonly OrderPick[]): Promise<number> {
+  await openFoodHome(page, language);
+  await expect(page.getByTestId(`outlet-${BURGER_BAY}`)).toBeVisible();
+  if (await page.getByTestId('homeCoachMark').isVisible()) await page.getByTestId('homeCoachMark').click();
+  await expectAccessible(page, 'food home');
+  await page.getByTestId(`outlet-${BURGER_BAY}`).click();
+  await expect(page.getByTestId('frontProducts')).toBeVisible();
+  await expectAccessible(page, 'outlet front page');
+  for (const pick of picks.filter(isSheetPick)) await addThroughSheet(page, pick);
+  const plain = picks.filter((pick): pick is PlainPick => !isSheetPick(pick));
+  if (plain.length > 0) {
+    await page.getByTestId('showMore').click();
+    await expect(page.getByTestId('detailsProducts')).toBeVisible();
+    await expectAccessible(page, 'outlet products');
+    for (const pick of plain) await addByCard(page, language, pick);
+  }
+  await expect(page.getByTestId('viewOrderItems')).toHaveText(String(picks.length));
+  await expectAccessible(page, 'outlet with an order');
+  await page.getByTestId('viewOrder').click();
   await expect(page.getByTestId('foodCartScreen')).toBeVisible();
-  return orderId;
+  const order = JSON.parse((await storedValue(page, 'OrderData')) ?? 'null') as { data: { Details: { OrderId: number } } } | null;
+  if (!order) throw new Error('the storefront kept no order on the device');
+  return order.data.Details.OrderId;
 }
 
 /** The cart's "Sign In", the form, and back to the cart signed in. */

@@ -46,6 +46,8 @@ it('adds plain products from the cards, shows the order bar, and refuses a line 
   expect(screen.getByTestId('productButton-1003').textContent).toBe('Remove');
   expect(screen.getByTestId('viewOrderItems').textContent).toBe('1');
   expect(screen.getByTestId('viewOrder').textContent).toContain('2.800');
+  // Named by all it shows, so a screen reader says what the eye reads.
+  expect(screen.getByRole('button', { name: /^1\s*View Order\s*OMR 2\.800$/ })).toBe(screen.getByTestId('viewOrder'));
 
   fireEvent.click(screen.getByTestId('productButton-1004'));
   const [limit] = getAlerts();
