@@ -118,7 +118,8 @@ describe('a request that fails verification', () => {
       bend: (r) => {
         const inner = JSON.parse(r.body).restWorkflowRequest;
         const list = JSON.parse(inner.Parameters) as { Key: string; Value: string }[];
-        list[0].Value = `A${list[0].Value.slice(1)}`;
+        // Another first character, whatever the value starts with.
+        list[0].Value = `${list[0].Value.startsWith('A') ? 'B' : 'A'}${list[0].Value.slice(1)}`;
         const parameters = JSON.stringify(list);
         const body = JSON.stringify({ restWorkflowRequest: { ...inner, Parameters: parameters } });
         return resign({ ...r, body }, 'ProgramWorkflow', 'getProgramSettings', parameters);
