@@ -6,10 +6,7 @@ import { colPrimaryText, colWht, ftBold } from '@/app/styles';
 import { translate } from '@/core/i18n';
 import { isOrderEmpty, type CurrentOrder } from '../../order';
 
-/**
- * The order's item count and value, leading to the cart; hidden while the order is empty. The button is
- * named by what it shows (count, "View Order", value), so its name holds its visible text.
- */
+/** The order's item count and value, leading to the cart; hidden while the order is empty. */
 export function ViewOrderBar({ order }: { order: CurrentOrder | null }) {
   if (!order || isOrderEmpty(order)) return null;
   return (
