@@ -1,4 +1,4 @@
-// Command line: tsx sandbox/main.ts [--port N] [--host H] [--data DIR] [--static DIR] [--test-routes] [--reset-only]
+// Command line: tsx sandbox/main.ts [--port N] [--host H] [--data DIR] [--static DIR] [--test-routes] [--order-pace-seconds S] [--reset-only]
 import { parseArgs } from 'node:util';
 import { DEFAULT_DATA_DIR, openSandboxData, removeSandboxDatabase } from './data';
 import { DEFAULT_PORT, startSandbox } from './server';
@@ -10,6 +10,7 @@ const { values } = parseArgs({
     data: { type: 'string', default: DEFAULT_DATA_DIR },
     static: { type: 'string' },
     'test-routes': { type: 'boolean', default: false },
+    'order-pace-seconds': { type: 'string' },
     'reset-only': { type: 'boolean', default: false },
   },
   strict: true,
@@ -18,6 +19,12 @@ const { values } = parseArgs({
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`--port must be a port number, not "${values.port}"`);
+  process.exit(2);
+}
+
+const paceSeconds = values['order-pace-seconds'] === undefined ? undefined : Number(values['order-pace-seconds']);
+if (paceSeconds !== undefined && !(Number.isFinite(paceSeconds) && paceSeconds > 0)) {
+  console.error(`--order-pace-seconds must be a positive number, not "${values['order-pace-seconds']}"`);
   process.exit(2);
 }
 
@@ -33,6 +40,7 @@ if (values['reset-only']) {
     dataDir: values.data,
     staticDir: values.static,
     testRoutes: values['test-routes'],
+    orderPaceMs: paceSeconds === undefined ? undefined : paceSeconds * 1000,
   });
   console.log(`sandbox listening on ${sandbox.url}`);
   const stop = () => {

@@ -117,6 +117,10 @@ const MESSAGES = {
     en: 'This order has not been placed. Any amount paid by card is kept in your Trovenda wallet.',
     ar: 'لم يتم تقديم هذا الطلب. أي مبلغ دُفع بالبطاقة محفوظ في محفظة Trovenda الخاصة بك.',
   },
+  agent_position_unknown: {
+    en: 'The rider of this order cannot be followed now.',
+    ar: 'لا يمكن تتبع مندوب التوصيل لهذا الطلب الآن.',
+  },
   order_not_delivered: {
     en: 'Only a delivered order can be rated.',
     ar: 'يمكن تقييم الطلب بعد توصيله فقط.',

@@ -28,6 +28,8 @@ export interface SandboxOptions {
   staticDir?: string;
   /** Turns on the loopback-only /test routes. */
   testRoutes?: boolean;
+  /** How long one step of a placed order's life takes (the sandbox's default when absent). */
+  orderPaceMs?: number;
   /** Clock in milliseconds; tests move it to expire codes, sessions and lock-outs. */
   now?: () => number;
   log?: (line: string) => void;
@@ -43,6 +45,7 @@ export interface RunningSandbox {
 }
 
 export const DEFAULT_PORT = 8787;
+const ORDER_LIFE_TICK_MS = 1000;
 
 function safeDecode(text: string): string | null {
   try {
@@ -77,6 +80,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     db,
     now,
     log,
+    orderPaceMs: options.orderPaceMs,
     deliverCode(mobileNo, code, purpose) {
       // There is no text-message gateway here: the code goes to the console instead.
       log(`one-time code for ${mobileNo} (${purpose}): ${code}`);
@@ -93,6 +97,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const serveMaps = mapsService(keys.mapKey);
   const serveGateway = gatewayPages(services);
   const serveDeals = dealsPage(db);
+  // Placed orders move on by themselves; the test routes move an order's clock forward as well.
+  const orderLifeTimer = setInterval(() => {
+    try {
+      services.orderLife.tick();
+    } catch (error) {
+      log(`order life: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }, ORDER_LIFE_TICK_MS);
+  orderLifeTimer.unref();
   let ownOrigin = '';
   const hosts = trustedHosts();
 
@@ -173,6 +186,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     services,
     trustProxy: (proxyPort) => hosts.trustProxy(proxyPort),
     async close() {
+      clearInterval(orderLifeTimer);
       services.push.close();
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

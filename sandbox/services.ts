@@ -9,6 +9,7 @@ import { attemptGuard, codeStore, type CodeDelivery } from './store/codes';
 import type { SandboxDatabase } from './store/database';
 import { holderStore } from './store/holders';
 import { nextAnswerStore } from './store/nextAnswers';
+import { DEFAULT_ORDER_PACE_MS, orderLifeStore } from './store/orderLife';
 import { orderStatusStore } from './store/orderStatus';
 import { orderStore } from './store/orders';
 import { paymentStore } from './store/payments';
@@ -23,13 +24,17 @@ export interface ServiceDeps {
   now: () => number;
   log: (line: string) => void;
   deliverCode: CodeDelivery;
+  /** How long one step of a placed order's life takes. */
+  orderPaceMs?: number;
 }
 
-export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
+export function makeServices({ db, now, log, deliverCode, orderPaceMs = DEFAULT_ORDER_PACE_MS }: ServiceDeps) {
   const guard = attemptGuard(db, now);
   const books = booksStore(db, now);
   const catalogue = catalogueStore(db);
   const orders = orderStore(db, now);
+  const push = pushHub(db, now);
+  const orderStatus = orderStatusStore(db, now);
   return {
     db,
     now,
@@ -40,12 +45,13 @@ export function makeServices({ db, now, log, deliverCode }: ServiceDeps) {
     requestMarks: requestMarkStore(db, now),
     codes: codeStore(db, now, guard, deliverCode),
     programs: programStore(db),
-    push: pushHub(db, now),
+    push,
     addresses: addressStore(db, now),
     books,
     payments: paymentStore(db, books, now),
     cardBlocks: cardBlockStore(db, books, now),
-    orderStatus: orderStatusStore(db),
+    orderStatus,
+    orderLife: orderLifeStore({ db, now, paceMs: orderPaceMs, orderStatus, push }),
     nextAnswers: nextAnswerStore(),
     catalogue,
     orders,

@@ -21,7 +21,7 @@ function build(): void {
 function startSandbox(dataDir: string, log: string[]): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn(
     'npx',
-    ['tsx', 'sandbox/main.ts', '--port', '0', '--static', 'dist', '--data', dataDir, '--test-routes'],
+    ['tsx', 'sandbox/main.ts', '--port', '0', '--static', 'dist', '--data', dataDir, '--test-routes', '--order-pace-seconds', '3600'],
     // Its own process group, so that stopping it also stops the processes npx and tsx start below it.
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );

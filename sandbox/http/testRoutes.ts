@@ -7,6 +7,7 @@ import { PUSH_TOKEN_FORMAT, type PushHub, type PushMessage } from '../push';
 import type { Books } from '../store/books';
 import type { holderStore } from '../store/holders';
 import type { NextAnswers } from '../store/nextAnswers';
+import type { OrderLifeStore } from '../store/orderLife';
 import type { OrderStatusStore } from '../store/orderStatus';
 import type { Payments } from '../store/payments';
 import { readBody } from './readBody';
@@ -25,6 +26,7 @@ export interface CheckoutTestServices {
   holders: ReturnType<typeof holderStore>;
   nextAnswers: NextAnswers;
   orderStatus: OrderStatusStore;
+  orderLife: OrderLifeStore;
 }
 
 function nextAnswerOf(value: unknown): { id: string; errorCode?: number; data?: string; mobile?: string } | undefined {
@@ -82,7 +84,25 @@ export function testRoutes(lastCodes: ReadonlyMap<string, string>, push: PushHub
       }
       const agent = agentMobile === undefined ? undefined : { holderId: 9000, name: 'Sandbox Rider', mobileNo: agentMobile };
       const moved = checkout.orderStatus.moveOn(orderNo, statusId, agent);
+      const holderId = moved ? checkout.orderStatus.holderOf(orderNo) : undefined;
+      if (holderId !== undefined) checkout.orderLife.changed(holderId, orderNo);
       sendJson(response, moved ? 200 : 404, moved ? { orderNo, statusId } : { error: 'no placed order has this number' });
+      return;
+    }
+    if (request.method === 'POST' && url.pathname === '/test/order-clock') {
+      let body: Record<string, unknown> = {};
+      try {
+        body = (JSON.parse(await readBody(request)) ?? {}) as Record<string, unknown>;
+      } catch {
+        // Answered as a body without the fields below.
+      }
+      const { orderNo, paces } = body;
+      if (typeof orderNo !== 'string' || typeof paces !== 'number' || !(paces > 0 && paces <= 100)) {
+        sendJson(response, 400, { error: 'name a placed orderNo and the paces (above 0, at most 100) to move its clock forward' });
+        return;
+      }
+      const moved = checkout.orderLife.forward(orderNo, paces);
+      sendJson(response, moved ? 200 : 404, moved ? { orderNo, statusId: moved.statusId, paceMs: checkout.orderLife.paceMs } : { error: 'no placed order has this number' });
       return;
     }
     if (request.method === 'GET' && url.pathname === '/test/otp') {

@@ -7,6 +7,7 @@ import { cardMethods } from './card';
 import { checkoutAccountMethods, checkoutOrdersMethods } from './checkout';
 import { addressMasterMethods, addressMethods } from './addresses';
 import { homeAccountMethods, homeProductMethods } from './home';
+import { locationMethods } from './location';
 import { orderStatusMethods } from './orderStatus';
 import { ordersMethods } from './orders';
 import { productCategoryMethods } from './productCategories';
@@ -33,6 +34,7 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   profileCEMethods,
   cardMethods,
   orderStatusMethods,
+  locationMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

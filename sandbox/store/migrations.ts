@@ -325,4 +325,11 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX card_blocks_by_holder ON card_blocks(holder_id, status, created_at);
   ALTER TABLE orders ADD COLUMN rating INTEGER NOT NULL DEFAULT 0 CHECK (rating BETWEEN 0 AND 5);
   `,
+  // The order life's clock: how far the test routes moved each placed order forward.
+  `
+  CREATE TABLE order_clocks (
+    order_id INTEGER PRIMARY KEY REFERENCES orders(order_id),
+    forward_ms INTEGER NOT NULL DEFAULT 0 CHECK (forward_ms >= 0)
+  );
+  `,
 ];

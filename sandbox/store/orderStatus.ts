@@ -24,6 +24,9 @@ interface PlacedRow {
   rating: number;
   record_json: string | null;
   payment_method_id: number | null;
+  outlet_address: string | null;
+  outlet_latitude: number | null;
+  outlet_longitude: number | null;
 }
 
 /** An order the holder may see: placed (a status of 1 or more) or still open. */
@@ -41,11 +44,18 @@ export interface AgentAssignment {
   mobileNo: string;
 }
 
-export function orderStatusStore(db: SandboxDatabase) {
-  const byNumber = db.prepare<[string], PlacedRow>(
-    `SELECT o.order_id, o.order_no, COALESCE(NULLIF(o.holder_id, 0), c.holder_id, 0) AS holder_id, o.tag_id, o.status_id, o.rating, c.record_json, p.payment_method_id
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function orderStatusStore(db: SandboxDatabase, now: () => number) {
+  const placedSelect = `SELECT o.order_id, o.order_no, COALESCE(NULLIF(o.holder_id, 0), c.holder_id, 0) AS holder_id, o.tag_id, o.status_id, o.rating,
+       c.record_json, p.payment_method_id, ot.address AS outlet_address, ot.latitude AS outlet_latitude, ot.longitude AS outlet_longitude
      FROM orders o LEFT JOIN checkout_orders c ON c.order_id = o.order_id LEFT JOIN order_payments p ON p.order_id = o.order_id
-     WHERE o.order_no = ?`,
+     LEFT JOIN outlets ot ON ot.outlet_id = json_extract(c.record_json, '$.Details.OutletId')`;
+  const byNumber = db.prepare<[string], PlacedRow>(`${placedSelect} WHERE o.order_no = ?`);
+  // Under way, or placed within the last day: delivered and cancelled orders stay listed for a day.
+  const currentOf = db.prepare<[number, number], PlacedRow>(
+    `${placedSelect} WHERE o.holder_id = ? AND o.status_id >= 1 AND c.record_json IS NOT NULL
+       AND (o.status_id <= 3 OR p.created_at >= ?) ORDER BY o.order_id DESC`,
   );
   const rate = db.prepare('UPDATE orders SET rating = ? WHERE order_id = ? AND holder_id = ? AND status_id = ?');
   const setStatus = db.prepare('UPDATE orders SET status_id = ? WHERE order_no = ? AND status_id >= 1');
@@ -64,6 +74,9 @@ export function orderStatusStore(db: SandboxDatabase) {
       PaymentMethodId: row.payment_method_id ?? record.Details.PaymentMethodId,
       SenderRemarks: `${row.status_id >= ORDER_STATUS.delivered ? 0 : DELIVERY_MINUTES}|${STATUS_NOTES[row.status_id] ?? ''}`,
     });
+    if (row.outlet_latitude !== null && row.outlet_longitude !== null && !record.Details.PickUpCoOrd) {
+      Object.assign(record.Details, { PickUpCoOrd: `${row.outlet_latitude},${row.outlet_longitude}`, PickUpAddress: row.outlet_address ?? '' });
+    }
     record.Cart.forEach((line, index) => {
       if (index > 0) return;
       Object.assign(line.Details, {
@@ -84,6 +97,17 @@ export function orderStatusStore(db: SandboxDatabase) {
       const placed = row.status_id >= ORDER_STATUS.placed && row.record_json !== null;
       return { orderId: row.order_id, orderNo: row.order_no, statusId: row.status_id, placed, record: placed ? recordOf(row) : null };
     },
+
+    /** The holder's current orders, newest first, as the order lists read them. */
+    currentOrdersOf(holderId: number): NonNullable<HolderOrder['record']>[] {
+      return currentOf.all(holderId, now() - DAY_MS).flatMap((row) => recordOf(row) ?? []);
+    },
+
+    /** The holder of a placed order, found by its number. */
+    holderOf: (orderNo: string): number | undefined => byNumber.get(orderNo)?.holder_id,
+
+    /** The delivery agent assigned to an order, if any. */
+    agentOf: (orderId: number): AgentAssignment | undefined => agents.get(orderId),
 
     /** Rates the holder's delivered order; false when it is not the holder's or not delivered. */
     rate: (holderId: number, orderId: number, rating: number): boolean =>
