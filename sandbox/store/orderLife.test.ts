@@ -41,7 +41,7 @@ async function placedOrder(who: { mobile: string; pin: string }, collect = false
 const currentOrders = async (session: Session, holderId = session.LoggedInUserId) =>
   (await t.client.call('OrdersWorkflow', 'getCurrentOrdersByHolderId', { pHolderId: String(holderId) }, { session })).envelope;
 
-const agentPosition = async (session: Session, agentId = SANDBOX_AGENT.holderId) =>
+const agentPosition = async (session: Session, agentId: number = SANDBOX_AGENT.holderId) =>
   (await t.client.call('LocationWorkflow', 'getLocationsByRefId', { pRefId: String(agentId) }, { session })).envelope;
 
 const passPaces = (paces: number) => {
