@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { AISHA, NOOR, guestOrder, lookup, signedIn, submit, type AccountEntry } from '../testing/checkout';
+import { AISHA, NOOR, signedIn } from '../testing/checkout';
+import { DOOR, placedOrder as placedFor } from '../testing/orderLife';
 import { startTestSandbox, type TestSandbox } from '../testing/fixture';
 import type { Session } from '../testing/serviceClient';
 import { DEFAULT_ORDER_PACE_MS as PACE, ROUTE_STEPS, SANDBOX_AGENT, lifeAt } from './orderLife';
@@ -22,21 +23,7 @@ describe('the life of an order on its clock', () => {
 
 let t: TestSandbox;
 
-const DOOR = '23.6000,58.4000';
-
-/** A cash order of the holder, delivered to `DOOR` or collected at the outlet. */
-async function placedOrder(who: { mobile: string; pin: string }, collect = false) {
-  const session = await signedIn(t, who);
-  const record = await guestOrder(t);
-  Object.assign(record.Details, { DeliveryCoOrd: collect ? '' : DOOR, enableDeliveryAllocation: collect ? 2 : 0 });
-  const { envelope } = await lookup(t, session, who.mobile, record);
-  const reply = JSON.parse(envelope.Data);
-  const cash = (JSON.parse(reply.Account).Accounts as AccountEntry[]).find((account) => account.Details.CurrencyTypeId === 6)!;
-  const order = JSON.parse(reply.Order);
-  const placed = await submit(t, session, order.Details.OrderId, cash.Details.AccountNo, cash.Details.CurrencyId, 1);
-  expect(placed.envelope.Data.split('|')[2]).toBe('2');
-  return { session, orderNo: order.Details.OrderNo as string, holderId: session.LoggedInUserId };
-}
+const placedOrder = (who: { mobile: string; pin: string }, collect = false) => placedFor(t, who, collect);
 
 const currentOrders = async (session: Session, holderId = session.LoggedInUserId) =>
   (await t.client.call('OrdersWorkflow', 'getCurrentOrdersByHolderId', { pHolderId: String(holderId) }, { session })).envelope;

@@ -31,6 +31,7 @@ const topup = () => import('@/features/checkout/topup/scenes');
 const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes');
 const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/scenes');
 const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerchantdetails/scenes');
+const foodorders = () => import('@/features/orders/foodorders/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -68,7 +69,7 @@ export const SceneFamilies: SceneFamilyTable = {
   foodmerchantdetails,
   foodcart,
   foodorderhistory: placeholder,
-  foodorders: placeholder,
+  foodorders,
   foodorderstatus,
   rating: placeholder,
   thankyou: placeholder,
@@ -105,4 +106,5 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   topup: ['foodorderstatus', 'paysummary', 'home'],
   foodorderstatus: ['foodorders', 'home'],
   laundrymerchant: ['foodcart', 'homecategories', 'profilesubscriptions'],
+  foodorders: ['home', 'foodorderhistory'],
 };

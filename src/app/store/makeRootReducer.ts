@@ -22,6 +22,7 @@ import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
 import { ProfileReducer } from '@/features/profile/profile/reducer';
 import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
+import { FoodOrdersReducer } from '@/features/orders/foodorders/reducer';
 import { EmptySliceReducer } from './emptySlice';
 
 // Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
@@ -54,7 +55,7 @@ const sliceReducers = {
   foodmer: FoodMerchantReducer,
   foodmerdet: FoodMerchantsDetReducer,
   foodcart: FoodCartReducer,
-  foodorders: EmptySliceReducer,
+  foodorders: FoodOrdersReducer,
   foodorderstatus: FoodOrderStatusReducer,
   foodorderhistory: EmptySliceReducer,
   homecat: HomeCategoriesReducer,

@@ -364,5 +364,10 @@ export const ar: Dictionary = {
   hlp_get_back: "سنتواصل معك في أقرب وقت ممكن",
   hlp_err_question: "يرجى إدخال السؤال.",
   hlp_err_suggestion: "يرجى إدخال الاقتراح",
+  ord_rate_order: "قيّم الطلب",
+  ord_badge_delivery: "توصيل",
+  ord_track_map: "خريطة التتبع",
+  ord_summary_map: "خريطة نقطة التوصيل",
+  ord_agent: "مندوب التوصيل",
   ord_refresh: "تحديث",
 };

@@ -363,6 +363,11 @@ export const en = {
   hlp_err_suggestion: "Please enter Suggestion",
 
   // Order status
+  ord_rate_order: "Rate Order",
+  ord_badge_delivery: "Delivery",
+  ord_track_map: "Tracking map",
+  ord_summary_map: "Delivery point map",
+  ord_agent: "Rider",
   ord_refresh: "Refresh",
 } as const;
 

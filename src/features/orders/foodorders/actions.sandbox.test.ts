@@ -1,0 +1,146 @@
+// The current orders against the sandbox, through the real request layer: the first load, the push
+// check that follows an order's life, the agent's position on the map, and the rating.
+import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { AISHA } from '../../../../sandbox/testing/checkout';
+import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
+import { DEFAULT_ORDER_PACE_MS } from '../../../../sandbox/store/orderLife';
+import { placedOrder } from '../../../../sandbox/testing/orderLife';
+import { getCurrentScene, reset } from '@/app/router/navigation';
+import { setI18nConfig } from '@/core/i18n';
+import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
+import type { ContextData } from '@/core/templates';
+import { setRuntimeConfigSource } from '@/platform/bridges';
+import {
+  foodOrdersGetAgentLocation,
+  foodOrdersRefreshStatusRequest,
+  foodOrdersRemoveSelectedOrder,
+  foodOrdersSelectOrder,
+  foodOrdersUpdateRating,
+  initFoodOrdersComponentData,
+} from './actions';
+import { FoodOrdersReducer } from './reducer';
+import type { FoodOrdersStoreState } from './types';
+
+let t: TestSandbox;
+
+beforeAll(async () => {
+  t = await startTestSandbox();
+  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
+  setI18nConfig(() => ({ acc: { langData: 'en' } }));
+});
+
+afterAll(async () => {
+  setRuntimeConfigSource(null);
+  await t.close();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  reset('foodorders');
+});
+
+const plain = <S extends object>(initial: S) => (state: S = initial) => state;
+const PACE = DEFAULT_ORDER_PACE_MS;
+
+async function ordersStore(signedIn = true) {
+  const { envelope } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: AISHA.mobile, pPIN: AISHA.pin });
+  const reducer = combineReducers({
+    acc: plain({
+      userData: signedIn ? JSON.parse(envelope.Data) : null,
+      contextData: signedIn ? (envelope.Context as unknown as ContextData) : null,
+      localContextData: null,
+      localUserData: null,
+      fcmToken: '',
+      programData: null,
+      prePage: '',
+    }),
+    foodorders: FoodOrdersReducer,
+  });
+  const store = legacy_createStore(reducer, applyMiddleware(thunk));
+  return store as typeof store & { dispatch: ThunkDispatch<FoodOrdersStoreState, unknown, UnknownAction>; getState: () => FoodOrdersStoreState };
+}
+
+const passPaces = (paces: number) => {
+  t.advance(paces * PACE);
+  t.sandbox.services.orderLife.tick();
+};
+const pushed = (orderNo: string) => SetAsyncStorageValue({ Key: StorageKeys.orderData, Value: orderNo, ModuleName: 'test', MethodName: 'test' });
+const storedPush = () => GetAsyncStorageValue({ Key: StorageKeys.orderData, ModuleName: 'test', MethodName: 'test' }).catch(() => '');
+
+describe('current orders', () => {
+  it('sends a signed-out customer to sign in first, to come back to the orders', async () => {
+    const store = await ordersStore(false);
+    await store.dispatch(initFoodOrdersComponentData());
+    expect(getCurrentScene().key).toBe('login');
+    expect(store.getState().acc.prePage).toBe('foodorders');
+  });
+
+  it("follows an order's life: a push for the shown order reloads it and the list, the map gets the agent, the rating is kept", async () => {
+    const { orderNo, orderId } = await placedOrder(t, AISHA);
+    const store = await ordersStore();
+    await store.dispatch(initFoodOrdersComponentData());
+    const first = store.getState().foodorders;
+    expect(first.gkey).toBeTruthy();
+    expect(first.orders.map((order) => [order.Details.OrderNo, order.Details.OrderStatusId])).toContainEqual([orderNo, 1]);
+    const order = first.orders.find((entry) => entry.Details.OrderNo === orderNo)!;
+
+    store.dispatch(foodOrdersSelectOrder({ order, selView: 'map' }));
+    expect(store.getState().foodorders.region).toMatchObject({ latitude: 23.6, longitude: 58.4, latitudeDelta: 0.0922 });
+    expect(store.getState().foodorders.pickupLocation).toMatchObject({ latitude: expect.any(Number) });
+    // No agent yet: nothing is asked.
+    await store.dispatch(foodOrdersGetAgentLocation());
+    expect(store.getState().foodorders.agentLocation).toBeNull();
+
+    // Nothing pushed: nothing changes.
+    await store.dispatch(foodOrdersRefreshStatusRequest());
+    expect(store.getState().foodorders.orderSel?.Details.OrderStatusId).toBe(1);
+
+    passPaces(1);
+    await pushed(orderNo);
+    await store.dispatch(foodOrdersRefreshStatusRequest());
+    expect(await storedPush()).toBe('');
+    const accepted = store.getState().foodorders;
+    expect(accepted.orderSel?.Details.OrderStatusId).toBe(2);
+    expect(accepted.selView).toBe('map');
+    expect(accepted.orders.find((entry) => entry.Details.OrderNo === orderNo)?.Details.OrderStatusId).toBe(2);
+
+    await store.dispatch(foodOrdersGetAgentLocation());
+    const riding = store.getState().foodorders.agentLocation;
+    expect(riding).toMatchObject({ Holder: { HolderName: 'Sandbox Rider' } });
+    passPaces(0.5);
+    await store.dispatch(foodOrdersGetAgentLocation());
+    expect(Number(store.getState().foodorders.agentLocation?.Details.Latitude)).toBeLessThan(Number(riding?.Details.Latitude));
+
+    // A push after the customer went back to the list reloads the list only.
+    passPaces(1.5);
+    store.dispatch(foodOrdersRemoveSelectedOrder());
+    await pushed(orderNo);
+    await store.dispatch(foodOrdersRefreshStatusRequest());
+    expect(store.getState().foodorders.orderSel).toBeNull();
+    expect(store.getState().foodorders.orders.find((entry) => entry.Details.OrderNo === orderNo)?.Details.OrderStatusId).toBe(3);
+
+    passPaces(10);
+    await pushed(orderNo);
+    await store.dispatch(foodOrdersRefreshStatusRequest());
+    const delivered = store.getState().foodorders.orders.find((entry) => entry.Details.OrderNo === orderNo)!;
+    expect(delivered.Details.OrderStatusId).toBe(4);
+    await store.dispatch(foodOrdersUpdateRating({ OrderId: orderId, Rating: 4 }));
+    expect(store.getState().foodorders).toMatchObject({ ratingSubmitted: true, loading: false, err: null });
+    expect(store.getState().foodorders.orders.find((entry) => entry.Details.OrderId === orderId)?.Cart?.[0].Details.Rating).toBe(4);
+    const kept = await t.client.call('OrdersWorkflow', 'getOrderByOrderNo', { pOrderNo: orderNo }, { session: (await placedOrder(t, AISHA)).session });
+    expect(JSON.parse(kept.envelope.Data).Cart[0].Details.Rating).toBe(4);
+  });
+
+  it('consumes a push during a pull refresh without reloading', async () => {
+    const store = await ordersStore();
+    await store.dispatch(initFoodOrdersComponentData());
+    store.getState().foodorders.refreshing = true;
+    const calls = vi.spyOn(globalThis, 'fetch');
+    await pushed('TV000001');
+    await store.dispatch(foodOrdersRefreshStatusRequest());
+    expect(await storedPush()).toBe('');
+    expect(calls).not.toHaveBeenCalled();
+    calls.mockRestore();
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '@/core/i18n';
+import { LogDebugData } from '@/core/logging';
+import { MapView, mapsService, type MapMarker, type MapRoute } from '@/platform/maps';
+import { agentPointOf, routeTarget, type Point } from '../orderViews';
+import type { AgentLocationRecord, MapRegionRecord, PlaceRecord, PlacedOrderRecord } from '../types';
+
+export interface OrderTrackViewProps {
+  region: MapRegionRecord | null;
+  deliveryLocation: PlaceRecord | null;
+  pickupLocation: PlaceRecord | null;
+  agentLocation: AgentLocationRecord | null;
+  gkey: string | null;
+  order: PlacedOrderRecord;
+  language: 'en' | 'ar';
+}
+
+/** The tracking map: the outlet, the door and the agent, with the driving route the agent takes next. */
+export function OrderTrackView({ region, deliveryLocation, pickupLocation, agentLocation, gkey, order, language }: OrderTrackViewProps) {
+  const agent = agentPointOf(agentLocation);
+  const agentName = String(agentLocation?.Holder?.HolderName ?? translate('ord_agent'));
+  const target = routeTarget(order, agent, pickupLocation, deliveryLocation, gkey);
+  const route = useDrivingRoute(agent, target?.point ?? null, gkey, language);
+  // Opened on the delivery point; later changes of the region do not move it.
+  const [opening] = useState(region);
+  const markers = useMemo(() => {
+    const list: MapMarker[] = [];
+    if (pickupLocation) list.push({ id: 'outlet', coordinate: pickupLocation, title: pickupLocation.name, description: pickupLocation.address, tone: 'outlet' });
+    if (deliveryLocation) list.push({ id: 'door', coordinate: deliveryLocation, title: deliveryLocation.name, description: deliveryLocation.address, tone: 'pin' });
+    if (agent) list.push({ id: 'agent', coordinate: agent, title: agentName, tone: 'plain' });
+    return list;
+  }, [pickupLocation, deliveryLocation, agent?.latitude, agent?.longitude, agentName]); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!opening) return <View style={styles.container} testID="orderTrackEmpty" />;
+  return (
+    <View style={styles.container}>
+      <MapView region={opening} minZoom={4} markers={markers} routes={route} accessibilityLabel={translate('ord_track_map')} style={styles.map} testID="orderTrackMap" />
+    </View>
+  );
+}
+
+/** The driving route from the agent to the target, asked again whenever either moves; none without a key. */
+function useDrivingRoute(from: Point | null, to: Point | null, gkey: string | null, language: 'en' | 'ar'): MapRoute[] {
+  const [route, setRoute] = useState<MapRoute[]>([]);
+  const key = from && to && gkey ? `${from.latitude},${from.longitude}|${to.latitude},${to.longitude}` : '';
+  useEffect(() => {
+    if (!key || !from || !to || !gkey) {
+      setRoute([]);
+      return;
+    }
+    let live = true;
+    mapsService()
+      .directions(from, to, { key: gkey, language })
+      .then((points) => live && setRoute([{ id: 'route', points }]))
+      .catch((failure: unknown) => {
+        // A route that cannot be had leaves the markers alone on the map.
+        LogDebugData(failure);
+        if (live) setRoute([]);
+      });
+    return () => {
+      live = false;
+    };
+  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+  return route;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ecf0f1' },
+  map: { flex: 1, minHeight: 400 },
+});

@@ -1,0 +1,47 @@
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppButton, AppText, StarRatingComponent } from '@/app/components';
+import { thank_bg } from '@/app/images/AssetHelper';
+import { colWht } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
+
+export interface RatingDialogProps {
+  visible: boolean;
+  submitted: boolean;
+  rating: number;
+  onRate: (stars: number) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+/** The rating dialog: five stars and "Submit", then the thanks with "Back". A tap beside its controls closes it. */
+export function RatingDialog({ visible, submitted, rating, onRate, onSubmit, onClose }: RatingDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.screen}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label={translate('back')} role="button" testID="ratingDialogClose" />
+        <View style={styles.card} role="dialog" aria-label={translate('ord_rate_order')} testID="ratingDialog">
+          {submitted ? (
+            <ImageBackground source={thank_bg} resizeMode="stretch" style={styles.thanks} testID="ratingDialogThanks">
+              <AppText role="heading" style={styles.heading}>{translate('ord_rating_msg')}</AppText>
+              <AppButton title={translate('back')} onPress={onClose} testID="ratingDialogBack" />
+            </ImageBackground>
+          ) : (
+            <View style={styles.body}>
+              <AppText role="heading" style={styles.heading}>{translate('ord_status_msg')}</AppText>
+              <StarRatingComponent value={rating} onChange={onRate} size={30} label={translate('ord_status_msg')} testID="ratingDialogStars" />
+              <AppButton title={translate('submit')} onPress={onSubmit} testID="ratingDialogSubmit" />
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { backgroundColor: colWht, borderRadius: 10, overflow: 'hidden' },
+  body: { padding: 24, gap: 18, alignItems: 'stretch' },
+  thanks: { padding: 24, gap: 18, minHeight: 220, justifyContent: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000' },
+});
