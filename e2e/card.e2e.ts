@@ -57,9 +57,15 @@ async function enterCard(page: Page, card: string): Promise<void> {
   await form.getByRole('button', { name: /^Pay OMR/ }).click();
 }
 
-async function signedInCart(page: Page, request: APIRequestContext, language: Language, customer: { mobile: string; pin: string }) {
-  await openCartAsGuest(page, request, language, PORTIONS);
+/** A portion of fries (0.700) by its card among the sides. */
+const FRIES = { product: 1005, subCategory: 1103 };
+
+/** A guest's order of fries through the screens, signed in from the cart, then raised to its portions there. */
+async function signedInCart(page: Page, language: Language, customer: { mobile: string; pin: string }) {
+  await openCartAsGuest(page, language, [FRIES]);
   await signInFromCart(page, customer.mobile, customer.pin);
+  for (let portion = 1; portion < PORTIONS; portion += 1) await page.getByTestId(`cartLineQty-${FRIES.product}-plus`).click();
+  await expect(page.getByTestId('cartBill')).toContainText('OMR 2.100');
 }
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
@@ -67,7 +73,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
   test(`${language}: the paying card places the order, charged once, and the status page shows it placed`, async ({ page, request }) => {
     const customer = CUSTOMERS.paying[language];
-    await signedInCart(page, request, language, customer);
+    await signedInCart(page, language, customer);
     await payByCard(page);
     await expectAccessible(page, 'card gateway page');
 
@@ -89,7 +95,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
   test(`${language}: the declining card shows the failure, keeps the order in the cart and charges nothing`, async ({ page, request }) => {
     const customer = CUSTOMERS.declining[language];
-    await signedInCart(page, request, language, customer);
+    await signedInCart(page, language, customer);
     await payByCard(page);
     await enterCard(page, DECLINING_CARD);
     await expect(gateway(page).getByRole('heading', { name: 'Payment not completed' })).toBeVisible();
@@ -105,7 +111,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
   test(`${language}: a reload while the gateway's page is open charges nothing twice`, async ({ page, request }) => {
     const customer = CUSTOMERS.reload[language];
-    await signedInCart(page, request, language, customer);
+    await signedInCart(page, language, customer);
     await payByCard(page);
     await page.reload();
     // The app starts again, signed in, with the order still in the cart; the blocked payment was never made.
