@@ -1,15 +1,11 @@
 // Measured by `npm run bench` through Vitest (jsdom, the app's module aliases): the food home's first
 // render with 1,000 outlets against 20, interleaved, median of each. Writes the medians to the file
 // named by HOME_RENDER_RESULT.
-import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import { render } from '@testing-library/react';
-import { setI18nConfig } from '@/core/i18n';
 import { LocationDataTemplate, fresh } from '@/core/templates';
+import { writeFirstRenderMedians } from './firstRenderRounds';
 import { HomeScreen } from '@/features/home/home/HomeScreen';
 import type { HomeContainerProps } from '@/features/home/home/HomeContainer';
 import type { OutletRecord } from '@/features/home/home/types';
-import { median } from './report';
 
 const ROUNDS = 25;
 const WARM_UP = 5;
@@ -65,28 +61,13 @@ function props(list: OutletRecord[]): HomeContainerProps {
   } as unknown as HomeContainerProps;
 }
 
-function firstRenderMs(list: OutletRecord[]): number {
-  const start = performance.now();
-  const view = render(<HomeScreen {...props(list)} />);
-  const elapsed = performance.now() - start;
-  view.unmount();
-  return elapsed;
-}
-
 it('measures the first render of the food home', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
   const many = outlets(1000);
   const few = outlets(20);
-  const large: number[] = [];
-  const small: number[] = [];
-  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    const a = firstRenderMs(many);
-    const b = firstRenderMs(few);
-    if (round >= WARM_UP) {
-      large.push(a);
-      small.push(b);
-    }
-  }
-  writeFileSync(process.env.HOME_RENDER_RESULT ?? '/dev/null', JSON.stringify({ large: median(large), small: median(small), rounds: ROUNDS }));
+  writeFirstRenderMedians(() => <HomeScreen {...props(many)} />, () => <HomeScreen {...props(few)} />, {
+    rounds: ROUNDS,
+    warmUp: WARM_UP,
+    resultVariable: 'HOME_RENDER_RESULT',
+  });
 });

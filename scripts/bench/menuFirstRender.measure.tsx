@@ -1,15 +1,11 @@
 // Measured by `npm run bench` through Vitest (jsdom, the app's module aliases): the first render of an
 // outlet's full menu with 2,000 products against 20, interleaved, median of each. Writes the medians to
 // the file named by MENU_RENDER_RESULT.
-import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import { render } from '@testing-library/react';
-import { setI18nConfig } from '@/core/i18n';
+import { writeFirstRenderMedians } from './firstRenderRounds';
 import { FoodMerchantDetailsScreen } from '@/features/storefronts/foodmerchantdetails/FoodMerchantDetailsScreen';
 import type { FoodMerchantDetailsContainerProps } from '@/features/storefronts/foodmerchantdetails/FoodMerchantDetailsContainer';
 import { orderFromRecord, OrderKind, type ProductRecord } from '@/features/storefronts/order';
 import { sampleCustomization, sampleOrderRecord, sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
-import { median } from './report';
 
 const ROUNDS = 11;
 const WARM_UP = 3;
@@ -57,28 +53,13 @@ function props(list: ProductRecord[]): FoodMerchantDetailsContainerProps {
   } as unknown as FoodMerchantDetailsContainerProps;
 }
 
-function firstRenderMs(list: ProductRecord[]): number {
-  const start = performance.now();
-  const view = render(<FoodMerchantDetailsScreen {...props(list)} />);
-  const elapsed = performance.now() - start;
-  view.unmount();
-  return elapsed;
-}
-
 it('measures the first render of a full menu', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
   const many = products(2000);
   const few = products(20);
-  const large: number[] = [];
-  const small: number[] = [];
-  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    const a = firstRenderMs(many);
-    const b = firstRenderMs(few);
-    if (round >= WARM_UP) {
-      large.push(a);
-      small.push(b);
-    }
-  }
-  writeFileSync(process.env.MENU_RENDER_RESULT ?? '/dev/null', JSON.stringify({ large: median(large), small: median(small), rounds: ROUNDS }));
+  writeFirstRenderMedians(() => <FoodMerchantDetailsScreen {...props(many)} />, () => <FoodMerchantDetailsScreen {...props(few)} />, {
+    rounds: ROUNDS,
+    warmUp: WARM_UP,
+    resultVariable: 'MENU_RENDER_RESULT',
+  });
 }, 120_000);
