@@ -1,7 +1,6 @@
 // The measuring loop shared by the first-render figures: the large and the small screen drawn in turn,
 // warm-up rounds dropped, the median of each written to the file named by `resultVariable`.
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { setI18nConfig } from '@/core/i18n';
