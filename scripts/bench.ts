@@ -12,8 +12,8 @@ async function main(): Promise<void> {
     ...(await requestBench()),
     ...(await startupBench()),
     outletsByDistanceBench(),
-    await homeFirstRenderBench(),
-    await menuFirstRenderBench(),
+    homeFirstRenderBench(),
+    menuFirstRenderBench(),
   ];
   for (const figure of figures) {
     for (const detail of figure.details) console.log(detail);

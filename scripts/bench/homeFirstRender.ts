@@ -3,8 +3,8 @@
 import type { BenchFigure } from './report';
 import { measureInVitest } from './vitestMeasure';
 
-export async function homeFirstRenderBench(): Promise<BenchFigure> {
-  const { large, small, rounds } = await measureInVitest('scripts/bench/homeFirstRender.measure.tsx', 'HOME_RENDER_RESULT');
+export function homeFirstRenderBench(): BenchFigure {
+  const { large, small, rounds } = measureInVitest('scripts/bench/homeFirstRender.measure.tsx', 'HOME_RENDER_RESULT');
   return {
     details: [`food home first render: 1,000 outlets median ${large.toFixed(2)} ms, 20 outlets ${small.toFixed(2)} ms (${rounds} renders each)`],
     name: 'home first render 1000/20',

@@ -3,8 +3,8 @@
 import type { BenchFigure } from './report';
 import { measureInVitest } from './vitestMeasure';
 
-export async function menuFirstRenderBench(): Promise<BenchFigure> {
-  const { large, small, rounds } = await measureInVitest('scripts/bench/menuFirstRender.measure.tsx', 'MENU_RENDER_RESULT');
+export function menuFirstRenderBench(): BenchFigure {
+  const { large, small, rounds } = measureInVitest('scripts/bench/menuFirstRender.measure.tsx', 'MENU_RENDER_RESULT');
   return {
     details: [`menu first render: 2,000 products median ${large.toFixed(2)} ms, 20 products ${small.toFixed(2)} ms (${rounds} renders each)`],
     name: 'menu first render 2000/20',
