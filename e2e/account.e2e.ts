@@ -33,6 +33,10 @@ test('first start in Arabic restarts right to left, and the chooser does not com
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('button', { name: 'English' })).toHaveCount(0);
   await expect(page.getByTestId('getStarted')).toBeVisible();
+  // The slide area and its page dots are named in Arabic too.
+  await expect(page.getByRole('region', { name: 'الشرائح' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'الشريحة 3' })).toHaveCount(1);
+  await expect(page.getByRole('region', { name: 'Slides' })).toHaveCount(0);
   await expectAccessible(page, 'Arabic intro slides');
   await page.reload();
   await expect(page.getByTestId('getStarted')).toBeVisible();

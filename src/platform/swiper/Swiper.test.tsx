@@ -8,7 +8,7 @@ const selectedPage = () =>
 
 function showPages(autoplay: boolean) {
   render(
-    <Swiper testID="pages" autoplay={autoplay} autoplayTimeout={2}>
+    <Swiper testID="pages" autoplay={autoplay} autoplayTimeout={2} label="Slides" dotLabel={(page) => `Slide ${page + 1}`}>
       <Text>One</Text>
       <Text>Two</Text>
       <Text>Three</Text>

@@ -22,10 +22,10 @@ export interface SwiperProps {
   dotsBottom?: number;
   dotColor?: string;
   activeDotColor?: string;
-  /** Accessible names of the page dots, by page: "Slide 1" and so on when not given. */
-  dotLabel?: (page: number) => string;
+  /** Accessible names of the page dots, by page (counted from 0), in the app's language. */
+  dotLabel: (page: number) => string;
   /** Accessible name of the page area, which the keyboard reaches and turns with the arrow keys. */
-  label?: string;
+  label: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -38,8 +38,8 @@ export function Swiper({
   dotsBottom = 25,
   dotColor = 'rgba(0,0,0,0.2)',
   activeDotColor = '#007aff',
-  dotLabel = (page) => `Slide ${page + 1}`,
-  label = 'Slides',
+  dotLabel,
+  label,
   testID,
   style,
 }: SwiperProps) {

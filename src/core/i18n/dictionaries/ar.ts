@@ -167,6 +167,8 @@ export const ar: Dictionary = {
   wel_head3: "التوصيل",
   wel_head3_sub: " نوصله إلى باب منزلك.",
   wel_head0: "مرحبًا، ماذا تودّ أن تطلب اليوم؟",
+  wel_slides: "الشرائح",
+  wel_slide: "الشريحة {0}",
 
   // Sign-in and OTP verification (sin_)
   sin_alert_header: "تسجيل الدخول",

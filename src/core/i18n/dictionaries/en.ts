@@ -164,6 +164,8 @@ export const en = {
   wel_head3: "Delivery",
   wel_head3_sub: " Get it delivered at your doorstep.",
   wel_head0: "Hey, what would  you like to order today?",
+  wel_slides: "Slides",
+  wel_slide: "Slide {0}",
 
   // Sign-in and OTP verification (sin_)
   sin_alert_header: "Sign In",

@@ -79,6 +79,8 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
             autoplayTimeout={SLIDE_SECONDS}
             dotsBottom={130}
             activeDotColor={colSecondary}
+            label={translate('wel_slides')}
+            dotLabel={(page) => translate('wel_slide', { 0: page + 1 })}
           >
             {slides.map((slide) => (
               <View key={slide.title} style={styles.slide}>
