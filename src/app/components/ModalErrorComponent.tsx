@@ -3,12 +3,8 @@ import { useHardwareBack } from '@/app/router/navigation';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { LogDebugData } from '@/core/logging';
 import { translate } from '@/core/i18n';
+import type { ShownError } from '@/core/records';
 import { AppText } from './AppText';
-
-/** A failure as screens hold it: the error's message is the text a user may see. */
-export interface ShownError {
-  message?: string;
-}
 
 export interface ModalErrorProps {
   err?: ShownError | null;

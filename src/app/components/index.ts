@@ -8,7 +8,7 @@ export { HeaderComponent, type HeaderProps } from './HeaderComponent';
 export { IconComponent, type IconName, type IconProps } from './IconComponent';
 export { ImageElementComponent, type ImageElementProps } from './ImageElementComponent';
 export { default as LoaderComponent, loaderStyles, type LoaderProps } from './LoaderComponent';
-export { ModalErrorComponent, errorModalLines, type ModalErrorProps, type ShownError } from './ModalErrorComponent';
+export { ModalErrorComponent, errorModalLines, type ModalErrorProps } from './ModalErrorComponent';
 export { StarRatingComponent, type StarRatingProps } from './StarRatingComponent';
 export { ThemeProvider, getTheme, stockTheme, stockVariables, useTheme, type Theme } from './theme';
 export { AlertHost } from './AlertHost';

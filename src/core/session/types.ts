@@ -1,40 +1,16 @@
 // The parts of the store that the session helpers read and write. The app's store satisfies these
 // shapes; each helper names only the slices it touches, and slices of screen families that a build
 // may leave out are optional.
+import type { AccountHolderRecord, ProgramSettingRecord } from '@/core/records';
 import type { AccountData, ContextData } from '@/core/templates';
 
-/** One account of a holder as the service returns it (currency types: 1 wallet, 2 points, 3 voucher). */
-export interface HolderAccountRecord {
-  Details?: {
-    CurrencyTypeId?: number | string;
-    BaseCurrency?: string;
-    CurrencyName?: string;
-    AccountNo?: string;
-    isDefault?: number | string;
-  };
-  Balance?: number | string;
-}
-
-/** The account holder as the service returns it (the fields read here). */
-export interface AccountHolderRecord {
-  Details?: { HolderId?: number; HolderName?: string; ImagePath?: string | null };
-  Accounts?: HolderAccountRecord[] | null;
-}
-
-export interface ProgramSettingRecord {
-  SettingId: number;
-  /** A text as a rule; some settings arrive as JSON numbers. */
-  SettingValue: string | number;
-}
-
-export interface TransactionRecord {
-  CurrencyTypeId?: number | string;
-  TransactionStatusId?: number | string;
-}
-
-export interface TransactionsReply<T extends TransactionRecord = TransactionRecord> {
-  Details?: T[] | null;
-}
+export type {
+  AccountHolderRecord,
+  HolderAccountRecord,
+  ProgramSettingRecord,
+  TransactionRecord,
+  TransactionsReply,
+} from '@/core/records';
 
 export interface SessionSlice {
   contextData?: ContextData | null;

@@ -7,7 +7,7 @@ import { translate } from '@/core/i18n';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { MobileNumberField } from '../shared/MobileNumberField';
-import type { ShownError } from '../shared/types';
+import type { ShownError } from '@/core/records';
 import { useCheckThenHandOver } from '../shared/useCheckThenHandOver';
 import type { ForgotPasswordRequest } from './actions';
 

@@ -9,7 +9,7 @@ import { Service } from '@/platform/bridges';
 import { requestStepActions } from '../shared/requestStep';
 import { asFailure, callService, errorPayloadOf, messagePayload } from '../shared/serviceCall';
 import type { AccountThunk, GetState } from '../shared/thunk';
-import type { ErrorPayload } from '../shared/types';
+import type { FailurePayload } from '@/core/records';
 import {
   REGISTER_USER,
   REGISTRATION_BEGIN,
@@ -38,7 +38,7 @@ function handOver(getState: GetState, contextData: ContextData, mobile: string):
 }
 
 /** The first failed check of the form, in the order name, number, e-mail; null when all pass. */
-function firstInvalidField(fullname: string, mobile: string, email: string): ErrorPayload | null {
+function firstInvalidField(fullname: string, mobile: string, email: string): FailurePayload | null {
   if (!IsValidUserName(fullname)) return messagePayload(translate('reg_err_msg_3'));
   if (!IsValidMobileNo(mobile)) return messagePayload(translate('reg_err_msg_2'));
   if (!IsValidEmail(email)) return messagePayload(translate('reg_err_msg_1'));

@@ -10,7 +10,7 @@ import { BackArrow } from '../shared/BackArrow';
 import { CODE_LENGTH, OneTimeCodeEntry } from '../shared/OneTimeCodeEntry';
 import { passcodeUpdatedScene } from '../shared/returnScene';
 import type { SecretText } from '../shared/secretText';
-import type { ShownError } from '../shared/types';
+import type { ShownError } from '@/core/records';
 import { useHeldError } from '../shared/useHeldError';
 import { useResendToast } from '../shared/useResendToast';
 import { useSceneStart } from '../shared/useSceneStart';

@@ -24,7 +24,8 @@ import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep
 import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
 import type { AccountThunk, GetState } from '../shared/thunk';
-import type { ErrorPayload, HolderRecord, ProgramSetting } from '../shared/types';
+import type { FailurePayload, ProgramSettingRecord } from '@/core/records';
+import type { HolderRecord } from '../shared/types';
 import {
   INIT_RESETPIN_COMPONENT,
   RESEND_OTP,
@@ -135,7 +136,7 @@ export const resendOTP = (): AccountThunk => async (dispatch, getState) => {
 };
 
 /** The first failed check of the second step; null when the update may be sent. */
-function firstInvalidEntry(accepted: SecretText | null, pin: string, confirmation: string): ErrorPayload | null {
+function firstInvalidEntry(accepted: SecretText | null, pin: string, confirmation: string): FailurePayload | null {
   if (!accepted) return messagePayload(translate('rpn_err_msg_7'));
   if (pin === '') return messagePayload(translate('rpn_err_msg_6'));
   // Sign-in takes exactly four digits, so a passcode of any other form could never be used.
@@ -199,7 +200,7 @@ export const getProgramData =
         SkipInvalidUserCheck: false,
         Parameters: { pProgramId: contextData.DefaultProgramId },
       });
-      getState().acc.programData = JSON.parse(settings.Data) as ProgramSetting[];
+      getState().acc.programData = JSON.parse(settings.Data) as ProgramSettingRecord[];
     } catch (reason) {
       const failure = asFailure(reason, MODULE, 'getProgramData');
       if (signedOutOn(dispatch, getState, failure, updatePINReset)) return;

@@ -17,7 +17,7 @@ import {
   type ResetPinAction,
   type ResetPinState,
 } from './types';
-import type { ErrorPayload } from '../shared/types';
+import type { FailurePayload } from '@/core/records';
 
 export const resetPinInitialState: ResetPinState = {
   loading: false,
@@ -32,7 +32,7 @@ export const resetPinInitialState: ResetPinState = {
 
 const idle = { loading: false, err: null, errSeverity: 0 };
 const busy = { loading: true, err: null, errSeverity: 0 };
-const failed = (payload: ErrorPayload) => ({ loading: false, err: payload.error, errSeverity: payload.errSeverity });
+const failed = (payload: FailurePayload) => ({ loading: false, err: payload.error, errSeverity: payload.errSeverity });
 
 export const ResetPinReducer = reducerFromTable<ResetPinState, ResetPinAction>(resetPinInitialState, {
   [INIT_RESETPIN_COMPONENT]: (state, action) =>

@@ -1,5 +1,5 @@
 import type { SecretText } from '../shared/secretText';
-import type { ErrorPayload } from '../shared/types';
+import type { FailurePayload } from '@/core/records';
 
 export const INIT_RESETPIN_COMPONENT = 'INIT_RESETPIN_COMPONENT';
 export const VALIDATE_OTP_BEGIN = 'VALIDATE_OTP_BEGIN';
@@ -28,7 +28,7 @@ export interface ResetPinScreenData {
 /** The set-passcode slice `resetpin`. */
 export interface ResetPinState {
   loading: boolean;
-  err: ErrorPayload['error'];
+  err: FailurePayload['error'];
   errSeverity: number;
   /** The code (or current passcode) the service accepted; sent again as the old passcode of the update. */
   otp: SecretText | null;
@@ -41,14 +41,14 @@ export interface ResetPinState {
 export type ResetPinAction =
   | { type: typeof INIT_RESETPIN_COMPONENT; payload: { resetPINData: ResetPinScreenData | null; prePage: string } }
   | { type: typeof VALIDATE_OTP_BEGIN }
-  | { type: typeof VALIDATE_OTP_ERROR; payload: ErrorPayload }
+  | { type: typeof VALIDATE_OTP_ERROR; payload: FailurePayload }
   | { type: typeof VALIDATE_OTP_RESET }
   | { type: typeof VALIDATE_OTP; payload: SecretText }
   | { type: typeof RESEND_OTP_BEGIN }
-  | { type: typeof RESEND_OTP_ERROR; payload: ErrorPayload }
+  | { type: typeof RESEND_OTP_ERROR; payload: FailurePayload }
   | { type: typeof RESEND_OTP_RESET }
   | { type: typeof RESEND_OTP }
   | { type: typeof UPDATE_PIN_BEGIN }
-  | { type: typeof UPDATE_PIN_ERROR; payload: ErrorPayload }
+  | { type: typeof UPDATE_PIN_ERROR; payload: FailurePayload }
   | { type: typeof UPDATE_PIN_RESET }
   | { type: typeof UPDATE_PIN };

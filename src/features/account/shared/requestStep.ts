@@ -3,14 +3,14 @@ import type { LogRecord } from '@/core/logging';
 import { UserSignOut } from '@/core/session';
 import { errorPayloadOf, isInvalidUser } from './serviceCall';
 import type { AccountDispatch, GetState } from './thunk';
-import type { ErrorPayload } from './types';
+import type { FailurePayload } from '@/core/records';
 
 /** The begin, error and reset actions of one request step of a slice. */
 export interface RequestStepActions<B extends string = string, E extends string = string, R extends string = string> {
   begin: () => { type: B };
-  error: (error: ErrorPayload['error'], errSeverity: number) => { type: E; payload: ErrorPayload };
+  error: (error: FailurePayload['error'], errSeverity: number) => { type: E; payload: FailurePayload };
   /** The error action of a failure's payload. */
-  fail: (failure: ErrorPayload) => { type: E; payload: ErrorPayload };
+  fail: (failure: FailurePayload) => { type: E; payload: FailurePayload };
   reset: () => { type: R };
 }
 
@@ -19,7 +19,7 @@ export function requestStepActions<B extends string, E extends string, R extends
   errorType: E,
   resetType: R,
 ): RequestStepActions<B, E, R> {
-  const error = (shown: ErrorPayload['error'], errSeverity: number) => ({
+  const error = (shown: FailurePayload['error'], errSeverity: number) => ({
     type: errorType,
     payload: { error: shown, errSeverity },
   });

@@ -4,7 +4,7 @@ import { SendRequest } from '@/core/request';
 import type { ServiceResponse } from '@/core/request';
 import type { PayloadBuilder, PayloadDescriptor, WorkflowMethod } from '@/core/payloads';
 import type { RequestDescriptor } from '@/core/templates';
-import type { ErrorPayload } from './types';
+import type { FailurePayload } from '@/core/records';
 
 /** Builds the request with the workflow's payload builder, sends it and resolves with the answer's envelope. */
 export async function callService<M extends WorkflowMethod>(build: PayloadBuilder<M>, call: PayloadDescriptor<M>): Promise<ServiceResponse> {
@@ -42,12 +42,12 @@ export const isInvalidUser = (failure: LogRecord): boolean => failure.LogType ==
 export const isServiceRefusal = (failure: LogRecord): boolean => failure.LogType === LogTypes.SERVICE_ERR;
 
 /** The error payload of a failure record, as the error actions carry it. */
-export function errorPayloadOf(failure: LogRecord): ErrorPayload {
+export function errorPayloadOf(failure: LogRecord): FailurePayload {
   return { error: { message: failure.error?.message ?? '' }, errSeverity: failure.errSeverity };
 }
 
 /** An input check's failure, shown with the given text and severity. */
-export function messagePayload(message: string, errSeverity: number = Severity.Notice): ErrorPayload {
+export function messagePayload(message: string, errSeverity: number = Severity.Notice): FailurePayload {
   return { error: { message }, errSeverity };
 }
 

@@ -1,11 +1,8 @@
 import { HomeTransCount } from '@/core/config';
 import { GetTransactionWorkflowPayload, TransactionWorkflowTypes } from '@/core/payloads';
+import type { TransactionRecord, TransactionsReply } from '@/core/records';
 import type { ContextData } from '@/core/templates';
 import { callService, parseData } from './serviceCall';
-
-interface TransactionRecord {
-  TransactionStatusId: number;
-}
 
 const SETTLED = 2;
 
@@ -26,6 +23,6 @@ export async function fetchSettledTransactions(contextData: ContextData, call: T
     SkipInvalidUserCheck: call.SkipInvalidUserCheck,
     Parameters: { pHolderId: contextData.LoggedInUserId, pFilter: '0', pCriteria: '' },
   });
-  const details = parseData<{ Details?: TransactionRecord[] }>(reply.Data, {}).Details ?? [];
+  const details = parseData<TransactionsReply>(reply.Data, {}).Details ?? [];
   return details.filter((item) => Number(item.TransactionStatusId) === SETTLED).slice(0, HomeTransCount);
 }

@@ -1,38 +1,15 @@
+import type { AccountHolderRecord, HolderAccountDetails, HolderAccountRecord, HolderDetails } from '@/core/records';
 import type { ContextData } from '@/core/templates';
 
-/** A failure as the account screens show it: a message and the severity that picks how. */
-export interface ShownError {
-  message: string;
-}
-
-export interface ErrorPayload {
-  error: ShownError | null;
-  errSeverity: number;
-}
-
-/** One account of a holder, by currency type (1 wallet, 2 points, 3 voucher, 6 cash). */
-export interface HolderAccount {
-  Details: {
-    CurrencyTypeId: number;
-    AccountNo?: string;
-    CurrencyId?: number;
-    HolderId?: number;
-    BaseCurrency?: string;
-    CurrencyName?: string;
-    isDefault?: number;
-  };
+/** One account of a holder, as the account flows keep it: the currency type and the balance are always given. */
+export interface HolderAccount extends HolderAccountRecord {
+  Details: HolderAccountDetails & { CurrencyTypeId: number; isDefault?: number };
   Balance: number;
 }
 
-/** The account holder exactly as the service returns it. */
-export interface HolderRecord {
-  Details: {
-    HolderId: number;
-    HolderName?: string;
-    MobileNo?: string;
-    EmailAddress?: string;
-    ImagePath?: string;
-  };
+/** The account holder as the sign-in keeps it: the holder id is always given. */
+export interface HolderRecord extends AccountHolderRecord {
+  Details: HolderDetails & { HolderId: number; ImagePath?: string };
   Accounts?: HolderAccount[];
 }
 
@@ -40,12 +17,6 @@ export interface HolderRecord {
 export interface StoredUserRecord {
   userData: HolderRecord | null;
   autoLogin: boolean;
-}
-
-/** One program setting; readers take the first entry with the wanted id. */
-export interface ProgramSetting {
-  SettingId: number;
-  SettingValue: string;
 }
 
 /** Which account flow hands over to the set-passcode scene. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useHardwareBack, useSceneLeave, type SceneKey } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
-import type { ShownError } from './types';
+import type { ShownError } from '@/core/records';
 
 export interface CheckThenHandOverInput {
   err: ShownError | null;

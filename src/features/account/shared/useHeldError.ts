@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
-import type { ErrorPayload, ShownError } from './types';
+import type { FailurePayload, ShownError } from '@/core/records';
 
 export interface HeldErrorInput {
   /** The slice's failure, which the screen takes over. */
@@ -16,7 +16,7 @@ export interface HeldErrorInput {
 
 export interface HeldError {
   /** The failure the screen holds; routing waits while there is one. */
-  held: ErrorPayload | null;
+  held: FailurePayload | null;
   /** Drops the held failure (the error modal's closing). */
   drop: () => void;
 }
@@ -27,7 +27,7 @@ export interface HeldError {
  * time whose "OK" drops it; a higher severity is left to the error modal.
  */
 export function useHeldError({ err, errSeverity, loading, alertTitle, onTakeError }: HeldErrorInput): HeldError {
-  const [held, setHeld] = useState<ErrorPayload | null>(null);
+  const [held, setHeld] = useState<FailurePayload | null>(null);
   const alertUp = useRef(false);
 
   useEffect(() => {

@@ -16,7 +16,8 @@ import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { asRecord, readStored } from '../shared/storedRecords';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
-import type { HolderRecord, ProgramSetting, StoredUserRecord } from '../shared/types';
+import type { ProgramSettingRecord } from '@/core/records';
+import type { HolderRecord, StoredUserRecord } from '../shared/types';
 import {
   INIT_SIGNIN_COMPONENT,
   SIGNIN_AUTOLOGIN_ERROR,
@@ -90,7 +91,7 @@ async function completeSignIn(
   });
   if (!outcome.ok) return outcome.failure;
   storeSession(MODULE, 'signInGetProgramData', contextData, { userData, autoLogin });
-  if (outcome.data !== null) dispatch({ type: SIGNIN_GET_PROGRAM_DATA, payload: outcome.data as ProgramSetting[] });
+  if (outcome.data !== null) dispatch({ type: SIGNIN_GET_PROGRAM_DATA, payload: outcome.data as ProgramSettingRecord[] });
   dispatch({ type: SIGNIN_USER, payload: { userData, contextData } });
   return null;
 }
@@ -193,7 +194,7 @@ export const signInGetGuestProgramData = (): AccountThunk => async (_dispatch, g
     Parameters: { pProgramId: AppConfig.programId },
   });
   if (!outcome.ok) LogDebugData(outcome.failure);
-  else if (outcome.data !== null) getState().acc.programData = outcome.data as ProgramSetting[];
+  else if (outcome.data !== null) getState().acc.programData = outcome.data as ProgramSettingRecord[];
 };
 
 

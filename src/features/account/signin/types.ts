@@ -1,6 +1,7 @@
 import type { ContextData } from '@/core/templates';
 import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
-import type { HolderRecord, ProgramSetting, ResetPinHandOver, StoredUserRecord } from '../shared/types';
+import type { ProgramSettingRecord } from '@/core/records';
+import type { HolderRecord, ResetPinHandOver, StoredUserRecord } from '../shared/types';
 
 export const INIT_SIGNIN_COMPONENT = 'INIT_SIGNIN_COMPONENT';
 export const SIGNIN_LOCAL_USER_DATA = 'SIGNIN_LOCAL_USER_DATA';
@@ -27,7 +28,7 @@ export interface SignInState extends RequestFields {
   localContextData: ContextData | null;
   localUserData: StoredUserRecord | null;
   fcmToken: string | null;
-  programData: ProgramSetting[] | null;
+  programData: ProgramSettingRecord[] | null;
   pendingOrders: unknown[];
   prodTagData: unknown[];
   filterTags: unknown[];
@@ -56,7 +57,7 @@ export type SignInAction =
   | { type: typeof SIGNIN_USER; payload: { userData: HolderRecord | null; contextData: ContextData } }
   | { type: typeof SIGNIN_RESET_PIN; payload: ResetPinHandOver & { contextData: ContextData } }
   | { type: typeof SIGNIN_VERIFY_ACCOUNT; payload: { data: string; contextData: ContextData } }
-  | { type: typeof SIGNIN_GET_PROGRAM_DATA; payload: ProgramSetting[] }
+  | { type: typeof SIGNIN_GET_PROGRAM_DATA; payload: ProgramSettingRecord[] }
   | { type: typeof SIGNIN_GET_TRANSACTIONS; payload: unknown[] }
   | { type: typeof SIGNIN_GET_PENDING_ORDERS; payload: unknown[] }
   | { type: typeof SIGNIN_AUTOLOGIN_ERROR; payload: LocalUserDataPayload };

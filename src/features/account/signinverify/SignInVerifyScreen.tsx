@@ -8,7 +8,7 @@ import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { OneTimeCodeEntry } from '../shared/OneTimeCodeEntry';
 import { signedInScene } from '../shared/returnScene';
-import type { ShownError } from '../shared/types';
+import type { ShownError } from '@/core/records';
 import { useHeldError } from '../shared/useHeldError';
 import { useResendToast } from '../shared/useResendToast';
 import { useSceneStart } from '../shared/useSceneStart';

@@ -23,7 +23,8 @@ import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep
 import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
-import type { HolderRecord, ProgramSetting } from '../shared/types';
+import type { ProgramSettingRecord } from '@/core/records';
+import type { HolderRecord } from '../shared/types';
 import {
   INIT_SIGNIN_VERIFY_COMPONENT,
   SIGNIN_VERIFY_BEGIN,
@@ -114,7 +115,7 @@ export const signInVerifyGetProgramData =
         Parameters: { pProgramId: context.DefaultProgramId },
       });
       const { acc } = getState();
-      if (!isBlank(reply.Data)) acc.programData = JSON.parse(reply.Data) as ProgramSetting[];
+      if (!isBlank(reply.Data)) acc.programData = JSON.parse(reply.Data) as ProgramSettingRecord[];
       acc.userData = holder;
     } catch (reason) {
       failVerifyStep(dispatch, getState, reason, 'signInVerifyGetProgramData');

@@ -1,4 +1,4 @@
-import type { ErrorPayload } from '../shared/types';
+import type { FailurePayload } from '@/core/records';
 
 export const INIT_SIGNIN_VERIFY_COMPONENT = 'INIT_SIGNIN_VERIFY_COMPONENT';
 export const SIGNIN_VERIFY_BEGIN = 'SIGNIN_VERIFY_BEGIN';
@@ -13,7 +13,7 @@ export const SIGNIN_VERIFY_RESEND_OTP_RESET = 'SIGNIN_VERIFY_RESEND_OTP_RESET';
 /** The OTP verification slice `accverify`. */
 export interface SignInVerifyState {
   loading: boolean;
-  err: ErrorPayload['error'];
+  err: FailurePayload['error'];
   errSeverity: number;
   otpResent: boolean;
   isVerified: boolean;
@@ -24,7 +24,7 @@ export interface SignInVerifyState {
 export type SignInVerifyAction =
   | { type: typeof INIT_SIGNIN_VERIFY_COMPONENT; payload: { mobileNo: string | null; prePage: string } }
   | { type: typeof SIGNIN_VERIFY_BEGIN }
-  | { type: typeof SIGNIN_VERIFY_ERROR; payload: ErrorPayload }
+  | { type: typeof SIGNIN_VERIFY_ERROR; payload: FailurePayload }
   | { type: typeof SIGNIN_VERIFY_RESET }
   | { type: typeof VERIFY_GET_PROGRAM_DATA }
   | { type: typeof VERIFY_GET_TRANSACTIONS }

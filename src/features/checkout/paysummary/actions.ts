@@ -4,6 +4,7 @@ import { reset } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { Severity, type LogRecord } from '@/core/logging';
 import { AccountWorkflowTypes, OrdersWorkflowTypes, TransactionWorkflowTypes } from '@/core/payloads';
+import type { AccountHolderRecord, HolderAccountRecord } from '@/core/records';
 import {
   GetContextData,
   GetFCMToken,
@@ -19,11 +20,9 @@ import {
   LAUNDRY_CATEGORY,
   kitDispatch,
   writeInPlace,
-  type CheckoutHolderRecord,
   type CheckoutStoreState,
   type CheckoutThunk,
   type GetCheckoutState,
-  type PayingAccount,
 } from '../shared/storeState';
 import { applySubmitResult, failureResult, type SubmitResult } from '../shared/orderResult';
 import { textReplyCall } from '../shared/textReply';
@@ -116,7 +115,7 @@ export function initPaySummaryComponentData(): CheckoutThunk<Promise<void>> {
       dispatch(paySummaryStep.fail(messagePayload(translate('pay_err_msg_1'), Severity.UserMessage)));
       return;
     }
-    const accounts = (JSON.parse(reply.Account) as CheckoutHolderRecord).Accounts ?? [];
+    const accounts = (JSON.parse(reply.Account) as AccountHolderRecord).Accounts ?? [];
     if (accounts.length === 0) {
       dispatch({ type: PAY_SUMMARY_INSUFFICIENT_FUND });
       return;
@@ -187,12 +186,12 @@ export function paySummaryCloseInsufficientFundsModal(): CheckoutThunk {
   };
 }
 
-const accountOfType = (state: CheckoutStoreState, type: number): PayingAccount | undefined =>
+const accountOfType = (state: CheckoutStoreState, type: number): HolderAccountRecord | undefined =>
   state.acc.userData?.Accounts?.find((account) => Number(account.Details?.CurrencyTypeId) === type);
 
 /** The accounts a submission pays from, as `pAccountNo` and `pCurrencyId`, or undefined when one is missing. */
 function payingAccounts(state: CheckoutStoreState, variant: SubmitVariant): { accountNo: string; currencyId: number } | undefined {
-  const details = (account: PayingAccount | null | undefined) => account?.Details;
+  const details = (account: HolderAccountRecord | null | undefined) => account?.Details;
   if (variant === 'recepient') {
     const recepient = details(state.paysumm.order?.recepient);
     return recepient && { accountNo: recepient.AccountNo ?? '', currencyId: Number(recepient.CurrencyId) };
@@ -324,7 +323,7 @@ export function paySummaryCloseConfirmationModal(): CheckoutThunk<Promise<void>>
       Parameters: { pHolderId: holderId },
     });
     if (outcome.ok && outcome.data) {
-      const holder = outcome.data as CheckoutHolderRecord;
+      const holder = outcome.data as AccountHolderRecord;
       const state = getState();
       state.acc.userData = holder;
       writeInPlace(state.home, 'accData', GetUserAccountData(holder));

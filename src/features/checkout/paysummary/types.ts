@@ -1,6 +1,6 @@
 import type { ShownError } from '@/core/records';
 import type { CurrentOrder } from '@/features/storefronts/order';
-import type { PayingAccount } from '../shared/storeState';
+import type { HolderAccountRecord } from '@/core/records';
 import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 import type { PayByWallet } from './payModes';
 
@@ -16,7 +16,7 @@ export const PAY_SUMMARY_SUBMIT_ORDER = 'PAY_SUMMARY_SUBMIT_ORDER';
 export const PAY_SUMMARY_SUBMIT_ORDER_TO_PG = 'PAY_SUMMARY_SUBMIT_ORDER_TO_PG';
 
 /** The order being paid: the current order with the server's record and the paying account. */
-export type PaidOrder = CurrentOrder & { recepient: PayingAccount | null };
+export type PaidOrder = CurrentOrder & { recepient: HolderAccountRecord | null };
 
 /** Slice `paysumm`. */
 export interface PaySummaryState {
@@ -24,7 +24,7 @@ export interface PaySummaryState {
   err: ShownError | null;
   errSeverity: number;
   /** The accounts the holder lookup offers to pay with. */
-  accs: PayingAccount[];
+  accs: HolderAccountRecord[];
   order: PaidOrder | null;
   /** What is left to pay after the cashback balance. */
   balanceAmt: number;
@@ -51,7 +51,7 @@ export type PaySummaryAction =
   | { type: typeof INIT_PAY_SUMMARY_COMPONENT }
   | {
       type: typeof INIT_PAY_SUMMARY_COMPONENT_DATA;
-      payload: { accs: PayingAccount[]; order: PaidOrder; balanceAmt: number; payByWallet: PayByWallet };
+      payload: { accs: HolderAccountRecord[]; order: PaidOrder; balanceAmt: number; payByWallet: PayByWallet };
     }
   | { type: typeof PAY_SUMMARY_INSUFFICIENT_FUND }
   | { type: typeof PAY_SUMMARY_APPLY_PROMOCODE; payload: { order: PaidOrder; balanceAmt: number; payByWallet: PayByWallet } }

@@ -2,7 +2,7 @@
 // as they may be before those families have filled them (absent, or empty records).
 import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { AccountHolderRecord, ProgramSettingRecord } from '@/core/session';
+import type { AccountHolderRecord, ProgramSettingRecord } from '@/core/records';
 import type { AccountData, ContextData, LocationData } from '@/core/templates';
 import type { CurrentOrder, OutletRecord } from '@/features/storefronts/order';
 import type { FoodCartState } from '../foodcart/types';
@@ -15,30 +15,9 @@ export interface AddressPickRequest {
   merCatId: number;
 }
 
-/** An account entry of a holder record, with the fields the payment reads. */
-export interface PayingAccount {
-  Details?: {
-    HolderId?: number;
-    AccountNo?: string;
-    CurrencyId?: number;
-    /** 1 cashback, 2 points, 3 voucher, 6 cash. */
-    CurrencyTypeId?: number | string;
-    CurrencyName?: string;
-    BaseCurrency?: string;
-    isDefault?: number | string;
-  };
-  Balance?: number | string;
-}
-
-/** The signed-in holder as the sign-in keeps it, with the mobile number the checkout sends. */
-export interface CheckoutHolderRecord extends AccountHolderRecord {
-  Details?: { HolderId?: number; HolderName?: string; MobileNo?: string; ImagePath?: string | null };
-  Accounts?: PayingAccount[] | null;
-}
-
 export interface CheckoutStoreState {
   acc: {
-    userData: CheckoutHolderRecord | null;
+    userData: AccountHolderRecord | null;
     programData: ProgramSettingRecord[] | null;
     contextData: ContextData | null;
     localContextData: ContextData | null;

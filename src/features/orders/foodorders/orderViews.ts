@@ -2,7 +2,8 @@
 // the rating and tracking offers, the map records, the agent's route and the number to call.
 import type { TranslationKey } from '@/core/i18n';
 import { DecodeName } from '@/core/text';
-import type { AgentLocationRecord, OrderLine, OrderSelection, OrderView, PlaceRecord, PlacedOrderRecord } from './types';
+import type { PlacedOrderLine } from '@/core/records';
+import type { AgentLocationRecord, OrderSelection, OrderView, PlaceRecord, PlacedOrderRecord } from './types';
 
 export const ORDER_STATUS = { placed: 1, accepted: 2, inTransit: 3, delivered: 4 } as const;
 const SELF_PICKUP = 2;
@@ -16,7 +17,7 @@ export interface Point {
 }
 
 const statusOf = (order: PlacedOrderRecord) => Number(order.Details.OrderStatusId);
-const firstLine = (order: PlacedOrderRecord): OrderLine | undefined => order.Cart?.[0];
+const firstLine = (order: PlacedOrderRecord): PlacedOrderLine | undefined => order.Cart?.[0];
 
 /** The orders this app created that the service has placed, in the order of the reply. */
 export const currentOrdersOf = (orders: readonly PlacedOrderRecord[]): PlacedOrderRecord[] =>
@@ -74,14 +75,14 @@ export function outletName(order: PlacedOrderRecord): string {
 }
 
 /** A line's name in the order summary. */
-export function lineName(line: OrderLine): string {
+export function lineName(line: PlacedOrderLine): string {
   const { OrderQty, PrdName, PrdName_LN } = line.Details;
   const local = String(PrdName_LN ?? '').trim();
   return local ? `${OrderQty} x ${DecodeName(local)}` : `${PrdName ?? ''}  x ${OrderQty}`;
 }
 
 /** The names of the variants chosen on a line. */
-export const chosenVariants = (line: OrderLine): string[] =>
+export const chosenVariants = (line: PlacedOrderLine): string[] =>
   (line.Customizations ?? []).flatMap((customisation) =>
     (customisation.Variants ?? [])
       .filter((variant) => variant.VariantSelected === 1)

@@ -1,11 +1,13 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import type { FailurePayload, ShownError } from '@/core/records';
+import type { FailurePayload, PlacedOrderRecord, ShownError } from '@/core/records';
 import type { SessionSlice } from '@/core/session';
 import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 
 /** The first load and the rating: `FOOD_ORDERS_REQUEST_BEGIN`, `_ERROR` and `_RESET`. */
 export const foodOrdersStep = requestStep('FOOD_ORDERS_REQUEST');
+
+export type { PlacedOrderRecord } from '@/core/records';
 
 export const INIT_FOOD_ORDERS_COMPONENT_DATA = 'INIT_FOOD_ORDERS_COMPONENT_DATA';
 export const INIT_FOOD_ORDERS_DATA = 'INIT_FOOD_ORDERS_DATA';
@@ -17,57 +19,6 @@ export const FOOD_ORDER_UPDATE_ORDER_RATING_RESET = 'FOOD_ORDER_UPDATE_ORDER_RAT
 export const FOOD_ORDERS_REFRESH_REQUEST_BEGIN = 'FOOD_ORDERS_REFRESH_REQUEST_BEGIN';
 export const FOOD_ORDERS_REFRESH_REQUEST_ERROR = 'FOOD_ORDERS_REFRESH_REQUEST_ERROR';
 export const FOOD_ORDERS_REFRESH_REQUEST = 'FOOD_ORDERS_REFRESH_REQUEST';
-
-export interface OrderVariant {
-  VariantName?: string | null;
-  VariantName_LN?: string | null;
-  VariantSelected?: number | null;
-}
-
-export interface OrderLine {
-  Details: {
-    PrdName?: string | null;
-    PrdName_LN?: string | null;
-    PrdCategoryId?: number | null;
-    OrderQty?: number | null;
-    SellPrice?: number | string | null;
-    DeliveryStatusId?: number | null;
-    /** Present on the first line only. */
-    DeliveredByHolderId?: number | null;
-    DeliveredByHolderName?: string | null;
-    DeliveredByMobileNo?: string | null;
-    Rating?: number | null;
-  };
-  Customizations?: { Variants?: OrderVariant[] | null }[] | null;
-}
-
-/** A placed order as the order lists and `getOrderByOrderNo` deliver it. */
-export interface PlacedOrderRecord {
-  Details: {
-    OrderId: number;
-    OrderNo: string;
-    /** 1 awaiting the outlet, 2 accepted, 3 on the way, 4 delivered, 5 and 6 cancelled. */
-    OrderStatusId: number;
-    OrderTagId: number;
-    OrderDate?: string | null;
-    OutletName?: string | null;
-    OutletName_LN?: string | null;
-    /** 2: collected at the outlet. */
-    enableDeliveryAllocation?: number | null;
-    DeliveryCoOrd?: string | null;
-    DeliveryAddress?: string | null;
-    RecepientName?: string | null;
-    RecepientRemarks?: string | null;
-    PickUpCoOrd?: string | null;
-    PickUpAddress?: string | null;
-    DeliveryCharges?: number | string | null;
-    TotalValue?: number | string | null;
-    PaymentMethodId?: number | null;
-    CurrencyId?: number | null;
-    SenderRemarks?: string | null;
-  };
-  Cart?: OrderLine[] | null;
-}
 
 /** The reply of `getLocationsByRefId`. */
 export interface AgentLocationRecord {

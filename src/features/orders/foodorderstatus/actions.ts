@@ -4,6 +4,7 @@ import { reset } from '@/app/router/navigation';
 import { LogDebugData, Severity } from '@/core/logging';
 import { OrdersWorkflowTypes } from '@/core/payloads';
 import { translate } from '@/core/i18n';
+import type { PlacedOrderRecord } from '@/core/records';
 import { GetContextData, GetFCMToken, UserSignOut } from '@/core/session';
 import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import { failurePayloadOf, isInvalidUser, messagePayload } from '@/features/shared/failures';
@@ -20,7 +21,6 @@ import {
   foodOrderStatusStep,
   type FoodOrderStatusStoreState,
   type FoodOrderStatusThunk,
-  type StatusOrderRecord,
 } from './types';
 
 const service = familyService('foodOrderStatus');
@@ -57,9 +57,9 @@ function signedInContext(getState: GetState) {
 const unreadable = () => messagePayload(translate('cmn_err_msg_1'), Severity.Technical);
 
 /** A reply that holds no order record is read as a failure of the step. */
-function orderOf(outcome: ServiceOutcome): StatusOrderRecord | null {
+function orderOf(outcome: ServiceOutcome): PlacedOrderRecord | null {
   if (!outcome.ok) return null;
-  const record = outcome.data as StatusOrderRecord | null;
+  const record = outcome.data as PlacedOrderRecord | null;
   return record && typeof record === 'object' && record.Details ? record : null;
 }
 

@@ -2,7 +2,7 @@
 // and the rider's number to call.
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
-import type { StatusOrderRecord } from './types';
+import type { PlacedOrderRecord } from '@/core/records';
 
 const ACCEPTED = 2;
 const IN_TRANSIT = 3;
@@ -18,7 +18,7 @@ export function minutesLeft(remarks: string | null | undefined): { text: string;
 export type OrderBody = { kind: 'thanks' } | { kind: 'none' } | { kind: 'rating' } | { kind: 'progress'; ticked: 1 | 2 | 3; agentNumber: string | null };
 
 /** The body for the slice: the thank-you view, nothing, the rating view or the steps (the first that fits). */
-export function orderBody(order: StatusOrderRecord | null, ratingSubmitted: boolean): OrderBody {
+export function orderBody(order: PlacedOrderRecord | null, ratingSubmitted: boolean): OrderBody {
   if (ratingSubmitted) return { kind: 'thanks' };
   if (!order) return { kind: 'none' };
   const status = Number(order.Details.OrderStatusId);
@@ -28,7 +28,7 @@ export function orderBody(order: StatusOrderRecord | null, ratingSubmitted: bool
 }
 
 /** The rider's number with the dialling code, or null when the order names none (or not a plain number). */
-function agentNumber(order: StatusOrderRecord): string | null {
+function agentNumber(order: PlacedOrderRecord): string | null {
   const mobile = String(order.Cart?.[0]?.Details.DeliveredByMobileNo ?? '').trim();
   return /^[0-9]{6,12}$/.test(mobile) ? `${AppConfig.std}${mobile}` : null;
 }

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import type { ShownError, FailurePayload } from '@/core/records';
+import type { FailurePayload, PlacedOrderRecord, ShownError } from '@/core/records';
 import type { SessionSlice } from '@/core/session';
 import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 
@@ -13,37 +13,24 @@ export const FOOD_ORDER_STATUS_REFRESH_REQUEST_BEGIN = 'FOOD_ORDER_STATUS_REFRES
 export const FOOD_ORDER_STATUS_REFRESH_REQUEST_ERROR = 'FOOD_ORDER_STATUS_REFRESH_REQUEST_ERROR';
 export const FOOD_ORDER_STATUS_REFRESH_REQUEST = 'FOOD_ORDER_STATUS_REFRESH_REQUEST';
 
-/** The order as this screen reads it: one record of `getOrderByOrderNo`. */
-export interface StatusOrderRecord {
-  Details: {
-    OrderId: number;
-    OrderNo: string;
-    /** 1 awaiting the outlet, 2 accepted, 3 on the way, 4 delivered, 5 and 6 cancelled. */
-    OrderStatusId: number | string;
-    /** "minutes|note". */
-    SenderRemarks?: string | null;
-  };
-  Cart?: { Details: { DeliveredByMobileNo?: string | null; Rating?: number | null } }[] | null;
-}
-
 /** Slice `foodorderstatus`. */
 export interface FoodOrderStatusState {
   loading: boolean;
   err: ShownError | null;
   errSeverity: number;
   refreshing: boolean;
-  order: StatusOrderRecord | null;
+  order: PlacedOrderRecord | null;
   /** The service accepted a rating sent from this screen. */
   ratingSubmitted: boolean;
 }
 
 export type FoodOrderStatusAction =
   | RequestStepAction<'FOOD_ORDER_STATUS_REQUEST'>
-  | { type: typeof FOOD_ORDER_STATUS_GET_ORDER; payload: StatusOrderRecord }
+  | { type: typeof FOOD_ORDER_STATUS_GET_ORDER; payload: PlacedOrderRecord }
   | { type: typeof FOOD_ORDER_STATUS_UPDATE_ORDER_RATING }
   | { type: typeof FOOD_ORDER_STATUS_REFRESH_REQUEST_BEGIN }
   | { type: typeof FOOD_ORDER_STATUS_REFRESH_REQUEST_ERROR; payload: FailurePayload }
-  | { type: typeof FOOD_ORDER_STATUS_REFRESH_REQUEST; payload: StatusOrderRecord };
+  | { type: typeof FOOD_ORDER_STATUS_REFRESH_REQUEST; payload: PlacedOrderRecord };
 
 /** What this family reads of the store. */
 export interface FoodOrderStatusStoreState {

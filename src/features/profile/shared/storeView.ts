@@ -1,17 +1,14 @@
 import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import type { HolderAccountRecord, SessionSlice } from '@/core/session/types';
+import type { HolderAccountRecord, HolderDetails } from '@/core/records';
+import type { SessionSlice } from '@/core/session/types';
 import type { AddressRecord, LocationData } from '@/core/templates';
 import type { ProfileAddState } from '../profileadd/types';
 import type { ProfileEditState } from '../profileedit/types';
 
 /** The signed-in holder's details that the profile screens read. */
-export interface ProfileHolderDetails {
+export interface ProfileHolderDetails extends HolderDetails {
   HolderId: number;
-  HolderName?: string;
-  MobileNo?: string;
-  EmailAddress?: string;
-  ImagePath?: string | null;
 }
 
 /** The parts of the store that the profile families read and write; later families' slices may be absent. */

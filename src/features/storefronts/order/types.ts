@@ -1,9 +1,16 @@
-// Records of the one current order: the order object, the server's order record, its cart lines, and
-// the product records the storefronts build lines from.
-import type { OrderCustomization, OrderObject } from '@/core/templates';
+// The one current order: the order object the storefronts fill (its order record and cart lines live in
+// `@/core/records`, re-exported here), the outlet it is for, and the product records lines are built from.
+import type {
+  OrderRecord,
+  OutletDetails as ServiceOutletDetails,
+  OutletRecord as ServiceOutletRecord,
+} from '@/core/records';
+import type { OrderObject } from '@/core/templates';
 
-/** One outlet as the outlet services return it; the whole record travels with the order as `sender`. */
-export interface OutletRecord {
+export type { CartLineCustomization, CartLineDetails, OrderCartLine, OrderDetails, OrderRecord } from '@/core/records';
+
+/** One outlet as the storefronts hold it: the identity, names, category, address and point are always given. */
+export interface OutletRecord extends ServiceOutletRecord {
   Details: OutletDetails;
 }
 
@@ -13,108 +20,15 @@ export function isOutletRecord(value: unknown): value is OutletRecord {
   return typeof details?.OutletId === 'number' && typeof details.HolderId === 'number';
 }
 
-export interface OutletDetails {
+export interface OutletDetails extends ServiceOutletDetails {
   OutletId: number;
   HolderId: number;
   OutletName: string;
   OutletName_LN: string;
   AcctCategoryId: number;
-  Tags?: string;
   Rating?: number;
-  Distance?: string | number;
-  isClosed?: number;
-  /** JSON text that may hold the outlet's promotions. */
-  AdditionalInfo?: string;
-  ImagePath?: string;
   Address: string;
-  /** Latitude and longitude joined by a comma. */
   GPSCoOrdinates: string;
-}
-
-/** The `Details` of the server's order document. */
-export interface OrderDetails {
-  OrderId: number;
-  OrderNo: string | number;
-  OrderStatusId: number;
-  OrderTagId: number;
-  OrderDate: string;
-  OutletId: number;
-  OutletName: string;
-  OutletName_LN: string;
-  /** A number from the service, or the text with three decimals that the totals write. */
-  OrderValue: string | number;
-  TotalValue: number;
-  DiscountValue: number;
-  DeliveryCharges: number;
-  isDiscount: number;
-  PromoCode: string;
-  PaymentMethodId: number;
-  CurrencyId: number;
-  HolderId: number;
-  enableDeliveryAllocation: number;
-  DeliveryAddress: string;
-  DeliveryCoOrd: string;
-  RecepientMobileNo: string;
-  RecepientName: string;
-  RecepientRemarks: string;
-  PickUpAddress: string;
-  PickUpCoOrd: string;
-  SenderRemarks: string;
-  PreviousOrders: string;
-  ToString: string;
-}
-
-export interface CartLineDetails {
-  CartId: number;
-  /** 0 or less marks the blank line. */
-  PrdId: number;
-  /** The line key: see `ComputePrdTempId`. */
-  PrdTempId: string;
-  PrdName: string;
-  PrdName_LN: string;
-  PrdShortDesc: string;
-  PrdShortDesc_LN: string;
-  ImagePath: string;
-  PrdPrice: number;
-  SellPrice: number;
-  OrderQty: number;
-  HolderId: number;
-  SoldByHolderId: number;
-  DeliveryTypeId: number;
-  /** 40 marks a laundry line. */
-  PrdCategoryId: number;
-  PrdSubCategoryId: number;
-  PrdCostTypeId: number;
-  PrdCurrency: string;
-  PrdStatusId: number;
-  PrdTypeId: number;
-  PrdTags: string;
-  DeliveryCharges: number;
-  DeliveryStatusId: number;
-  PreviousOrderCart: string;
-  ToString: string;
-  /** Present on the first line of placed orders only. */
-  DeliveredByHolderId?: number;
-  DeliveredByHolderName?: string;
-  DeliveredByMobileNo?: string;
-  Rating?: number;
-}
-
-/** A cart line's customisation; laundry variants also carry `VariantTypeId`. */
-export type CartLineCustomization = Omit<OrderCustomization, 'Variants'> & {
-  Variants: (OrderCustomization['Variants'][number] & { VariantTypeId?: number })[];
-};
-
-export interface OrderCartLine {
-  Details: CartLineDetails;
-  /** Null on a plain line. */
-  Customizations: CartLineCustomization[] | null;
-}
-
-export interface OrderRecord {
-  Details: OrderDetails;
-  /** Never empty while the order is being built: a blank line stands for no product. */
-  Cart: OrderCartLine[];
 }
 
 /** The current order: the order template filled for one outlet. */

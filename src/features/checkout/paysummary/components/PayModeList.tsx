@@ -5,7 +5,7 @@ import { colGray, colPrimaryText } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { formatThousandths, toThousandths } from '@/features/storefronts/order';
-import type { PayingAccount } from '../../shared/storeState';
+import type { HolderAccountRecord } from '@/core/records';
 import { PayCurrencyType, type PayByWallet } from '../payModes';
 
 interface RowLook {
@@ -22,7 +22,7 @@ const ROWS: Partial<Record<number, RowLook>> = {
 };
 
 export interface PayModeListProps {
-  accs: PayingAccount[];
+  accs: HolderAccountRecord[];
   payByWallet: PayByWallet;
   payByWalletMode: boolean;
   balanceAmt: number;
@@ -71,7 +71,7 @@ function PayModeRow({ type, onChoose, dimArrow = false }: { type: number; onChoo
 }
 
 /** The cashback accounts' balances, one centred line each. */
-export function CashbackBalances({ accs }: { accs: PayingAccount[] }) {
+export function CashbackBalances({ accs }: { accs: HolderAccountRecord[] }) {
   return (
     <View style={styles.balances} testID="payCashbackBalance">
       {accs
