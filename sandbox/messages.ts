@@ -125,6 +125,14 @@ const MESSAGES = {
     en: 'Only a delivered order can be rated.',
     ar: 'يمكن تقييم الطلب بعد توصيله فقط.',
   },
+  top_up_limits: {
+    en: 'A wallet top-up must be from OMR {min} to OMR {max}.',
+    ar: 'يجب أن يكون شحن المحفظة من {min} إلى {max} ريال عماني.',
+  },
+  qr_code_unknown: {
+    en: 'This QR code is not a Trovenda merchant code.',
+    ar: 'رمز QR هذا ليس رمز تاجر في Trovenda.',
+  },
 } as const satisfies Record<string, { en: string; ar: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

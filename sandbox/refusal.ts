@@ -24,6 +24,8 @@ export const ERROR_CODE = {
   photoInvalid: 1110,
   passcodeCheckNeeded: 1111,
   helpLimit: 1112,
+  topUpLimits: 1113,
+  qrCodeUnknown: 1114,
 } as const;
 
 export class Refusal extends Error {

@@ -9,6 +9,7 @@ import type { SandboxDatabase } from './store/database';
 import { CURRENCY, holderStore, OPENING_CURRENCIES } from './store/holders';
 import { hashPasscode } from './store/passcodes';
 import { seedNotifications } from './seedProfile';
+import { seedWallet } from './seedWallet';
 import { APP_PROGRAM_ID, CUSTOMER_PROGRAM_ID, ORIGIN_PLACEHOLDER } from './store/programs';
 
 // 57 cart line limit, 61 minimum order value, 27 payment gateway page, 17 payment return address
@@ -153,4 +154,5 @@ export async function seedDatabase(db: SandboxDatabase, now: () => number): Prom
     seedCatalogue(db);
     seedNotifications(db, now);
   })();
+  await seedWallet(db, now);
 }

@@ -18,6 +18,7 @@ import { passcodeCheckStore, profileStore } from './store/profiles';
 import { programStore } from './store/programs';
 import { requestMarkStore } from './store/requestMarks';
 import { sessionStore } from './store/sessions';
+import { walletLedger } from './store/walletLedger';
 
 export interface ServiceDeps {
   db: SandboxDatabase;
@@ -59,6 +60,7 @@ export function makeServices({ db, now, log, deliverCode, orderPaceMs = DEFAULT_
     profiles: profileStore(db, now),
     passcodeChecks: passcodeCheckStore(db, now),
     inbox: inboxStore(db, now),
+    walletLedger: walletLedger(db),
   };
 }
 

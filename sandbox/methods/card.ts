@@ -4,6 +4,7 @@ import { CURRENCY_TYPE } from './checkoutPayment';
 import { transactionCode } from './checkout';
 import { invalidInput, notAllowed, numberParam, sessionHolder } from './params';
 import type { WorkflowMethods } from './types';
+import { walletTopUpBaisa } from './wallet';
 
 const TOP_UP_CODE = 'TOPUP';
 const DECIMAL_AMOUNT = /^[0-9]{1,9}(\.[0-9]{1,3})?$/;
@@ -28,10 +29,11 @@ export const cardMethods: WorkflowMethods = {
         if (!account || account.currencyTypeId !== CURRENCY_TYPE.wallet || account.currencyId !== numberParam(call, 'pCurrencyId')) {
           throw notAllowed();
         }
-        const amountBaisa = decimalBaisa(call.params.pAmount);
+        // The narration names what the top-up is for ("SHOP|holder|holder" an order, "TOPUP|holder|holder"
+        // the wallet itself) and whose it is: only the session's holder.
+        const [purpose, ...holderIds] = (call.params.pNarration ?? '').split('|');
+        const amountBaisa = purpose === TOP_UP_CODE ? walletTopUpBaisa(call) : decimalBaisa(call.params.pAmount);
         if (amountBaisa <= 0 || amountBaisa > MAX_BLOCK_BAISA) throw invalidInput();
-        // The narration names whose order the top-up pays ("SHOP|holder|holder"): only the session's holder.
-        const [, ...holderIds] = (call.params.pNarration ?? '').split('|');
         if (holderIds.length === 0 || holderIds.some((id) => id.trim() !== String(holder.holderId))) throw notAllowed();
         return { data: call.services.cardBlocks.block(holder.holderId, account.accountNo, amountBaisa) };
       },

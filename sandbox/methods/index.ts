@@ -15,6 +15,7 @@ import { profileAccountMethods, profileCEMethods } from './profile';
 import { programMethods } from './program';
 import { storefrontAccountMethods, storefrontOrderMethods, storefrontProductMethods } from './storefronts';
 import type { MethodEntry, WorkflowMethods } from './types';
+import { walletProgramMethods, walletTransactionMethods } from './wallet';
 
 const WORKFLOWS: readonly WorkflowMethods[] = [
   accountMethods,
@@ -35,6 +36,8 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   cardMethods,
   orderStatusMethods,
   locationMethods,
+  walletTransactionMethods,
+  walletProgramMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

@@ -332,4 +332,12 @@ export const MIGRATIONS: readonly string[] = [
     forward_ms INTEGER NOT NULL DEFAULT 0 CHECK (forward_ms >= 0)
   );
   `,
+  // Merchant payment codes: the text of a merchant's QR code and the merchant holder it pays.
+  `
+  CREATE TABLE merchant_codes (
+    code TEXT PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    address TEXT NOT NULL DEFAULT ''
+  );
+  `,
 ];

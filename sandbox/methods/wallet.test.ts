@@ -1,0 +1,162 @@
+// @vitest-environment node
+import { PAYING_CARD } from '../gateway/cards';
+import { ERROR_CODE } from '../refusal';
+import { SEED_MERCHANTS } from '../seedWallet';
+import { currentMonth } from '../store/walletLedger';
+import { signedIn, transactions } from '../testing/checkout';
+import { startTestSandbox, type TestSandbox } from '../testing/fixture';
+import type { Session } from '../testing/serviceClient';
+
+const TOPPING_UP = { mobile: '91000080', pin: '8080' }; // wallet 5.000
+const WITH_HISTORY = { mobile: '91000082', pin: '8282' };
+const AISHA = { mobile: '91000001', pin: '1234' };
+
+let t: TestSandbox;
+beforeAll(async () => {
+  t = await startTestSandbox();
+});
+afterAll(() => t.close());
+
+async function walletAccount(session: Session) {
+  const { envelope } = await t.client.call('AccountWorkflow', 'getAccountHolderById', { pHolderId: String(session.LoggedInUserId) }, { session });
+  const accounts: { Details: { AccountNo: string; CurrencyId: number; CurrencyTypeId: number }; Balance: number }[] = JSON.parse(envelope.Data).Accounts;
+  return accounts.find((account) => account.Details.CurrencyTypeId === 1)!;
+}
+
+const topUp = (session: Session, account: { AccountNo: string; CurrencyId: number }, amount: string, language: 'en' | 'ar' = 'en') =>
+  t.client.call(
+    'TransactionWorkflow',
+    'BlockTransactionByPAN',
+    {
+      pAccountNo: account.AccountNo,
+      pAmount: amount,
+      pCurrencyId: String(account.CurrencyId),
+      pTransactionCode: 'TOPUP',
+      pNarration: `TOPUP|${session.LoggedInUserId}|${session.LoggedInUserId}`,
+    },
+    { session, language },
+  );
+
+describe('wallet top-up', () => {
+  it('blocks the amount in baisa, and the card settles it into the wallet', async () => {
+    const session = await signedIn(t, TOPPING_UP);
+    const wallet = await walletAccount(session);
+    const { envelope } = await topUp(session, wallet.Details, '50000');
+    expect(envelope).toMatchObject({ Result: true });
+    expect(t.sandbox.services.cardBlocks.find(envelope.Data)).toMatchObject({ amountBaisa: 50_000, status: 'blocked' });
+
+    await fetch(`${t.sandbox.url}/gateway/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ref: envelope.Data, card: PAYING_CARD, expiry: '12/30', code: '123' }).toString(),
+      redirect: 'manual',
+    });
+    expect((await walletAccount(session)).Balance).toBe(55);
+    expect((await transactions(t, TOPPING_UP.mobile)).map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`)).toEqual(['TOPUP credit 50000']);
+  });
+
+  it.each([
+    ['below OMR 1.000', '999', ERROR_CODE.topUpLimits],
+    ['above OMR 500.000', '500001', ERROR_CODE.topUpLimits],
+    ['written with a separator', '50.000', ERROR_CODE.invalidInput],
+    ['negative', '-5000', ERROR_CODE.invalidInput],
+  ])('refuses an amount %s', async (_name, amount, code) => {
+    const session = await signedIn(t, TOPPING_UP);
+    const { envelope } = await topUp(session, (await walletAccount(session)).Details, amount);
+    expect(envelope).toMatchObject({ Result: false, ErrorCode: code });
+  });
+
+  it('names the limits in the customer language', async () => {
+    const session = await signedIn(t, TOPPING_UP);
+    const wallet = (await walletAccount(session)).Details;
+    expect((await topUp(session, wallet, '600000')).envelope.Error).toBe('A wallet top-up must be from OMR 1.000 to OMR 500.000.');
+    expect((await topUp(session, wallet, '600000', 'ar')).envelope.Error).toContain('500.000');
+  });
+
+  it("refuses another holder's account", async () => {
+    const other = await walletAccount(await signedIn(t, AISHA));
+    const session = await signedIn(t, TOPPING_UP);
+    expect((await topUp(session, other.Details, '5000')).envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.notAllowed });
+  });
+});
+
+interface Row {
+  TransactionStatusId: number;
+  CurrencyTypeId: number;
+  TransactionType: string;
+  CurrencyAwarded: string;
+  MerchantName: string;
+  ProcessingDate: string;
+}
+
+describe('transaction lists', () => {
+  const list = async (method: string, params: Record<string, string>, who = WITH_HISTORY) => {
+    const session = await signedIn(t, who);
+    const { envelope } = await t.client.call('TransactionWorkflow', method, { pHolderId: String(session.LoggedInUserId), ...params }, { session });
+    return { envelope, rows: envelope.Result ? (JSON.parse(envelope.Data).Details as Row[]) : [] };
+  };
+  const summary = (rows: Row[]) => rows.map((row) => `${row.CurrencyTypeId}/${row.TransactionStatusId} ${row.TransactionType} ${row.CurrencyAwarded}`);
+
+  it('lists every movement of the holder, newest first, by holder', async () => {
+    const { rows } = await list('getTransctionsByHolderId', {});
+    expect(rows).toHaveLength(14);
+    expect(summary(rows).slice(0, 3)).toEqual(['2/2 CR 3.000', '2/5 CR 5.000', '2/4 CR 8.000']);
+    expect(decodeURIComponent(rows[0].MerchantName)).toBe('Points earned');
+    expect(rows[0].ProcessingDate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+  });
+
+  it('filters by date: the week, the current month (blank or named), every movement', async () => {
+    // Seeded within the last six hours, except one points movement 40 days back.
+    expect((await list('getTransactionByDate', { pFilter: '2', pCriteria: '' })).rows).toHaveLength(13);
+    expect((await list('getTransactionByDate', { pFilter: '0', pCriteria: '' })).rows).toHaveLength(14);
+    const blank = (await list('getTransactionByDate', { pFilter: '1', pCriteria: '' })).rows;
+    const named = (await list('getTransactionByDate', { pFilter: '1', pCriteria: currentMonth(Date.now()) })).rows;
+    expect(named).toEqual(blank);
+    expect(summary(blank)[0]).toBe('2/2 CR 3.000');
+  });
+
+  it('lists a past month by its value', async () => {
+    const month = currentMonth(Date.now() - 40 * 24 * 3600_000);
+    const { rows } = await list('getTransactionByDate', { pFilter: '1', pCriteria: month });
+    expect(summary(rows)).toContain('2/2 CR 9.000');
+  });
+
+  it.each([
+    ['a filter it does not know', { pFilter: '3', pCriteria: '' }, ERROR_CODE.invalidInput],
+    ['a month that is no month', { pFilter: '1', pCriteria: "2024-13' OR 1=1" }, ERROR_CODE.invalidInput],
+  ])('refuses %s', async (_name, params, code) => {
+    expect((await list('getTransactionByDate', params)).envelope).toMatchObject({ Result: false, ErrorCode: code });
+  });
+
+  it("refuses another holder's transactions", async () => {
+    const session = await signedIn(t, AISHA);
+    const other = await signedIn(t, WITH_HISTORY);
+    const { envelope } = await t.client.call('TransactionWorkflow', 'getTransctionsByHolderId', { pHolderId: String(other.LoggedInUserId) }, { session });
+    expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.notAllowed });
+  });
+});
+
+describe('merchant payment codes', () => {
+  const scan = async (code: string) => {
+    const session = await signedIn(t, AISHA);
+    return (await t.client.call('ProgramWorkflow', 'getQRData', { pQRData: code }, { session })).envelope;
+  };
+
+  it("names the merchant of a code it issued, with the merchant's cashback account", async () => {
+    const envelope = await scan(SEED_MERCHANTS[0].code);
+    expect(envelope.Result).toBe(true);
+    const recipient = JSON.parse(envelope.Data);
+    expect(recipient.Details).toMatchObject({ HolderName: 'Qurum Coffee House', HolderAddress: 'Qurum, Muscat', CurrencyTypeId: 1, CurrencyId: 24 });
+    expect(recipient.Details.AccountNo).toMatch(/^\d+$/);
+    expect(recipient).not.toHaveProperty('Balance');
+  });
+
+  it.each([
+    ['an unknown code', 'TRVPAY:M:NOPE'],
+    ["a customer's own account code", '00000124|1'],
+    ['a code with SQL in it', "TRVPAY:M:7Q2K9XW4' OR '1'='1"],
+    ['a very long text', 'x'.repeat(5000)],
+  ])('refuses %s with a message', async (_name, code) => {
+    expect(await scan(code)).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.qrCodeUnknown, Error: 'This QR code is not a Trovenda merchant code.' });
+  });
+});
