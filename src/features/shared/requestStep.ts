@@ -1,6 +1,5 @@
 // One request step of a slice: its begin, error and reset actions and the reducer entries that
 // handle them, all from one maker, so a family names the step once.
-import type { Action } from 'redux';
 import type { LogRecord } from '@/core/logging';
 import type { FailurePayload, ShownError } from '@/core/records';
 import { UserSignOut, type SessionEndReader } from '@/core/session';
@@ -76,15 +75,18 @@ export function requestStep<const Base extends string>(base: Base): RequestStep<
   };
 }
 
-/** Any store's dispatch: the step's helpers dispatch plain actions only. */
-type AnyDispatch = (action: Action<string>) => unknown;
+/**
+ * A dispatch that takes the step's own actions: a store's `dispatch`, a thunk's, or a family's typed
+ * one whose action union holds the step's actions.
+ */
+export type StepDispatch<Base extends string> = (action: RequestStepAction<Base>) => unknown;
 
 /** Signs out on an invalid session and resets the step (true); the caller handles any other failure (false). */
-export function signedOutOn(
-  dispatch: AnyDispatch,
+export function signedOutOn<Base extends string>(
+  dispatch: StepDispatch<Base>,
   getState: SessionEndReader,
   failure: LogRecord,
-  step: Pick<RequestStep<string>, 'reset'>,
+  step: Pick<RequestStep<Base>, 'reset'>,
 ): boolean {
   if (!isInvalidUser(failure)) return false;
   UserSignOut(getState);
@@ -93,11 +95,11 @@ export function signedOutOn(
 }
 
 /** Ends a failed step: an invalid session signs out and resets the step; any other failure is stored for the screen. */
-export function failStep(
-  dispatch: AnyDispatch,
+export function failStep<Base extends string>(
+  dispatch: StepDispatch<Base>,
   getState: SessionEndReader,
   failure: LogRecord,
-  step: Pick<RequestStep<string>, 'fail' | 'reset'>,
+  step: Pick<RequestStep<Base>, 'fail' | 'reset'>,
 ): void {
   if (!signedOutOn(dispatch, getState, failure, step)) dispatch(step.fail(failure));
 }

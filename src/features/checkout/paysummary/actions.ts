@@ -18,14 +18,12 @@ import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
 import {
   LAUNDRY_CATEGORY,
-  kitDispatch,
   writeInPlace,
   type CheckoutStoreState,
   type CheckoutThunk,
   type GetCheckoutState,
 } from '../shared/storeState';
 import { applySubmitResult, failureResult, type SubmitResult } from '../shared/orderResult';
-import { textReplyCall } from '../shared/textReply';
 import { PayCurrencyType, payByWalletOf, payRoadOf, type PayModeChoice } from './payModes';
 import { submitFailureOutcome, type SubmitVariant } from './submitFailure';
 import { readSubmitReply } from './submitReply';
@@ -76,7 +74,7 @@ interface HolderLookupReply {
 }
 
 function failWith(getState: GetCheckoutState, dispatch: Parameters<CheckoutThunk>[0], failure: LogRecord): void {
-  failStep(kitDispatch(dispatch), getState, failure, paySummaryStep);
+  failStep(dispatch, getState, failure, paySummaryStep);
 }
 
 /** The holder lookup: the paying accounts, the amount left after cashback and the finalised order. */
@@ -229,7 +227,7 @@ function submitOrder(variant: SubmitVariant, payMethodId: number): CheckoutThunk
     }
     const order = copyRecord(current);
     order.data.Details.PaymentMethodId = payMethodId;
-    const outcome = await textReplyCall(service, OrdersWorkflowTypes.SUBMIT_ORDER_W_PAYMENT_METHOD, 'paySummarySubmitOrder', {
+    const outcome = await service.callText(OrdersWorkflowTypes.SUBMIT_ORDER_W_PAYMENT_METHOD, 'paySummarySubmitOrder', {
       ContextData: signedInContext(getState),
       SkipInvalidUserCheck: false,
       Parameters: {
@@ -270,7 +268,7 @@ export function paySummarySubmitOrderToPG({ payAmt, payMethodId }: { payAmt: num
     const order = copyRecord(current);
     order.data.Details.PaymentMethodId = payMethodId;
     const holderId = order.recepient?.Details?.HolderId ?? '';
-    const outcome = await textReplyCall(service, TransactionWorkflowTypes.BLOCK_TRANSACTION_BY_PAN, 'paySummarySubmitOrderToPG', {
+    const outcome = await service.callText(TransactionWorkflowTypes.BLOCK_TRANSACTION_BY_PAN, 'paySummarySubmitOrderToPG', {
       ContextData: signedInContext(getState),
       SkipInvalidUserCheck: false,
       Parameters: {
@@ -330,6 +328,6 @@ export function paySummaryCloseConfirmationModal(): CheckoutThunk<Promise<void>>
       Object.assign(state.paysumm, { loading: false, err: null });
     }
     dispatch(paySummaryReset());
-    if (!outcome.ok) signedOutOn(kitDispatch(dispatch), getState, outcome.failure, paySummaryStep);
+    if (!outcome.ok) signedOutOn(dispatch, getState, outcome.failure, paySummaryStep);
   };
 }

@@ -39,9 +39,6 @@ export type GetCheckoutState = () => CheckoutStoreState;
 export type CheckoutDispatch = ThunkDispatch<CheckoutStoreState, unknown, Action<string>>;
 export type CheckoutThunk<R = void> = ThunkAction<R, CheckoutStoreState, unknown, Action<string>>;
 
-/** The kit's step helpers take the dispatch of any store. */
-export const kitDispatch = (dispatch: CheckoutDispatch) => dispatch as unknown as ThunkDispatch<never, unknown, Action<string>>;
-
 /** The laundry category: its orders are package subscriptions. */
 export const LAUNDRY_CATEGORY = 40;
 

@@ -13,7 +13,6 @@ import { submitFailureOutcome } from '../paysummary/submitFailure';
 import { OrderStatus, readSubmitReply } from '../paysummary/submitReply';
 import { applySubmitResult, failureResult, type SubmitResult } from '../shared/orderResult';
 import { LAUNDRY_CATEGORY } from '../shared/storeState';
-import { textReplyCall } from '../shared/textReply';
 import { gatewayAddresses } from './gateway';
 import { INIT_TOPUP_COMPONENT_DATA, TOPUP_SUBMIT_ORDER, topupStep, type TopupStoreState } from './types';
 
@@ -74,7 +73,7 @@ export function topupSubmitOrder(): TopupThunk<Promise<void>> {
       finish(failureResult({ kind: 'result', status: OrderStatus.failed, emptiesCart: false }));
       return;
     }
-    const outcome = await textReplyCall(service, OrdersWorkflowTypes.SUBMIT_ORDER_W_PAYMENT_METHOD, SUBMIT_METHOD, {
+    const outcome = await service.callText(OrdersWorkflowTypes.SUBMIT_ORDER_W_PAYMENT_METHOD, SUBMIT_METHOD, {
       ContextData: withPushToken(context, GetFCMToken(getState)),
       SkipInvalidUserCheck: false,
       Parameters: {

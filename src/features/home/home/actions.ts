@@ -8,10 +8,10 @@ import { GetDefaultLocation, SetDefaultLocation } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogError, LogTypes, newLogRecord, type LogRecord } from '@/core/logging';
 import { AccountWorkflowTypes, ProductWorkflowTypes } from '@/core/payloads';
-import { GetContextData, GetFCMToken, GetOrderTotalValue, GetUserAccountData, UserSignOut, type AccountHolderRecord, type SessionSlice } from '@/core/session';
+import { GetContextData, GetFCMToken, GetOrderTotalValue, GetUserAccountData, type AccountHolderRecord, type SessionSlice } from '@/core/session';
 import { GetAsyncStorageValue, SetAsyncStorageValue } from '@/core/storage';
 import type { LocationData } from '@/core/templates';
-import { isInvalidUser } from '@/features/shared/failures';
+import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
 import { Service } from '@/platform/bridges';
 import { dropPointData, hasAddress, storeDeliveryLocation, type DeliveryLocationView } from '../locations/deliveryLocation';
@@ -75,10 +75,8 @@ const listOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? (data as
  * when `shown`, else dropped (the steps that only fill caches).
  */
 function endFailed(dispatch: (action: HomeAction) => unknown, getState: HomeGetState, failure: LogRecord, shown: boolean): void {
-  if (isInvalidUser(failure)) {
-    UserSignOut(getState);
-    dispatch(homeRequestReset());
-  } else if (shown) dispatch(homeStep.fail(failure));
+  if (shown) failStep(dispatch, getState, failure, homeStep);
+  else signedOutOn(dispatch, getState, failure, homeStep);
 }
 
 /** The failure shown when an answer cannot be read. */

@@ -10,8 +10,6 @@ import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/
 import { failurePayloadOf, isInvalidUser } from '@/features/shared/failures';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService, withPushToken, type ServiceOutcome } from '@/features/shared/serviceCall';
-import type { Action } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 import { agentIdOf, currentOrdersOf, selectionOf } from './orderViews';
 import {
   FOOD_ORDERS_GET_AGENT_LOCATION,
@@ -44,7 +42,7 @@ export const foodOrdersRemoveSelectedOrder = () => ({ type: FOOD_ORDERS_REMOVE_O
 export const foodOrdersUpdateRatingReset = () => ({ type: FOOD_ORDER_UPDATE_ORDER_RATING_RESET }) as const;
 
 type GetState = () => FoodOrdersStoreState;
-type AnyDispatch = ThunkDispatch<never, unknown, Action<string>>;
+type Dispatch = Parameters<FoodOrdersThunk>[0];
 
 /** The signed-in context itself, with the device's push token. */
 function signedInContext(getState: GetState) {
@@ -71,7 +69,7 @@ export function initFoodOrdersData(): FoodOrdersThunk<Promise<void>> {
     dispatch(foodOrdersRequestBegin());
     const outcome = await loadCurrentOrders(getState, 'initFoodOrdersComponentData');
     if (outcome.ok) dispatch({ type: INIT_FOOD_ORDERS_DATA, payload: ordersOf(outcome.data) });
-    else failStep(dispatch as AnyDispatch, getState, outcome.failure, foodOrdersStep);
+    else failStep(dispatch, getState, outcome.failure, foodOrdersStep);
   };
 }
 
@@ -109,7 +107,7 @@ export const foodOrdersSelectOrder = ({ order, selView }: { order: PlacedOrderRe
   ({ type: FOOD_ORDERS_SELECT_ORDER, payload: selectionOf(order, selView) }) as const;
 
 /** The list call of the pull and the push check; a failure is the refresh's. */
-async function refreshList(dispatch: AnyDispatch, getState: GetState, MethodName: string): Promise<void> {
+async function refreshList(dispatch: Dispatch, getState: GetState, MethodName: string): Promise<void> {
   const outcome = await loadCurrentOrders(getState, MethodName);
   if (outcome.ok) {
     dispatch({ type: FOOD_ORDERS_REFRESH_REQUEST, payload: ordersOf(outcome.data) });
@@ -128,7 +126,7 @@ export function foodOrdersRefreshRequest(): FoodOrdersThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (getState().foodorders.refreshing) return;
     dispatch(foodOrdersRefreshRequestBegin());
-    await refreshList(dispatch as AnyDispatch, getState, 'foodOrdersRefreshRequest');
+    await refreshList(dispatch, getState, 'foodOrdersRefreshRequest');
   };
 }
 
@@ -155,7 +153,7 @@ export function foodOrdersGetAgentLocation(): FoodOrdersThunk<Promise<void>> {
 const pushLabel = { ModuleName: 'foodOrders', MethodName: 'foodOrdersRefreshStatusRequest' };
 
 /** The shown order, reloaded by the number a push named; quiet on failure. */
-async function reloadShownOrder(dispatch: AnyDispatch, getState: GetState, orderNo: string): Promise<void> {
+async function reloadShownOrder(dispatch: Dispatch, getState: GetState, orderNo: string): Promise<void> {
   const outcome = await service.call(OrdersWorkflowTypes.GET_ORDER_BY_ORDERNO, 'foodOrdersRefreshStatusRequest-GetOrder', {
     ContextData: signedInContext(getState),
     SkipInvalidUserCheck: false,
@@ -191,8 +189,8 @@ export function foodOrdersRefreshStatusRequest(): FoodOrdersThunk<Promise<void>>
     const { refreshing, orderSel } = getState().foodorders;
     if (refreshing) return;
     LogDebugData({ pushed, shown: orderSel?.Details.OrderNo });
-    const shown = orderSel && pushed === String(orderSel.Details.OrderNo) ? reloadShownOrder(dispatch as AnyDispatch, getState, pushed) : null;
-    await Promise.all([shown, refreshList(dispatch as AnyDispatch, getState, 'foodOrdersRefreshStatusRequest')]);
+    const shown = orderSel && pushed === String(orderSel.Details.OrderNo) ? reloadShownOrder(dispatch, getState, pushed) : null;
+    await Promise.all([shown, refreshList(dispatch, getState, 'foodOrdersRefreshStatusRequest')]);
   };
 }
 
@@ -207,7 +205,7 @@ export function foodOrdersUpdateRating({ OrderId, Rating }: { OrderId: number; R
       Parameters: { pOrderId: String(OrderId), pCartId: '0', pRating: String(Rating) },
     });
     if (!outcome.ok) {
-      failStep(dispatch as AnyDispatch, getState, outcome.failure, foodOrdersStep);
+      failStep(dispatch, getState, outcome.failure, foodOrdersStep);
       return;
     }
     const rated = (order: PlacedOrderRecord): PlacedOrderRecord => ({

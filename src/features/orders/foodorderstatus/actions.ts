@@ -10,8 +10,6 @@ import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/
 import { failurePayloadOf, isInvalidUser, messagePayload } from '@/features/shared/failures';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService, withPushToken, type ServiceOutcome } from '@/features/shared/serviceCall';
-import type { Action } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 import {
   FOOD_ORDER_STATUS_GET_ORDER,
   FOOD_ORDER_STATUS_REFRESH_REQUEST,
@@ -36,7 +34,6 @@ export const foodOrderStatusRefreshRequestError = ({ error, errSeverity }: { err
   ({ type: FOOD_ORDER_STATUS_REFRESH_REQUEST_ERROR, payload: { error, errSeverity } }) as const;
 
 type GetState = () => FoodOrderStatusStoreState;
-type AnyDispatch = ThunkDispatch<never, unknown, Action<string>>;
 
 /** The order of `getOrderByOrderNo`, asked for by one of the screen's steps. */
 function loadOrder(getState: GetState, orderNo: string, MethodName: string): Promise<ServiceOutcome> {
@@ -70,7 +67,7 @@ export function foodOrderStatusGetOrder(orderNo: string): FoodOrderStatusThunk<P
     const outcome = await loadOrder(getState, orderNo, 'foodOrderStatusGetOrder');
     const order = orderOf(outcome);
     if (order) dispatch({ type: FOOD_ORDER_STATUS_GET_ORDER, payload: order });
-    else if (!outcome.ok) failStep(dispatch as AnyDispatch, getState, outcome.failure, foodOrderStatusStep);
+    else if (!outcome.ok) failStep(dispatch, getState, outcome.failure, foodOrderStatusStep);
     else dispatch(foodOrderStatusStep.fail(unreadable()));
   };
 }
@@ -154,6 +151,6 @@ export function foodOrderStatusUpdateRating(stars: number): FoodOrderStatusThunk
       Parameters: { pOrderId: String(order.Details.OrderId), pCartId: '0', pRating: String(stars) },
     });
     if (outcome.ok) dispatch({ type: FOOD_ORDER_STATUS_UPDATE_ORDER_RATING });
-    else failStep(dispatch as AnyDispatch, getState, outcome.failure, foodOrderStatusStep);
+    else failStep(dispatch, getState, outcome.failure, foodOrderStatusStep);
   };
 }

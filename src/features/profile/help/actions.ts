@@ -7,7 +7,8 @@ import type { FailurePayload } from '@/core/records';
 import { UserLogOut } from '@/core/session';
 import { messagePayload } from '@/features/shared/failures';
 import { familyService } from '@/features/shared/serviceCall';
-import { endFailedStep, signedInSession, type SessionFields } from '../shared/signedIn';
+import { failStep } from '@/features/shared/requestStep';
+import { signedInSession, type SessionFields } from '../shared/signedIn';
 import {
   HELP_REQUEST_EXIT,
   HELP_REQUEST_SUBMIT,
@@ -72,7 +73,7 @@ export const helpRequestSubmit =
       Parameters: { pType: typeStatus ? TYPE_QUESTION : TYPE_SUGGESTION, pFromEmail: help.profileData?.email ?? '', pMessage: text },
     });
     if (!outcome.ok) {
-      endFailedStep(dispatch, getState, outcome.failure, helpStep);
+      failStep(dispatch, getState, outcome.failure, helpStep);
       return;
     }
     dispatch({ type: HELP_REQUEST_SUBMIT });

@@ -11,7 +11,8 @@ import { DecodeName } from '@/core/text';
 import { photoPicker } from '@/platform/photoPicker';
 import { asFailure, isServiceRefusal, messagePayload } from '@/features/shared/failures';
 import { familyService } from '@/features/shared/serviceCall';
-import { endFailedStep, signedInSession, type SessionFields } from '../shared/signedIn';
+import { failStep } from '@/features/shared/requestStep';
+import { signedInSession, type SessionFields } from '../shared/signedIn';
 import type { ProfileHolderDetails } from '../shared/storeView';
 import {
   DEACTIVATE_ACCOUNT,
@@ -83,7 +84,7 @@ async function sendPhoto(dispatch: Parameters<ProfileThunk>[0], getState: GetSta
     Parameters: { pHolderId: session.holder.HolderId, pHolderImage: image },
   });
   if (!outcome.ok) {
-    endFailedStep(dispatch, getState, outcome.failure, profileStep);
+    failStep(dispatch, getState, outcome.failure, profileStep);
     return;
   }
   const { acc, home, profile } = getState();
@@ -166,7 +167,7 @@ export const profileUpdateAccount = (): ProfileThunk => async (dispatch, getStat
     Parameters: { pHolderId: holderId, pStatusId: DEACTIVATED_STATUS },
   });
   if (!outcome.ok) {
-    endFailedStep(dispatch, getState, outcome.failure, profileStep);
+    failStep(dispatch, getState, outcome.failure, profileStep);
     return;
   }
   UserDeactivate(getState);

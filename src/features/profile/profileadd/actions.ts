@@ -5,7 +5,7 @@ import { GetLoggedinUserHolderId } from '@/core/session';
 import { AddressTemplate, LocationDataTemplate, fresh } from '@/core/templates';
 import type { LogRecord } from '@/core/logging';
 import { messagePayload } from '@/features/shared/failures';
-import { endFailedStep } from '../shared/signedIn';
+import { failStep } from '@/features/shared/requestStep';
 import { familyService, type ServiceOutcome } from '@/features/shared/serviceCall';
 import type { Coordinate } from '@/platform/geolocation';
 import { isSignedIn, signedInContext } from '../shared/request';
@@ -34,7 +34,7 @@ export const { begin: profileAddBegin, error: profileAddError, reset: profileAdd
 /** Ends a failed step: a lookup of the form shows its text; a request's failure goes by the kit's rule. */
 const failed = (dispatch: ProfileDispatch, getState: ProfileGetState, reason: AddressLookupError | LogRecord) => {
   if (reason instanceof AddressLookupError) dispatch(step.fail(messagePayload(reason.message)));
-  else endFailedStep(dispatch, getState, reason, step);
+  else failStep(dispatch, getState, reason, step);
 };
 
 export const initProfileAddComponentData = (): ProfileThunk => async (dispatch, getState) => {

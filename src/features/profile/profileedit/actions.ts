@@ -5,7 +5,7 @@ import { AccountWorkflowTypes } from '@/core/payloads';
 import { GetLoggedinUserHolderId, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
 import { SetAsyncOrderData, SetAsyncStorageValue, StorageKeys, whenStorageIdle } from '@/core/storage';
 import { DecodeName } from '@/core/text';
-import { endFailedStep } from '../shared/signedIn';
+import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { openSavedAddresses } from '../profileadd/opener';
 import { isSignedIn, signedInContext } from '../shared/request';
@@ -132,7 +132,7 @@ export const profileEditSignOut = (): ProfileThunk => async (dispatch, getState)
     Parameters: { pHolderId: GetLoggedinUserHolderId(getState) },
   });
   if (!outcome.ok) {
-    endFailedStep(dispatch, getState, outcome.failure, step);
+    failStep(dispatch, getState, outcome.failure, step);
     return;
   }
   await signOutCompletely(getState);
