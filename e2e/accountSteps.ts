@@ -29,8 +29,16 @@ export async function openFoodHome(page: Page, language: 'en' | 'ar' = 'en'): Pr
   await page.getByRole('button', { name: LANGUAGE_BUTTON[language], exact: true }).click();
   if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page).toHaveURL(/#\/homecategories$/);
+  await reachFoodHome(page, language);
+}
+
+/** From the landing screen's restaurants tile to the food home, its outlets listed and its first-visit help closed. */
+export async function reachFoodHome(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
   await page.getByRole('button', { name: RESTAURANTS_TILE[language] }).click();
   await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.getByTestId(/^outlet-/).first()).toBeVisible();
+  const coachMark = page.getByTestId('homeCoachMark');
+  if (await coachMark.isVisible()) await coachMark.click();
 }
 
 /**

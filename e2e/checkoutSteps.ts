@@ -49,8 +49,6 @@ async function addByCard(page: Page, language: Language, pick: PlainPick): Promi
  */
 export async function openCartAsGuest(page: Page, language: Language, picks: readonly OrderPick[]): Promise<number> {
   await openFoodHome(page, language);
-  await expect(page.getByTestId(`outlet-${BURGER_BAY}`)).toBeVisible();
-  if (await page.getByTestId('homeCoachMark').isVisible()) await page.getByTestId('homeCoachMark').click();
   await expectAccessible(page, 'food home');
   await page.getByTestId(`outlet-${BURGER_BAY}`).click();
   await expect(page.getByTestId('frontProducts')).toBeVisible();

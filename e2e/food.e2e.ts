@@ -3,10 +3,11 @@
 // order, and another outlet that takes the order over.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { alert, openSignInForm, signIn, startWithDeliveryLocation } from './accountSteps';
+import { alert, openFoodHome, openSignInForm, reachFoodHome, signIn } from './accountSteps';
 import { expect, storedValue, test } from './fixtures';
 
 interface Language {
+  code: 'en' | 'ar';
   name: 'English' | 'عربى';
   restaurantsTile: string;
   remove: string;
@@ -15,8 +16,8 @@ interface Language {
 }
 
 const LANGUAGES: readonly Language[] = [
-  { name: 'English', restaurantsTile: 'Restaurants', remove: 'Remove', addMore: 'Add More', ok: 'OK' },
-  { name: 'عربى', restaurantsTile: 'المطاعم', remove: 'إزالة', addMore: 'إضافة المزيد', ok: 'موافق' },
+  { code: 'en', name: 'English', restaurantsTile: 'Restaurants', remove: 'Remove', addMore: 'Add More', ok: 'OK' },
+  { code: 'ar', name: 'عربى', restaurantsTile: 'المطاعم', remove: 'إزالة', addMore: 'إضافة المزيد', ok: 'موافق' },
 ];
 
 const BURGER_BAY = 'outlet-11';
@@ -30,21 +31,6 @@ interface StoredOrder {
 
 const storedOrder = async (page: Page) => JSON.parse((await storedValue(page, 'OrderData')) ?? 'null') as StoredOrder | null;
 
-/** A guest whose device knows a delivery location, on the food home. */
-async function openFoodHome(page: Page, language: Language) {
-  await startWithDeliveryLocation(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: language.name, exact: true }).click();
-  await reachFoodHome(page, language);
-}
-
-async function reachFoodHome(page: Page, language: Language) {
-  await page.getByRole('button', { name: language.restaurantsTile }).click();
-  await expect(page.getByTestId(BURGER_BAY)).toBeVisible();
-  const coachMark = page.getByTestId('homeCoachMark');
-  if (await coachMark.isVisible()) await coachMark.click();
-}
-
 async function openOutlet(page: Page, outlet: string) {
   await page.getByTestId(outlet).click();
   await expect(page).toHaveURL(/#\/foodmerchant(details)?$/);
@@ -54,7 +40,7 @@ const orderBar = (page: Page) => page.getByTestId('viewOrder');
 
 for (const language of LANGUAGES) {
   test(`a guest builds an order at an outlet and keeps it over a reload (${language.name})`, async ({ page }) => {
-    await openFoodHome(page, language);
+    await openFoodHome(page, language.code);
     await expectAccessible(page, 'food home');
     await openOutlet(page, BURGER_BAY);
     await expect(page.getByTestId('frontProducts')).toBeVisible();
@@ -109,7 +95,7 @@ for (const language of LANGUAGES) {
     expect(before?.data.Cart.map((line) => line.Details.PrdTempId)).toEqual(['1001-1012-1021', '1003', '1005']);
     await page.reload();
     await expect.poll(async () => (await storedOrder(page))?.data.Details.OrderValue).toBe('7.300');
-    if (!(await page.getByTestId(BURGER_BAY).isVisible())) await reachFoodHome(page, language);
+    if (!(await page.getByTestId(BURGER_BAY).isVisible())) await reachFoodHome(page, language.code);
     await openOutlet(page, BURGER_BAY);
     await expect(orderBar(page)).toContainText('7.300');
     await expect(page.getByTestId('viewOrderItems')).toHaveText('3');
@@ -140,7 +126,7 @@ test('the cart line limit refuses one more product with its message and leaves t
   await expect(page).not.toHaveURL(/#\/login$/);
   await page.getByTestId('headerBack').click();
   await expect(page.getByTestId(BURGER_BAY).or(page.getByRole('button', { name: LANGUAGES[0].restaurantsTile }))).toBeVisible();
-  if (!(await page.getByTestId(BURGER_BAY).isVisible())) await reachFoodHome(page, LANGUAGES[0]);
+  if (!(await page.getByTestId(BURGER_BAY).isVisible())) await reachFoodHome(page);
   await openOutlet(page, BURGER_BAY);
   await page.getByTestId('productButton-1003').click();
   await expect(orderBar(page)).toContainText('2.800');

@@ -70,6 +70,8 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000044', holderName: 'Talal Al Hosni', emailAddress: 'talal@example.om', passcode: '4444', balances: [1_000, 0, 0] },
   { mobileNo: '91000045', holderName: 'Muna Al Riyami', emailAddress: 'muna@example.om', passcode: '4545', balances: [1_000, 0, 0] },
   { mobileNo: '91000050', holderName: 'Nasser Al Amri', emailAddress: 'nasser@example.om', passcode: '5050', balances: [2_000, 0, 0] },
+  { mobileNo: '91000060', holderName: 'Amal Al Hajri', emailAddress: 'amal@example.om', passcode: '6060', balances: [1_000, 0, 0] },
+  { mobileNo: '91000061', holderName: 'Ibrahim Al Wahaibi', emailAddress: 'ibrahim@example.om', passcode: '6161', balances: [1_000, 0, 0] },
 ];
 
 export interface SeedCategory {

@@ -36,6 +36,13 @@ export const SEED_ADDRESSES: Readonly<Record<string, readonly AddressFields[]>> 
   '91000012': [
     { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
   ],
+  // Customers of the current orders journeys, whose orders are delivered to a saved address.
+  '91000060': [
+    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
+  ],
+  '91000061': [
+    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
+  ],
   '91000006': [
     { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } },
   ],

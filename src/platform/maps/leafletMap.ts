@@ -26,7 +26,11 @@ export interface MapMarker {
 export interface MapRoute {
   id: string;
   points: readonly Coordinate[];
+  /** Any CSS colour; the map's own blue when none. */
+  color?: string;
 }
+
+const ROUTE_COLOR = '#1565c0';
 
 export interface MapOptions {
   region: MapRegion;
@@ -130,7 +134,7 @@ export function createMapController(element: HTMLElement, initial: MapOptions): 
     }
     for (const spec of next.markers ?? []) placeMarker(spec);
     routes.clearLayers();
-    for (const route of next.routes ?? []) L.polyline(route.points.map(toLatLng), { className: 'trovenda-route', weight: 5 }).addTo(routes);
+    for (const route of next.routes ?? []) L.polyline(route.points.map(toLatLng), { className: 'trovenda-route', color: route.color ?? ROUTE_COLOR, weight: 5 }).addTo(routes);
     if (next.userPosition) {
       user ??= L.circleMarker(toLatLng(next.userPosition), { radius: 8, className: 'trovenda-user-position', interactive: false }).addTo(map);
       user.setLatLng(toLatLng(next.userPosition));

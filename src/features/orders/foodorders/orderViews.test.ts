@@ -53,11 +53,11 @@ describe('the map and the call', () => {
     expect(summaryPoint(order(2, { DeliveryCoOrd: '0,58.4' }))).toBeNull();
   });
 
-  it('routes the agent to the outlet before the order is on its way and to the door after, only with a key', () => {
+  it('routes the agent to the outlet in black before the order is on its way and to the door in blue after, only with a key', () => {
     const agent = { latitude: 23.7, longitude: 58.4 };
     const { pickupLocation, deliveryLocation } = selectionOf(order(2), 'map');
-    expect(routeTarget(order(2), agent, pickupLocation, deliveryLocation, 'key')?.to).toBe('outlet');
-    expect(routeTarget(order(3), agent, pickupLocation, deliveryLocation, 'key')?.to).toBe('door');
+    expect(routeTarget(order(2), agent, pickupLocation, deliveryLocation, 'key')).toMatchObject({ to: 'outlet', color: 'black' });
+    expect(routeTarget(order(3), agent, pickupLocation, deliveryLocation, 'key')).toMatchObject({ to: 'door', color: 'blue' });
     expect(routeTarget(order(5), agent, pickupLocation, deliveryLocation, 'key')).toBeNull();
     expect(routeTarget(order(3), agent, pickupLocation, deliveryLocation, null)).toBeNull();
     expect(routeTarget(order(3), null, pickupLocation, deliveryLocation, 'key')).toBeNull();

@@ -131,12 +131,19 @@ export function agentPointOf(agent: AgentLocationRecord | null): Point | null {
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
+export interface RouteTarget {
+  to: 'outlet' | 'door';
+  point: PlaceRecord;
+  /** The route line's colour: black to the outlet, blue to the door. */
+  color: string;
+}
+
 /** Where the agent rides next: to the outlet before the order is on its way, then to the door. */
-export function routeTarget(order: PlacedOrderRecord, agent: Point | null, pickup: PlaceRecord | null, delivery: PlaceRecord | null, gkey: string | null): { to: 'outlet' | 'door'; point: PlaceRecord } | null {
+export function routeTarget(order: PlacedOrderRecord, agent: Point | null, pickup: PlaceRecord | null, delivery: PlaceRecord | null, gkey: string | null): RouteTarget | null {
   if (!gkey || !agent) return null;
   const status = statusOf(order);
-  if (status < ORDER_STATUS.inTransit && pickup) return { to: 'outlet', point: pickup };
-  if (status === ORDER_STATUS.inTransit && delivery) return { to: 'door', point: delivery };
+  if (status < ORDER_STATUS.inTransit && pickup) return { to: 'outlet', point: pickup, color: 'black' };
+  if (status === ORDER_STATUS.inTransit && delivery) return { to: 'door', point: delivery, color: 'blue' };
   return null;
 }
 

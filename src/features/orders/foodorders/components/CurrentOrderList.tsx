@@ -35,7 +35,7 @@ function OrderRow({ order, selectOrder, showRating }: { order: PlacedOrderRecord
   const trackable = canTrack(order);
   return (
     <View style={styles.row} testID={`orderRow-${order.Details.OrderNo}`}>
-      <Pressable role="button" aria-label={`${name}, ${label}`} onPress={() => selectOrder({ order, selView: 'view' })} style={styles.upper} testID={`orderOpen-${order.Details.OrderNo}`}>
+      <Pressable role="button" onPress={() => selectOrder({ order, selView: 'view' })} style={styles.upper} testID={`orderOpen-${order.Details.OrderNo}`}>
         <View style={styles.names}>
           <AppText style={styles.outlet}>{name}</AppText>
           <AppText style={styles.date}>{String(order.Details.OrderDate ?? '')}</AppText>

@@ -25,9 +25,9 @@ export function OrderStatusView({ order, handleCall, rating, setRating, updateRa
   return (
     <View style={styles.band}>
       <AppButton title={translate('order_status')} onPress={() => setOpen(true)} testID="orderStatusOpen" style={styles.bandButton} textStyle={styles.bandText} />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)} aria-label={translate('order_status')}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label={translate('back')} role="button" testID="orderStatusClose" />
-        <View style={styles.sheet} role="dialog" aria-label={translate('order_status')} testID="orderStatusSheet">
+        <View style={styles.sheet} testID="orderStatusSheet">
           {isDelivered(order) ? (
             <OrderRatingView order={order} rating={rating} setRating={setRating} updateRating={updateRating} />
           ) : (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
 import { MapView, mapsService, type MapMarker, type MapRoute } from '@/platform/maps';
-import { agentPointOf, routeTarget, type Point } from '../orderViews';
+import { agentPointOf, routeTarget, type Point, type RouteTarget } from '../orderViews';
 import type { AgentLocationRecord, MapRegionRecord, PlaceRecord, PlacedOrderRecord } from '../types';
 
 export interface OrderTrackViewProps {
@@ -21,7 +21,7 @@ export function OrderTrackView({ region, deliveryLocation, pickupLocation, agent
   const agent = agentPointOf(agentLocation);
   const agentName = String(agentLocation?.Holder?.HolderName ?? translate('ord_agent'));
   const target = routeTarget(order, agent, pickupLocation, deliveryLocation, gkey);
-  const route = useDrivingRoute(agent, target?.point ?? null, gkey, language);
+  const route = useDrivingRoute(agent, target, gkey, language);
   // Opened on the delivery point; later changes of the region do not move it.
   const [opening] = useState(region);
   const markers = useMemo(() => {
@@ -39,10 +39,12 @@ export function OrderTrackView({ region, deliveryLocation, pickupLocation, agent
   );
 }
 
-/** The driving route from the agent to the target, asked again whenever either moves; none without a key. */
-function useDrivingRoute(from: Point | null, to: Point | null, gkey: string | null, language: 'en' | 'ar'): MapRoute[] {
+/** The driving route from the agent to the target in the target's colour, asked again whenever either moves; none without a key. */
+function useDrivingRoute(from: Point | null, target: RouteTarget | null, gkey: string | null, language: 'en' | 'ar'): MapRoute[] {
   const [route, setRoute] = useState<MapRoute[]>([]);
-  const key = from && to && gkey ? `${from.latitude},${from.longitude}|${to.latitude},${to.longitude}` : '';
+  const to = target?.point ?? null;
+  const color = target?.color;
+  const key = from && to && gkey ? `${from.latitude},${from.longitude}|${to.latitude},${to.longitude}|${color}` : '';
   useEffect(() => {
     if (!key || !from || !to || !gkey) {
       setRoute([]);
@@ -51,7 +53,7 @@ function useDrivingRoute(from: Point | null, to: Point | null, gkey: string | nu
     let live = true;
     mapsService()
       .directions(from, to, { key: gkey, language })
-      .then((points) => live && setRoute([{ id: 'route', points }]))
+      .then((points) => live && setRoute([{ id: 'route', points, color }]))
       .catch((failure: unknown) => {
         // A route that cannot be had leaves the markers alone on the map.
         LogDebugData(failure);

@@ -16,10 +16,10 @@ export interface RatingDialogProps {
 /** The rating dialog: five stars and "Submit", then the thanks with "Back". A tap beside its controls closes it. */
 export function RatingDialog({ visible, submitted, rating, onRate, onSubmit, onClose }: RatingDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined} aria-label={translate('ord_rate_order')}>
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label={translate('back')} role="button" testID="ratingDialogClose" />
-        <View style={styles.card} role="dialog" aria-label={translate('ord_rate_order')} testID="ratingDialog">
+        <View style={styles.card} testID="ratingDialog">
           {submitted ? (
             <ImageBackground source={thank_bg} resizeMode="stretch" style={styles.thanks} testID="ratingDialogThanks">
               <AppText role="heading" style={styles.heading}>{translate('ord_rating_msg')}</AppText>
