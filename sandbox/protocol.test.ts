@@ -52,14 +52,17 @@ describe('a genuine request', () => {
     expect(typeof envelope.Data).toBe('string');
   });
 
+  // A method of the service that the sandbox does not answer.
+  const UNHANDLED_PARAMS = { pHolderId: '1', pCurrencyId: '24', pFilter: '1', pCriteria: '' };
+
   it('answers a method that has no handler yet with a clear refusal and a code', async () => {
-    const { envelope, genuine } = await t.client.call('TransactionWorkflow', 'getMonths');
+    const { envelope, genuine } = await t.client.call('TransactionWorkflow', 'getTransactionByDateForCurrency', UNHANDLED_PARAMS);
     expect(genuine).toBe(true);
     expect(envelope).toMatchObject({ Result: false, ErrorCode: 501, Error: 'This service is not available yet.' });
   });
 
   it('codes its error text for Arabic so that the app can decode it', async () => {
-    const { envelope } = await t.client.call('TransactionWorkflow', 'getMonths', {}, { language: 'ar' });
+    const { envelope } = await t.client.call('TransactionWorkflow', 'getTransactionByDateForCurrency', UNHANDLED_PARAMS, { language: 'ar' });
     expect(envelope.Error).toMatch(/^(%[0-9A-F]{2}|[A-Za-z0-9\-_.!~*'()])+$/);
     expect(decodeName(envelope.Error)).toBe('هذه الخدمة غير متاحة بعد.');
   });

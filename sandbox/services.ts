@@ -18,6 +18,7 @@ import { passcodeCheckStore, profileStore } from './store/profiles';
 import { programStore } from './store/programs';
 import { requestMarkStore } from './store/requestMarks';
 import { sessionStore } from './store/sessions';
+import { subscriptionStore } from './store/subscriptions';
 import { walletLedger } from './store/walletLedger';
 
 export interface ServiceDeps {
@@ -61,6 +62,7 @@ export function makeServices({ db, now, log, deliverCode, orderPaceMs = DEFAULT_
     passcodeChecks: passcodeCheckStore(db, now),
     inbox: inboxStore(db, now),
     walletLedger: walletLedger(db),
+    subscriptions: subscriptionStore(db, now),
   };
 }
 

@@ -6,6 +6,7 @@ import { accountMethods } from './account';
 import { cardMethods } from './card';
 import { checkoutAccountMethods, checkoutOrdersMethods } from './checkout';
 import { addressMasterMethods, addressMethods } from './addresses';
+import { historyAccountMethods, historyOrdersMethods, historyTransactionMethods } from './history';
 import { homeAccountMethods, homeProductMethods } from './home';
 import { locationMethods } from './location';
 import { orderStatusMethods } from './orderStatus';
@@ -38,6 +39,9 @@ const WORKFLOWS: readonly WorkflowMethods[] = [
   locationMethods,
   walletTransactionMethods,
   walletProgramMethods,
+  historyTransactionMethods,
+  historyOrdersMethods,
+  historyAccountMethods,
 ];
 
 function buildRegistry(workflows: readonly WorkflowMethods[]): ReadonlyMap<string, MethodEntry> {

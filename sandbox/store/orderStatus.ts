@@ -1,6 +1,8 @@
 // The placed orders as the order screens read them: the priced record with the order's status, its
 // payment method, the delivery agent and the customer's rating.
 import type { SandboxDatabase } from './database';
+import { dayAndTimeText } from './historyPeriods';
+import type { Period } from './walletLedger';
 
 /** Status ids of a placed order: 1 awaiting the outlet, 2 accepted, 3 on the way, 4 delivered, 5 and 6 cancelled. */
 export const ORDER_STATUS = { placed: 1, accepted: 2, inTransit: 3, delivered: 4, cancelled: 5 } as const;
@@ -27,6 +29,8 @@ interface PlacedRow {
   outlet_address: string | null;
   outlet_latitude: number | null;
   outlet_longitude: number | null;
+  /** When the order was paid for; null until then. */
+  placed_at: number | null;
 }
 
 /** An order the holder may see: placed (a status of 1 or more) or still open. */
@@ -48,7 +52,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function orderStatusStore(db: SandboxDatabase, now: () => number) {
   const placedSelect = `SELECT o.order_id, o.order_no, COALESCE(NULLIF(o.holder_id, 0), c.holder_id, 0) AS holder_id, o.tag_id, o.status_id, o.rating,
-       c.record_json, p.payment_method_id, ot.address AS outlet_address, ot.latitude AS outlet_latitude, ot.longitude AS outlet_longitude
+       c.record_json, p.payment_method_id, p.created_at AS placed_at, ot.address AS outlet_address, ot.latitude AS outlet_latitude, ot.longitude AS outlet_longitude
      FROM orders o LEFT JOIN checkout_orders c ON c.order_id = o.order_id LEFT JOIN order_payments p ON p.order_id = o.order_id
      LEFT JOIN outlets ot ON ot.outlet_id = json_extract(c.record_json, '$.Details.OutletId')`;
   const byNumber = db.prepare<[string], PlacedRow>(`${placedSelect} WHERE o.order_no = ?`);
@@ -56,6 +60,11 @@ export function orderStatusStore(db: SandboxDatabase, now: () => number) {
   const currentOf = db.prepare<[number, number], PlacedRow>(
     `${placedSelect} WHERE o.holder_id = ? AND o.status_id >= 1 AND c.record_json IS NOT NULL
        AND (o.status_id <= 3 OR p.created_at >= ?) ORDER BY o.order_id DESC`,
+  );
+  // The holder's placed orders paid for within a period, newest first.
+  const placedWithin = db.prepare<[number, number, number], PlacedRow>(
+    `${placedSelect} WHERE o.holder_id = ? AND o.status_id >= 1 AND c.record_json IS NOT NULL
+       AND p.created_at >= ? AND p.created_at < ? ORDER BY p.created_at DESC, o.order_id DESC`,
   );
   const rate = db.prepare('UPDATE orders SET rating = ? WHERE order_id = ? AND holder_id = ? AND status_id = ?');
   const setStatus = db.prepare('UPDATE orders SET status_id = ? WHERE order_no = ? AND status_id >= 1');
@@ -72,6 +81,7 @@ export function orderStatusStore(db: SandboxDatabase, now: () => number) {
       OrderTagId: row.tag_id,
       OrderStatusId: row.status_id,
       PaymentMethodId: row.payment_method_id ?? record.Details.PaymentMethodId,
+      ...(row.placed_at === null ? {} : { OrderDate: dayAndTimeText(row.placed_at) }),
       SenderRemarks: `${row.status_id >= ORDER_STATUS.delivered ? 0 : DELIVERY_MINUTES}|${STATUS_NOTES[row.status_id] ?? ''}`,
     });
     if (row.outlet_latitude !== null && row.outlet_longitude !== null && !record.Details.PickUpCoOrd) {
@@ -101,6 +111,11 @@ export function orderStatusStore(db: SandboxDatabase, now: () => number) {
     /** The holder's current orders, newest first, as the order lists read them. */
     currentOrdersOf(holderId: number): NonNullable<HolderOrder['record']>[] {
       return currentOf.all(holderId, now() - DAY_MS).flatMap((row) => recordOf(row) ?? []);
+    },
+
+    /** The holder's orders placed within a period, newest first, as the order history reads them. */
+    placedWithin(holderId: number, { from, to }: Period): NonNullable<HolderOrder['record']>[] {
+      return placedWithin.all(holderId, from, to).flatMap((row) => recordOf(row) ?? []);
     },
 
     /** The holder of a placed order, found by its number. */
