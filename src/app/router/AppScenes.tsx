@@ -32,6 +32,7 @@ const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes')
 const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/scenes');
 const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerchantdetails/scenes');
 const foodorders = () => import('@/features/orders/foodorders/scenes');
+const transhistory = () => import('@/features/wallet/history/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -57,7 +58,7 @@ export const SceneFamilies: SceneFamilyTable = {
   topup,
   scanqr: placeholder,
   deals,
-  history: placeholder,
+  history: transhistory,
   wallethistory: placeholder,
   points: placeholder,
   pointshistory: placeholder,

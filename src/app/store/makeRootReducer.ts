@@ -23,6 +23,7 @@ import { NotificationDetailsReducer, NotificationReducer } from '@/features/prof
 import { ProfileReducer } from '@/features/profile/profile/reducer';
 import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
 import { FoodOrdersReducer } from '@/features/orders/foodorders/reducer';
+import { TransactionHistoryReducer } from '@/features/wallet/history/reducer';
 import { EmptySliceReducer } from './emptySlice';
 
 // Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
@@ -39,7 +40,7 @@ const sliceReducers = {
   resetpin: ResetPinReducer,
   reg: RegistrationReducer,
   fp: ForgotPasswordReducer,
-  history: EmptySliceReducer,
+  history: TransactionHistoryReducer,
   scan: EmptySliceReducer,
   paysumm: PaymentSummaryReducer,
   notify: NotificationReducer,

@@ -372,4 +372,9 @@ export const ar: Dictionary = {
   ord_summary_map: "خريطة نقطة التوصيل",
   ord_agent: "مندوب التوصيل",
   ord_refresh: "تحديث",
+  trans_details: "تفاصيل المعاملة",
+  trans_title: "العنوان",
+  trans_date: "التاريخ",
+  trans_status: "الحالة",
+  trans_pg_ref: "مرجع البوابة",
 };

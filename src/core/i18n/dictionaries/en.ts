@@ -371,6 +371,11 @@ export const en = {
   ord_summary_map: "Delivery point map",
   ord_agent: "Rider",
   ord_refresh: "Refresh",
+  trans_details: "Transaction Details",
+  trans_title: "Title",
+  trans_date: "Date",
+  trans_status: "Status",
+  trans_pg_ref: "Gateway Ref",
 } as const;
 
 export type TranslationKey = keyof typeof en;
