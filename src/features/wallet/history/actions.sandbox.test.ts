@@ -38,7 +38,7 @@ describe('the transaction history', () => {
     const { history } = store.getState();
     expect(requestsOf(t, 'getMonths')).toBe(months + 1);
     expect(history.filter).toEqual({ type: 1, criteria: history.filterValues?.CurrentMonth });
-    expect(history.transactions).toEqual([expect.objectContaining({ TransactionType: 'DR', CurrencyAwarded: '8.800', CurrencyTypeId: 1, MerchantName: 'Burger%20Bay' })]);
+    expect(history.transactions).toEqual([expect.objectContaining({ TransactionType: 'DR', CurrencyAwarded: '8.800', CurrencyTypeId: 1, TransactionCode: 'SHOP' })]);
     expect(history.loading).toBe(false);
 
     await store.dispatch(getTransHistory(weekFilter));

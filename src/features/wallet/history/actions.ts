@@ -2,7 +2,8 @@
 // month), a load for a filter, and leaving for the screen that opened the history.
 import { navigate } from '@/app/router/navigation';
 import { TransactionWorkflowTypes } from '@/core/payloads';
-import { GetFilteredTransactions, type TransactionsReply } from '@/core/session';
+import type { TransactionsReply } from '@/core/records';
+import { GetFilteredTransactions } from '@/core/session';
 import { filterParameters, monthFilter, type HistoryFilter } from '@/features/shared/history/historyFilter';
 import { fetchMonthList, signedInContext, signedInHolderId } from '@/features/shared/history/historyRequests';
 import { failStep } from '@/features/shared/requestStep';

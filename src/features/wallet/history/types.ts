@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
-import type { SessionSlice, TransactionRecord } from '@/core/session';
+import type { TransactionRecord } from '@/core/records';
+import type { SessionSlice } from '@/core/session';
 import type { HistoryFilter, MonthListReply } from '@/features/shared/history/historyFilter';
 import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
 
