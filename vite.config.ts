@@ -1,14 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { firstScenePreload } from './scripts/firstScenePreload';
 
 const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8787';
 const sandboxRoutes = ['/config.json', '/api', '/push', '/maps', '/gateway', '/images', '/site', '/test'];
 
 // The app is written against react-native; on the web its primitives come from react-native-web.
 export default defineConfig({
-  // A new customer's first scene is the welcome scene.
-  plugins: [firstScenePreload('src/features/account/welcome/scenes.ts')],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
+import { flushSync } from 'react-dom';
 import '@/assets/fonts/fonts.css';
 import { appName, startApp } from '@/app';
-import { loadFirstScene } from '@/app/router/appSceneLoader';
 
 startApp();
-// The first drawing waits for the first scene's family, which the page preloads.
-void loadFirstScene().then(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }));
+// The first drawing is made at once, its effects included, rather than in a task of its own: what the
+// first scene settles before its first paint (the stored language) then shows in the same task instead
+// of after another drawing.
+flushSync(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }));

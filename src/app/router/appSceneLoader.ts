@@ -1,18 +1,10 @@
+import { scenes as firstScenes } from '@/features/account/welcome/scenes';
 import { SceneFamilies } from './AppScenes';
 import { SceneLoader } from './sceneFamilies';
-import { InitialSceneKey } from './sceneRules';
-
-/** The app's loader of scene families, shared by the router and the start-up. */
-export const appSceneLoader = new SceneLoader(SceneFamilies);
 
 /**
- * Loads the first scene's family (its chunks are preloaded with the page), so that the router's first
- * drawing is the scene itself rather than the loader. Never rejects: a family that fails to load here
- * is asked for again by the router, which shows the failure.
+ * The app's loader of scene families, shared by the router and the start-up. The family of the first
+ * scene (`InitialSceneKey`) is part of the app's entry rather than a chunk fetched after it: the router's
+ * first drawing is that scene, with nothing to wait for.
  */
-export function loadFirstScene(): Promise<void> {
-  return appSceneLoader.load(InitialSceneKey).then(
-    () => undefined,
-    () => undefined,
-  );
-}
+export const appSceneLoader = new SceneLoader(SceneFamilies, firstScenes);

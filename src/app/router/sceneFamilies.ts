@@ -13,6 +13,9 @@ export type FamilyLoader<K extends SceneKey> = () => Promise<{ scenes: FamilySce
 /** For every scene key, the loader of its family's module. */
 export type SceneFamilyTable = { readonly [K in SceneKey]: FamilyLoader<K> };
 
+/** Scene components that are part of the app's entry, so that they need no loading. */
+export type LoadedScenes = { readonly [K in SceneKey]?: SceneComponent<K> };
+
 /**
  * The loaded scene components. A family is fetched once; a failed fetch is forgotten, so the next
  * visit (or prefetch) asks again.
@@ -21,7 +24,12 @@ export class SceneLoader {
   private readonly loaded = new Map<SceneKey, SceneComponent>();
   private readonly pending = new Map<SceneKey, Promise<SceneComponent>>();
 
-  constructor(private readonly families: SceneFamilyTable) {}
+  constructor(
+    private readonly families: SceneFamilyTable,
+    loaded: LoadedScenes = {},
+  ) {
+    for (const [key, component] of Object.entries(loaded)) this.loaded.set(key as SceneKey, component as SceneComponent);
+  }
 
   /** The scene's component when its family is loaded; undefined until then. */
   loadedScene<K extends SceneKey>(key: K): SceneComponent<K> | undefined {
