@@ -1,21 +1,19 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { AccountStoreState } from '../shared/thunk';
-import { resetPassword, resetPasswordBegin, resetPasswordError, resetPasswordReset } from './actions';
+import { resetPassword, resetPasswordReset } from './actions';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-function mapStateToProps({ fp }: Pick<AccountStoreState, 'fp'>) {
-  return {
-    loading: fp.loading ?? false,
-    err: fp.err ?? null,
-    errSeverity: fp.errSeverity ?? 0,
-    isReset: fp.isReset ?? false,
-  };
-}
+const mapStateToProps = ({ fp }: Pick<AccountStoreState, 'fp'>) => ({
+  loading: fp.loading ?? false,
+  err: fp.err ?? null,
+  errSeverity: fp.errSeverity ?? 0,
+  isReset: fp.isReset ?? false,
+});
 
-export const ForgotPasswordContainer = connect(mapStateToProps, {
-  resetPasswordBegin,
-  resetPasswordReset,
-  resetPasswordError,
-  resetPassword,
-})(ForgotPasswordScreen);
+const connector = connect(mapStateToProps, { resetPasswordReset, resetPassword });
+
+export type ForgotPasswordContainerProps = ConnectedProps<typeof connector>;
+
+/** Scene `forgotpwd`: the forgot-passcode form bound to slice `fp`. */
+export const ForgotPasswordContainer = connector(ForgotPasswordScreen);
 export default ForgotPasswordContainer;

@@ -7,30 +7,17 @@ import { translate } from '@/core/i18n';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { MobileNumberField } from '../shared/MobileNumberField';
-import type { ShownError } from '@/core/records';
-import { useCheckThenHandOver } from '../shared/useCheckThenHandOver';
-import type { ForgotPasswordRequest } from './actions';
+import { useFormHandOver } from '../shared/useFormHandOver';
+import { useShownFailure } from '@/features/shared/useShownFailure';
+import type { ForgotPasswordContainerProps } from './ForgotPasswordContainer';
 
-export interface ForgotPasswordScreenProps {
-  loading: boolean;
-  err: ShownError | null;
-  errSeverity: number;
-  isReset: boolean;
-  resetPasswordReset: () => unknown;
-  resetPassword: (request: ForgotPasswordRequest) => unknown;
-}
+export type ForgotPasswordScreenProps = ForgotPasswordContainerProps;
 
 export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, resetPasswordReset, resetPassword }: ForgotPasswordScreenProps) {
   const [mobileNo, setMobileNo] = useState('');
   const email = '';
-  const { leave, goBack } = useCheckThenHandOver({
-    err,
-    errSeverity,
-    handedOver: isReset,
-    reset: resetPasswordReset,
-    nextScene: 'resetpin',
-    backScene: 'login',
-  });
+  const { leave, goBack } = useFormHandOver(isReset, err, 'resetpin', 'login');
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: resetPasswordReset });
 
   return (
     <View style={styles.screen} testID="forgotPasswordScreen">
@@ -60,10 +47,9 @@ export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, reset
       </ScrollView>
       <LoaderComponent loading={loading} />
       <ModalErrorComponent
-        err={err}
-        errSeverity={errSeverity}
+        {...failure.modal}
         closeModal={() => {
-          resetPasswordReset();
+          failure.modal.closeModal();
           leave('login');
         }}
       />

@@ -1,25 +1,21 @@
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
-import { AccountWorkflowTypes, GetAccountWorkflowPayload } from '@/core/payloads';
+import { AccountWorkflowTypes } from '@/core/payloads';
 import { SetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo } from '@/core/text';
-import { failStep, requestStepActions } from '../shared/requestStep';
-import { asFailure, callService, messagePayload } from '../shared/serviceCall';
+import { messagePayload } from '@/features/shared/failures';
+import { failStep } from '@/features/shared/requestStep';
+import { familyService } from '@/features/shared/serviceCall';
 import type { AccountThunk } from '../shared/thunk';
-import {
-  RESET_PASSWORD,
-  RESET_PASSWORD_BEGIN,
-  RESET_PASSWORD_ERROR,
-  RESET_PASSWORD_RESET,
-} from './types';
+import { RESET_PASSWORD, resetPasswordStep } from './types';
 
 const MODULE = 'forgotPassword';
 const METHOD = 'resetPassword';
+const service = familyService(MODULE);
 
-const resetStep = requestStepActions(RESET_PASSWORD_BEGIN, RESET_PASSWORD_ERROR, RESET_PASSWORD_RESET);
-export const { begin: resetPasswordBegin, reset: resetPasswordReset, error: resetPasswordError } = resetStep;
+export const { begin: resetPasswordBegin, reset: resetPasswordReset, error: resetPasswordError } = resetPasswordStep;
 
 export interface ForgotPasswordRequest {
   mobileNo?: string;
@@ -35,32 +31,30 @@ export const resetPassword =
     const number = (mobileNo ?? '').trim();
     dispatch(resetPasswordBegin());
     if (!IsValidMobileNo(number)) {
-      dispatch(resetStep.fail(messagePayload(translate('fpw_err_msg'))));
+      dispatch(resetPasswordStep.fail(messagePayload(translate('fpw_err_msg'))));
       return;
     }
     const { acc } = getState();
     const context: ContextData = acc.localContextData ? structuredClone(acc.localContextData) : fresh(ContextDataTemplate);
     context.FBKey = acc.fcmToken ?? '';
-    try {
-      const reply = await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.FORGOT_PIN,
-        ContextData: context,
-        ModuleName: MODULE,
-        MethodName: METHOD,
-        SkipInvalidUserCheck: true,
-        Parameters: { pUserName: number, bUseEmail: 'false' },
-      });
-      SetAsyncStorageValue({
-        Key: StorageKeys.ContextData,
-        Value: JSON.stringify(context),
-        ModuleName: MODULE,
-        MethodName: METHOD,
-      }).catch((reason: unknown) => LogDebugData({ ModuleName: MODULE, MethodName: METHOD, reason }));
-      const current = getState().acc;
-      current.contextData = reply.Context as ContextData;
-      current.resetPINData = { type: 'FP', mobile: number };
-      dispatch({ type: RESET_PASSWORD });
-    } catch (reason) {
-      failStep(dispatch, getState, asFailure(reason, MODULE, METHOD), resetStep);
+    // The reply's data is not read: only its context goes on.
+    const outcome = await service.callText(AccountWorkflowTypes.FORGOT_PIN, METHOD, {
+      ContextData: context,
+      SkipInvalidUserCheck: true,
+      Parameters: { pUserName: number, bUseEmail: 'false' },
+    });
+    if (!outcome.ok) {
+      failStep(dispatch, getState, outcome.failure, resetPasswordStep);
+      return;
     }
+    SetAsyncStorageValue({
+      Key: StorageKeys.ContextData,
+      Value: JSON.stringify(context),
+      ModuleName: MODULE,
+      MethodName: METHOD,
+    }).catch((reason: unknown) => LogDebugData({ ModuleName: MODULE, MethodName: METHOD, reason }));
+    const current = getState().acc;
+    current.contextData = outcome.reply.Context as ContextData;
+    current.resetPINData = { type: 'FP', mobile: number };
+    dispatch({ type: RESET_PASSWORD });
   };

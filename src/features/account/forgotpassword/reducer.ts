@@ -1,12 +1,5 @@
 import { reducerFromTable } from '@/features/shared/reducerTable';
-import {
-  RESET_PASSWORD,
-  RESET_PASSWORD_BEGIN,
-  RESET_PASSWORD_ERROR,
-  RESET_PASSWORD_RESET,
-  type ForgotPasswordAction,
-  type ForgotPasswordState,
-} from './types';
+import { RESET_PASSWORD, resetPasswordStep, type ForgotPasswordAction, type ForgotPasswordState } from './types';
 
 export const forgotPasswordInitialState: ForgotPasswordState = {
   loading: false,
@@ -18,14 +11,7 @@ export const forgotPasswordInitialState: ForgotPasswordState = {
 export const ForgotPasswordReducer = reducerFromTable<ForgotPasswordState, ForgotPasswordAction>(
   forgotPasswordInitialState,
   {
-    [RESET_PASSWORD_BEGIN]: () => ({ loading: true, err: null, errSeverity: 0, isReset: false }),
-    [RESET_PASSWORD_ERROR]: (_state, action) => ({
-      loading: false,
-      err: action.payload.error,
-      errSeverity: action.payload.errSeverity,
-      isReset: false,
-    }),
-    [RESET_PASSWORD_RESET]: () => ({ ...forgotPasswordInitialState }),
+    ...resetPasswordStep.reducers<ForgotPasswordState>({ isReset: false }),
     [RESET_PASSWORD]: () => ({ loading: false, err: null, errSeverity: 0, isReset: true }),
   },
 );

@@ -1,20 +1,12 @@
-import type { FailurePayload } from '@/core/records';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
 
-export const RESET_PASSWORD_BEGIN = 'RESET_PASSWORD_BEGIN';
-export const RESET_PASSWORD_ERROR = 'RESET_PASSWORD_ERROR';
-export const RESET_PASSWORD_RESET = 'RESET_PASSWORD_RESET';
+/** The reset request: `RESET_PASSWORD_BEGIN`, `_ERROR` and `_RESET`. */
+export const resetPasswordStep = requestStep('RESET_PASSWORD');
 export const RESET_PASSWORD = 'RESET_PASSWORD';
 
 /** The forgot-passcode slice `fp`. */
-export interface ForgotPasswordState {
-  loading: boolean;
-  err: FailurePayload['error'];
-  errSeverity: number;
+export interface ForgotPasswordState extends RequestFields {
   isReset: boolean;
 }
 
-export type ForgotPasswordAction =
-  | { type: typeof RESET_PASSWORD_BEGIN }
-  | { type: typeof RESET_PASSWORD_ERROR; payload: FailurePayload }
-  | { type: typeof RESET_PASSWORD_RESET }
-  | { type: typeof RESET_PASSWORD };
+export type ForgotPasswordAction = RequestStepAction<'RESET_PASSWORD'> | { type: typeof RESET_PASSWORD };

@@ -1,21 +1,19 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { AccountStoreState } from '../shared/thunk';
-import { registerUser, registrationBegin, registrationError, registrationReset } from './actions';
+import { registerUser, registrationReset } from './actions';
 import { RegistrationScreen } from './RegistrationScreen';
 
-function mapStateToProps({ reg }: Pick<AccountStoreState, 'reg'>) {
-  return {
-    loading: reg.loading ?? false,
-    err: reg.err ?? null,
-    errSeverity: reg.errSeverity ?? 0,
-    resetPIN: reg.resetPIN ?? false,
-  };
-}
+const mapStateToProps = ({ reg }: Pick<AccountStoreState, 'reg'>) => ({
+  loading: reg.loading ?? false,
+  err: reg.err ?? null,
+  errSeverity: reg.errSeverity ?? 0,
+  resetPIN: reg.resetPIN ?? false,
+});
 
-export const RegistrationContainer = connect(mapStateToProps, {
-  registrationBegin,
-  registrationError,
-  registrationReset,
-  registerUser,
-})(RegistrationScreen);
+const connector = connect(mapStateToProps, { registrationReset, registerUser });
+
+export type RegistrationContainerProps = ConnectedProps<typeof connector>;
+
+/** Scene `reg`: the registration form bound to slice `reg`. */
+export const RegistrationContainer = connector(RegistrationScreen);
 export default RegistrationContainer;

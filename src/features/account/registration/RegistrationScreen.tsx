@@ -2,20 +2,14 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { translate } from '@/core/i18n';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { MobileNumberField } from '../shared/MobileNumberField';
-import type { ShownError } from '@/core/records';
-import { useCheckThenHandOver } from '../shared/useCheckThenHandOver';
+import { useFormHandOver } from '../shared/useFormHandOver';
+import type { RegistrationContainerProps } from './RegistrationContainer';
 
-export interface RegistrationScreenProps {
-  loading: boolean;
-  err: ShownError | null;
-  errSeverity: number;
-  resetPIN: boolean;
-  registrationReset: () => unknown;
-  registerUser: (fullname: string, mobile: string, email: string) => unknown;
-}
+export type RegistrationScreenProps = RegistrationContainerProps;
 
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 
@@ -23,14 +17,8 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
   const [fullname, setFullname] = useState('');
   const [mobile, setMobile] = useState('');
   const [email, setEmail] = useState('');
-  const { goBack } = useCheckThenHandOver({
-    err,
-    errSeverity,
-    handedOver: resetPIN,
-    reset: registrationReset,
-    nextScene: 'resetpin',
-    backScene: 'login',
-  });
+  const { goBack } = useFormHandOver(resetPIN, err, 'resetpin', 'login');
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: registrationReset });
 
   return (
     <View style={styles.screen} testID="registrationScreen">
@@ -79,7 +67,7 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
         />
       </ScrollView>
       <LoaderComponent loading={loading} />
-      <ModalErrorComponent err={err} errSeverity={errSeverity} closeModal={registrationReset} />
+      <ModalErrorComponent {...failure.modal} />
     </View>
   );
 }

@@ -1,26 +1,21 @@
 import { translate } from '@/core/i18n';
 import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
-import { AccountWorkflowTypes, GetAccountWorkflowPayload } from '@/core/payloads';
+import { AccountWorkflowTypes } from '@/core/payloads';
+import type { FailurePayload } from '@/core/records';
 import { GetFCMToken } from '@/core/session';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '@/core/text';
 import { Service } from '@/platform/bridges';
-import { requestStepActions } from '../shared/requestStep';
-import { asFailure, callService, errorPayloadOf, messagePayload } from '../shared/serviceCall';
+import { messagePayload } from '@/features/shared/failures';
+import { familyService } from '@/features/shared/serviceCall';
 import type { AccountThunk, GetState } from '../shared/thunk';
-import type { FailurePayload } from '@/core/records';
-import {
-  REGISTER_USER,
-  REGISTRATION_BEGIN,
-  REGISTRATION_ERROR,
-  REGISTRATION_RESET,
-  type RegistrationAction,
-} from './types';
+import { REGISTER_USER, registrationStep, type RegistrationAction } from './types';
 
 const MODULE = 'registration';
+// Neither reply's data is read: the check and the on-boarding hand over their reply context.
+const service = familyService(MODULE);
 
-const registrationStep = requestStepActions(REGISTRATION_BEGIN, REGISTRATION_ERROR, REGISTRATION_RESET);
 export const { begin: registrationBegin, error: registrationError, reset: registrationReset } = registrationStep;
 
 function freshContext(getState: GetState): ContextData {
@@ -59,21 +54,16 @@ export const registerUser =
       dispatch(registrationStep.fail(invalid));
       return;
     }
-    let replyContext: ContextData;
-    try {
-      const reply = await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.CHECK_MOBILENO_REGISTERED,
-        ContextData: freshContext(getState),
-        ModuleName: MODULE,
-        MethodName: 'registerUser',
-        SkipInvalidUserCheck: true,
-        Parameters: { pMobileNo: number },
-      });
-      replyContext = reply.Context as ContextData;
-    } catch (reason) {
-      dispatch(registrationStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'registerUser'))));
+    const outcome = await service.callText(AccountWorkflowTypes.CHECK_MOBILENO_REGISTERED, 'registerUser', {
+      ContextData: freshContext(getState),
+      SkipInvalidUserCheck: true,
+      Parameters: { pMobileNo: number },
+    });
+    if (!outcome.ok) {
+      dispatch(registrationStep.fail(outcome.failure));
       return;
     }
+    const replyContext = outcome.reply.Context as ContextData;
     if (Number(replyContext.ForceChangePwd) === 1) {
       dispatch(handOver(getState, replyContext, number));
     } else {
@@ -108,33 +98,27 @@ export const onBoardAccount =
         errSeverity: Severity.Technical,
       });
       LogError(record);
-      dispatch(registrationStep.fail(errorPayloadOf(record)));
+      dispatch(registrationStep.fail(record));
       return;
     }
-    try {
-      const reply = await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.ONBOARD_ACCOUNT,
-        ContextData: freshContext(getState),
-        ModuleName: MODULE,
-        MethodName: 'onBoardAccount',
-        SkipInvalidUserCheck: true,
-        Parameters: {
-          pMobileNo: mobile,
-          pHolderName: fullname,
-          pEmailAddress: email,
-          pPIN: '',
-          pAccountCIF: '',
-          pAccountType: userType,
-          pNationality: '1',
-          pPreferredLanguage: 'EN',
-          pAddress: '',
-          pCorpId: '0',
-          pProgramId: '0',
-          pFileName: '',
-        },
-      });
-      dispatch(handOver(getState, reply.Context as ContextData, mobile));
-    } catch (reason) {
-      dispatch(registrationStep.fail(errorPayloadOf(asFailure(reason, MODULE, 'onBoardAccount'))));
-    }
+    const outcome = await service.callText(AccountWorkflowTypes.ONBOARD_ACCOUNT, 'onBoardAccount', {
+      ContextData: freshContext(getState),
+      SkipInvalidUserCheck: true,
+      Parameters: {
+        pMobileNo: mobile,
+        pHolderName: fullname,
+        pEmailAddress: email,
+        pPIN: '',
+        pAccountCIF: '',
+        pAccountType: userType,
+        pNationality: '1',
+        pPreferredLanguage: 'EN',
+        pAddress: '',
+        pCorpId: '0',
+        pProgramId: '0',
+        pFileName: '',
+      },
+    });
+    if (outcome.ok) dispatch(handOver(getState, outcome.reply.Context as ContextData, mobile));
+    else dispatch(registrationStep.fail(outcome.failure));
   };

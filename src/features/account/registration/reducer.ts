@@ -1,12 +1,5 @@
 import { reducerFromTable } from '@/features/shared/reducerTable';
-import {
-  REGISTER_USER,
-  REGISTRATION_BEGIN,
-  REGISTRATION_ERROR,
-  REGISTRATION_RESET,
-  type RegistrationAction,
-  type RegistrationState,
-} from './types';
+import { REGISTER_USER, registrationStep, type RegistrationAction, type RegistrationState } from './types';
 
 export const registrationInitialState: RegistrationState = {
   loading: false,
@@ -19,14 +12,7 @@ export const registrationInitialState: RegistrationState = {
 export const RegistrationReducer = reducerFromTable<RegistrationState, RegistrationAction>(
   registrationInitialState,
   {
-    [REGISTRATION_BEGIN]: () => ({ loading: true, err: null, errSeverity: 0, resetPIN: false }),
-    [REGISTRATION_ERROR]: (_state, action) => ({
-      loading: false,
-      err: action.payload.error,
-      errSeverity: action.payload.errSeverity,
-      resetPIN: false,
-    }),
-    [REGISTRATION_RESET]: () => ({ ...registrationInitialState }),
+    ...registrationStep.reducers<RegistrationState>({ resetPIN: false }),
     [REGISTER_USER]: () => ({ loading: false, err: null, errSeverity: 0, resetPIN: true }),
   },
 );

@@ -1,20 +1,12 @@
-import type { FailurePayload } from '@/core/records';
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
 
-export const REGISTRATION_BEGIN = 'REGISTRATION_BEGIN';
-export const REGISTRATION_ERROR = 'REGISTRATION_ERROR';
-export const REGISTRATION_RESET = 'REGISTRATION_RESET';
+/** The check and the on-boarding: `REGISTRATION_BEGIN`, `_ERROR` and `_RESET`. */
+export const registrationStep = requestStep('REGISTRATION');
 export const REGISTER_USER = 'REGISTER_USER';
 
 /** The registration slice `reg`. */
-export interface RegistrationState {
-  loading: boolean;
-  err: FailurePayload['error'];
-  errSeverity: number;
+export interface RegistrationState extends RequestFields {
   resetPIN: boolean;
 }
 
-export type RegistrationAction =
-  | { type: typeof REGISTRATION_BEGIN }
-  | { type: typeof REGISTRATION_ERROR; payload: FailurePayload }
-  | { type: typeof REGISTRATION_RESET }
-  | { type: typeof REGISTER_USER };
+export type RegistrationAction = RequestStepAction<'REGISTRATION'> | { type: typeof REGISTER_USER };

@@ -9,30 +9,12 @@ import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { CODE_LENGTH, OneTimeCodeEntry } from '../shared/OneTimeCodeEntry';
 import { passcodeUpdatedScene } from '../shared/returnScene';
-import type { SecretText } from '../shared/secretText';
-import type { ShownError } from '@/core/records';
-import { useHeldError } from '../shared/useHeldError';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { useResendToast } from '../shared/useResendToast';
 import { useSceneStart } from '../shared/useSceneStart';
-import type { ResetPinScreenData } from './types';
+import type { ResetPinContainerProps } from './ResetPinContainer';
 
-export interface ResetPinScreenProps {
-  loading: boolean;
-  err: ShownError | null;
-  errSeverity: number;
-  otp: SecretText | null;
-  otpResent: boolean;
-  pinUpdated: boolean;
-  resetPINData: ResetPinScreenData | null;
-  prePage: string;
-  initResetPinComponent: () => unknown;
-  validateOTP: (otp: string) => unknown;
-  validateOTPReset: () => unknown;
-  resendOTP: () => unknown;
-  resendOTPReset: () => unknown;
-  updatePIN: (pin: string, pincrfm: string) => unknown;
-  updatePINReset: () => unknown;
-}
+export type ResetPinScreenProps = ResetPinContainerProps;
 
 function PasscodeField({ testID, label, value, onChange }: { testID: string; label: string; value: string; onChange: (text: string) => void }) {
   return (
@@ -73,12 +55,11 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
 
   const started = useSceneStart(props.initResetPinComponent);
 
-  const { held } = useHeldError({
+  const { held, modal } = useShownFailure({
     err,
     errSeverity,
     loading,
-    alertTitle: translate('error'),
-    onTakeError: () => {
+    onTake: () => {
       if (secondStep) {
         if (pin.trim() !== '') setPin('');
         if (pinConfirmation.trim() !== '') setPinConfirmation('');
@@ -155,7 +136,13 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
         </View>
       </ScrollView>
       <LoaderComponent loading={loading} />
-      <ModalErrorComponent err={held?.error ?? null} errSeverity={held?.errSeverity ?? 0} closeModal={goBack} />
+      <ModalErrorComponent
+        {...modal}
+        closeModal={() => {
+          modal.closeModal();
+          goBack();
+        }}
+      />
     </View>
   );
 }

@@ -1,59 +1,39 @@
 import { IsHomeTrans } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
-import {
-  AccountWorkflowTypes,
-  GetAccountWorkflowPayload,
-  GetProgramWorkflowPayload,
-  ProgramWorkflowTypes,
-} from '@/core/payloads';
+import { AccountWorkflowTypes, ProgramWorkflowTypes } from '@/core/payloads';
+import type { FailurePayload, ProgramSettingRecord } from '@/core/records';
 import type { ServiceResponse } from '@/core/request';
 import { GetFCMToken } from '@/core/session';
 import type { ContextData } from '@/core/templates';
 import { IsValidPin } from '@/core/text';
+import { asFailure, failurePayloadOf, isServiceRefusal, messagePayload } from '@/features/shared/failures';
+import { failStep, signedOutOn } from '@/features/shared/requestStep';
+import { familyService } from '@/features/shared/serviceCall';
 import { SecretText } from '../shared/secretText';
-import {
-  asFailure,
-  callService,
-  errorPayloadOf,
-  isServiceRefusal,
-  messagePayload,
-  parseData,
-} from '../shared/serviceCall';
-import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep';
 import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
 import type { AccountThunk, GetState } from '../shared/thunk';
-import type { FailurePayload, ProgramSettingRecord } from '@/core/records';
 import type { HolderRecord } from '../shared/types';
 import {
   INIT_RESETPIN_COMPONENT,
   RESEND_OTP,
-  RESEND_OTP_BEGIN,
-  RESEND_OTP_ERROR,
-  RESEND_OTP_RESET,
   UPDATE_PIN,
-  UPDATE_PIN_BEGIN,
-  UPDATE_PIN_ERROR,
-  UPDATE_PIN_RESET,
   VALIDATE_OTP,
-  VALIDATE_OTP_BEGIN,
-  VALIDATE_OTP_ERROR,
-  VALIDATE_OTP_RESET,
+  resendOTPStep,
+  updatePINStep,
+  validateOTPStep,
   type ResetPinScreenData,
 } from './types';
 
 const MODULE = 'resetpin';
+const service = familyService(MODULE);
 // The validation step's log records have always carried this name.
-const VALIDATION_MODULE = 'restpin';
+const validationService = familyService('restpin');
 
-const validateStep = requestStepActions(VALIDATE_OTP_BEGIN, VALIDATE_OTP_ERROR, VALIDATE_OTP_RESET);
-const resendStep = requestStepActions(RESEND_OTP_BEGIN, RESEND_OTP_ERROR, RESEND_OTP_RESET);
-const updateStep = requestStepActions(UPDATE_PIN_BEGIN, UPDATE_PIN_ERROR, UPDATE_PIN_RESET);
-
-export const { begin: validateOTPBegin, error: validateOTPError, reset: validateOTPReset } = validateStep;
-export const { begin: resendOTPBegin, error: resendOTPError, reset: resendOTPReset } = resendStep;
-export const { begin: updatePINBegin, error: updatePINError, reset: updatePINReset } = updateStep;
+export const { begin: validateOTPBegin, error: validateOTPError, reset: validateOTPReset } = validateOTPStep;
+export const { begin: resendOTPBegin, error: resendOTPError, reset: resendOTPReset } = resendOTPStep;
+export const { begin: updatePINBegin, error: updatePINError, reset: updatePINReset } = updatePINStep;
 
 /** The screen's record of the hand-over; a registration is handled as a forced change. */
 export function screenDataOf(handOver: { type: string; mobile: string } | null): ResetPinScreenData | null {
@@ -93,46 +73,39 @@ export const validateOTP =
     dispatch(validateOTPBegin());
     const changing = isChangeOfPasscode(getState);
     if (code === '') {
-      dispatch(validateStep.fail(messagePayload(translate(changing ? 'rpn_err_msg_3' : 'rpn_err_msg_4'))));
+      dispatch(validateOTPStep.fail(messagePayload(translate(changing ? 'rpn_err_msg_3' : 'rpn_err_msg_4'))));
       return;
     }
-    try {
-      await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.VALIDATE_OLD_PIN,
-        ContextData: handOverContext(getState),
-        ModuleName: VALIDATION_MODULE,
-        MethodName: 'validateOTP',
-        SkipInvalidUserCheck: false,
-        Parameters: { pMobileNo: handOverMobile(getState), pOldPIN: code, useMobileNo: 'true' },
-      });
+    // The reply's data is not read.
+    const outcome = await validationService.callText(AccountWorkflowTypes.VALIDATE_OLD_PIN, 'validateOTP', {
+      ContextData: handOverContext(getState),
+      SkipInvalidUserCheck: false,
+      Parameters: { pMobileNo: handOverMobile(getState), pOldPIN: code, useMobileNo: 'true' },
+    });
+    if (outcome.ok) {
       dispatch({ type: VALIDATE_OTP, payload: new SecretText(code) });
-    } catch (reason) {
-      const failure = asFailure(reason, VALIDATION_MODULE, 'validateOTP');
-      if (signedOutOn(dispatch, getState, failure, validateOTPReset)) return;
-      dispatch(
-        validateStep.fail(
-          isServiceRefusal(failure) ? messagePayload(translate(changing ? 'rpn_err_msg_1' : 'rpn_err_msg_2')) : errorPayloadOf(failure),
-        ),
-      );
+      return;
     }
+    const { failure } = outcome;
+    if (signedOutOn(dispatch, getState, failure, validateOTPStep)) return;
+    dispatch(
+      validateOTPStep.fail(
+        isServiceRefusal(failure) ? messagePayload(translate(changing ? 'rpn_err_msg_1' : 'rpn_err_msg_2')) : failurePayloadOf(failure),
+      ),
+    );
   };
 
 export const resendOTP = (): AccountThunk => async (dispatch, getState) => {
   if (getState().resetpin.loading) return;
   dispatch(resendOTPBegin());
-  try {
-    await callService(GetAccountWorkflowPayload, {
-      Method: AccountWorkflowTypes.REGENERATE_OLD_PIN,
-      ContextData: handOverContext(getState),
-      ModuleName: MODULE,
-      MethodName: 'resendOTP',
-      SkipInvalidUserCheck: false,
-      Parameters: { pMobileNo: handOverMobile(getState), useMobileNo: 'true' },
-    });
-    dispatch({ type: RESEND_OTP });
-  } catch (reason) {
-    failStep(dispatch, getState, asFailure(reason, MODULE, 'resendOTP'), resendStep);
-  }
+  // The reply's data is not read.
+  const outcome = await service.callText(AccountWorkflowTypes.REGENERATE_OLD_PIN, 'resendOTP', {
+    ContextData: handOverContext(getState),
+    SkipInvalidUserCheck: false,
+    Parameters: { pMobileNo: handOverMobile(getState), useMobileNo: 'true' },
+  });
+  if (outcome.ok) dispatch({ type: RESEND_OTP });
+  else failStep(dispatch, getState, outcome.failure, resendOTPStep);
 };
 
 /** The first failed check of the second step; null when the update may be sent. */
@@ -157,25 +130,20 @@ export const updatePIN =
     const accepted = getState().resetpin.otp;
     const invalid = firstInvalidEntry(accepted, newPin, confirmation);
     if (invalid || !accepted) {
-      dispatch(updateStep.fail(invalid ?? messagePayload(translate('rpn_err_msg_7'))));
+      dispatch(updatePINStep.fail(invalid ?? messagePayload(translate('rpn_err_msg_7'))));
       return;
     }
-    let reply: ServiceResponse;
-    let holder: HolderRecord | null;
-    try {
-      reply = await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.UPDATE_PIN,
-        ContextData: handOverContext(getState),
-        ModuleName: MODULE,
-        MethodName: 'updatePIN',
-        SkipInvalidUserCheck: false,
-        Parameters: { pMobileNo: handOverMobile(getState), pOldPIN: accepted.reveal(), pPIN: newPin, useMobileNo: 'true' },
-      });
-      holder = parseData<HolderRecord | null>(reply.Data, null);
-    } catch (reason) {
-      failStep(dispatch, getState, asFailure(reason, MODULE, 'updatePIN'), updateStep);
+    const outcome = await service.call(AccountWorkflowTypes.UPDATE_PIN, 'updatePIN', {
+      ContextData: handOverContext(getState),
+      SkipInvalidUserCheck: false,
+      Parameters: { pMobileNo: handOverMobile(getState), pOldPIN: accepted.reveal(), pPIN: newPin, useMobileNo: 'true' },
+    });
+    if (!outcome.ok) {
+      failStep(dispatch, getState, outcome.failure, updatePINStep);
       return;
     }
+    const { reply } = outcome;
+    const holder = outcome.data as HolderRecord | null;
     const { acc } = getState();
     const contextData = reply.Context as ContextData;
     acc.contextData = contextData;
@@ -191,20 +159,16 @@ export const getProgramData =
   async (dispatch, getState) => {
     const contextData = reply.Context as ContextData;
     contextData.FBKey = GetFCMToken(getState);
-    try {
-      const settings = await callService(GetProgramWorkflowPayload, {
-        Method: ProgramWorkflowTypes.GET_PROGRAM_SETTINGS,
-        ContextData: contextData,
-        ModuleName: MODULE,
-        MethodName: 'getProgramData',
-        SkipInvalidUserCheck: false,
-        Parameters: { pProgramId: contextData.DefaultProgramId },
-      });
-      getState().acc.programData = JSON.parse(settings.Data) as ProgramSettingRecord[];
-    } catch (reason) {
-      const failure = asFailure(reason, MODULE, 'getProgramData');
-      if (signedOutOn(dispatch, getState, failure, updatePINReset)) return;
-      LogDebugData(failure);
+    const outcome = await service.call(ProgramWorkflowTypes.GET_PROGRAM_SETTINGS, 'getProgramData', {
+      ContextData: contextData,
+      SkipInvalidUserCheck: false,
+      Parameters: { pProgramId: contextData.DefaultProgramId },
+    });
+    if (!outcome.ok) {
+      if (signedOutOn(dispatch, getState, outcome.failure, updatePINStep)) return;
+      LogDebugData(outcome.failure);
+    } else if (outcome.data !== null) {
+      getState().acc.programData = outcome.data as ProgramSettingRecord[];
     }
     if (IsHomeTrans) await dispatch(getTransHistory(contextData));
     else dispatch({ type: UPDATE_PIN });
@@ -222,7 +186,7 @@ export const getTransHistory =
       });
       dispatch({ type: UPDATE_PIN });
     } catch (reason) {
-      failStep(dispatch, getState, asFailure(reason, MODULE, 'getTransHistory'), updateStep);
+      failStep(dispatch, getState, asFailure(reason, MODULE, 'getTransHistory'), updatePINStep);
     }
   };
 
@@ -230,18 +194,19 @@ export const getTransHistory =
 export const updateProfile =
   (accountHolder: string): AccountThunk =>
   async (dispatch, getState) => {
+    let record: unknown;
     try {
-      const reply = await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.UPDATE_ACCOUNT_HOLDER,
-        ContextData: handOverContext(getState),
-        ModuleName: MODULE,
-        MethodName: 'updateProfile',
-        SkipInvalidUserCheck: false,
-        Parameters: { pAccountHolder: JSON.parse(accountHolder) as unknown },
-      });
-      LogDebugData({ ModuleName: MODULE, MethodName: 'updateProfile', result: reply.Result });
+      record = JSON.parse(accountHolder);
     } catch (reason) {
-      const failure = asFailure(reason, MODULE, 'updateProfile');
-      if (!signedOutOn(dispatch, getState, failure, updatePINReset)) LogDebugData(failure);
+      LogDebugData(asFailure(reason, MODULE, 'updateProfile'));
+      return;
     }
+    // The reply's data is not read.
+    const outcome = await service.callText(AccountWorkflowTypes.UPDATE_ACCOUNT_HOLDER, 'updateProfile', {
+      ContextData: handOverContext(getState),
+      SkipInvalidUserCheck: false,
+      Parameters: { pAccountHolder: record },
+    });
+    if (outcome.ok) LogDebugData({ ModuleName: MODULE, MethodName: 'updateProfile', result: outcome.reply.Result });
+    else if (!signedOutOn(dispatch, getState, outcome.failure, updatePINStep)) LogDebugData(outcome.failure);
   };

@@ -1,18 +1,15 @@
+import { requestStep, type RequestFields, type RequestStepAction } from '@/features/shared/requestStep';
 import type { SecretText } from '../shared/secretText';
-import type { FailurePayload } from '@/core/records';
 
 export const INIT_RESETPIN_COMPONENT = 'INIT_RESETPIN_COMPONENT';
-export const VALIDATE_OTP_BEGIN = 'VALIDATE_OTP_BEGIN';
-export const VALIDATE_OTP_ERROR = 'VALIDATE_OTP_ERROR';
-export const VALIDATE_OTP_RESET = 'VALIDATE_OTP_RESET';
+/** The first step (the code or the current passcode): `VALIDATE_OTP_BEGIN`, `_ERROR` and `_RESET`. */
+export const validateOTPStep = requestStep('VALIDATE_OTP');
 export const VALIDATE_OTP = 'VALIDATE_OTP';
-export const RESEND_OTP_BEGIN = 'RESEND_OTP_BEGIN';
-export const RESEND_OTP_ERROR = 'RESEND_OTP_ERROR';
-export const RESEND_OTP_RESET = 'RESEND_OTP_RESET';
+/** Sending the code again: `RESEND_OTP_BEGIN`, `_ERROR` and `_RESET`. */
+export const resendOTPStep = requestStep('RESEND_OTP');
 export const RESEND_OTP = 'RESEND_OTP';
-export const UPDATE_PIN_BEGIN = 'UPDATE_PIN_BEGIN';
-export const UPDATE_PIN_ERROR = 'UPDATE_PIN_ERROR';
-export const UPDATE_PIN_RESET = 'UPDATE_PIN_RESET';
+/** The second step (the new passcode) and the sign-in after it: `UPDATE_PIN_BEGIN`, `_ERROR` and `_RESET`. */
+export const updatePINStep = requestStep('UPDATE_PIN');
 export const UPDATE_PIN = 'UPDATE_PIN';
 
 /** The screen's kind of passcode change; a registration ("RG") is handled as "RP". */
@@ -26,10 +23,7 @@ export interface ResetPinScreenData {
 }
 
 /** The set-passcode slice `resetpin`. */
-export interface ResetPinState {
-  loading: boolean;
-  err: FailurePayload['error'];
-  errSeverity: number;
+export interface ResetPinState extends RequestFields {
   /** The code (or current passcode) the service accepted; sent again as the old passcode of the update. */
   otp: SecretText | null;
   otpResent: boolean;
@@ -40,15 +34,9 @@ export interface ResetPinState {
 
 export type ResetPinAction =
   | { type: typeof INIT_RESETPIN_COMPONENT; payload: { resetPINData: ResetPinScreenData | null; prePage: string } }
-  | { type: typeof VALIDATE_OTP_BEGIN }
-  | { type: typeof VALIDATE_OTP_ERROR; payload: FailurePayload }
-  | { type: typeof VALIDATE_OTP_RESET }
+  | RequestStepAction<'VALIDATE_OTP'>
   | { type: typeof VALIDATE_OTP; payload: SecretText }
-  | { type: typeof RESEND_OTP_BEGIN }
-  | { type: typeof RESEND_OTP_ERROR; payload: FailurePayload }
-  | { type: typeof RESEND_OTP_RESET }
+  | RequestStepAction<'RESEND_OTP'>
   | { type: typeof RESEND_OTP }
-  | { type: typeof UPDATE_PIN_BEGIN }
-  | { type: typeof UPDATE_PIN_ERROR; payload: FailurePayload }
-  | { type: typeof UPDATE_PIN_RESET }
+  | RequestStepAction<'UPDATE_PIN'>
   | { type: typeof UPDATE_PIN };

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getCurrentScene, reset } from '@/app/router/navigation';
@@ -149,13 +150,13 @@ describe('registration screen', () => {
 describe.each([
   {
     form: 'registration',
-    draw: (err: { message: string } | null, done: boolean, reset: () => unknown) => (
+    draw: (err: { message: string } | null, done: boolean, reset: Mock) => (
       <RegistrationScreen loading={false} err={err} errSeverity={0} resetPIN={done} registrationReset={reset} registerUser={vi.fn()} />
     ),
   },
   {
     form: 'forgot passcode',
-    draw: (err: { message: string } | null, done: boolean, reset: () => unknown) => (
+    draw: (err: { message: string } | null, done: boolean, reset: Mock) => (
       <ForgotPasswordScreen loading={false} err={err} errSeverity={0} isReset={done} resetPasswordReset={reset} resetPassword={vi.fn()} />
     ),
   },

@@ -1,8 +1,8 @@
 import { HomeTransCount } from '@/core/config';
-import { GetTransactionWorkflowPayload, TransactionWorkflowTypes } from '@/core/payloads';
+import { TransactionWorkflowTypes } from '@/core/payloads';
 import type { TransactionRecord, TransactionsReply } from '@/core/records';
 import type { ContextData } from '@/core/templates';
-import { callService, parseData } from './serviceCall';
+import { familyService } from '@/features/shared/serviceCall';
 
 const SETTLED = 2;
 
@@ -13,16 +13,17 @@ export interface TransactionsCall {
   SkipInvalidUserCheck: boolean;
 }
 
-/** Asks for the signed-in holder's transactions and resolves with the settled ones, at most `HomeTransCount`. */
+/**
+ * Asks for the signed-in holder's transactions and resolves with the settled ones, at most
+ * `HomeTransCount`; rejects with the failure record of the call.
+ */
 export async function fetchSettledTransactions(contextData: ContextData, call: TransactionsCall): Promise<TransactionRecord[]> {
-  const reply = await callService(GetTransactionWorkflowPayload, {
-    Method: TransactionWorkflowTypes.GET_TRANSACTION_BY_DATE,
+  const outcome = await familyService(call.ModuleName).call(TransactionWorkflowTypes.GET_TRANSACTION_BY_DATE, call.MethodName, {
     ContextData: contextData,
-    ModuleName: call.ModuleName,
-    MethodName: call.MethodName,
     SkipInvalidUserCheck: call.SkipInvalidUserCheck,
     Parameters: { pHolderId: contextData.LoggedInUserId, pFilter: '0', pCriteria: '' },
   });
-  const details = parseData<TransactionsReply>(reply.Data, {}).Details ?? [];
+  if (!outcome.ok) throw outcome.failure;
+  const details = (outcome.data as TransactionsReply | null)?.Details ?? [];
   return details.filter((item) => Number(item.TransactionStatusId) === SETTLED).slice(0, HomeTransCount);
 }

@@ -1,9 +1,7 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { AccountStoreState } from '../shared/thunk';
 import {
   initSignInVerifyComponent,
-  signInVerifyBegin,
-  signInVerifyError,
   signInVerifyOTP,
   signInVerifyOTPResendReset,
   signInVerifyResendOTP,
@@ -11,25 +9,25 @@ import {
 } from './actions';
 import { SignInVerifyScreen } from './SignInVerifyScreen';
 
-function mapStateToProps({ accverify }: Pick<AccountStoreState, 'accverify'>) {
-  return {
-    loading: accverify.loading ?? false,
-    err: accverify.err ?? null,
-    errSeverity: accverify.errSeverity ?? 0,
-    mobileNo: accverify.mobileNo ?? false,
-    otpResent: accverify.otpResent ?? false,
-    isVerified: accverify.isVerified ?? false,
-    prePage: accverify.prePage ?? '',
-  };
-}
+const mapStateToProps = ({ accverify }: Pick<AccountStoreState, 'accverify'>) => ({
+  loading: accverify.loading ?? false,
+  err: accverify.err ?? null,
+  errSeverity: accverify.errSeverity ?? 0,
+  otpResent: accverify.otpResent ?? false,
+  isVerified: accverify.isVerified ?? false,
+  prePage: accverify.prePage ?? '',
+});
 
-export const SignInVerifyContainer = connect(mapStateToProps, {
+const connector = connect(mapStateToProps, {
   initSignInVerifyComponent,
-  signInVerifyBegin,
-  signInVerifyError,
   signInVerifyOTP,
   signInVerifyReset,
   signInVerifyResendOTP,
   signInVerifyOTPResendReset,
-})(SignInVerifyScreen);
+});
+
+export type SignInVerifyContainerProps = ConnectedProps<typeof connector>;
+
+/** Scene `loginverify`: the one-time code entry bound to slice `accverify`. */
+export const SignInVerifyContainer = connector(SignInVerifyScreen);
 export default SignInVerifyContainer;

@@ -8,24 +8,12 @@ import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { OneTimeCodeEntry } from '../shared/OneTimeCodeEntry';
 import { signedInScene } from '../shared/returnScene';
-import type { ShownError } from '@/core/records';
-import { useHeldError } from '../shared/useHeldError';
+import { useShownFailure } from '@/features/shared/useShownFailure';
 import { useResendToast } from '../shared/useResendToast';
 import { useSceneStart } from '../shared/useSceneStart';
+import type { SignInVerifyContainerProps } from './SignInVerifyContainer';
 
-export interface SignInVerifyScreenProps {
-  loading: boolean;
-  err: ShownError | null;
-  errSeverity: number;
-  otpResent: boolean;
-  isVerified: boolean;
-  prePage: string;
-  initSignInVerifyComponent: () => unknown;
-  signInVerifyOTP: (otp: string) => unknown;
-  signInVerifyReset: () => unknown;
-  signInVerifyResendOTP: () => unknown;
-  signInVerifyOTPResendReset: () => unknown;
-}
+export type SignInVerifyScreenProps = SignInVerifyContainerProps;
 
 export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
   const { loading, err, errSeverity, otpResent, isVerified, prePage } = props;
@@ -40,12 +28,12 @@ export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
 
   const started = useSceneStart(props.initSignInVerifyComponent);
 
-  const { held, drop } = useHeldError({
+  const { held, modal } = useShownFailure({
     err,
     errSeverity,
     loading,
     alertTitle: translate('sin_ver_alert_header'),
-    onTakeError: () => {
+    onTake: () => {
       if (code !== '') setCode('');
       props.signInVerifyReset();
     },
@@ -79,7 +67,7 @@ export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
         </View>
       </ScrollView>
       <LoaderComponent loading={loading} />
-      <ModalErrorComponent err={held?.error ?? null} errSeverity={held?.errSeverity ?? 0} closeModal={drop} />
+      <ModalErrorComponent {...modal} />
     </View>
   );
 }

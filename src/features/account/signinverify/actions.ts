@@ -1,47 +1,32 @@
 import { translate } from '@/core/i18n';
-import {
-  AccountWorkflowTypes,
-  GetAccountWorkflowPayload,
-  GetOrdersWorkflowPayload,
-  GetProgramWorkflowPayload,
-  OrdersWorkflowTypes,
-  ProgramWorkflowTypes,
-} from '@/core/payloads';
+import { AccountWorkflowTypes, BuildMethodPayload, OrdersWorkflowTypes, ProgramWorkflowTypes } from '@/core/payloads';
+import type { ProgramSettingRecord } from '@/core/records';
+import { SendRequest } from '@/core/request';
 import { GetContextData, GetFCMToken } from '@/core/session';
 import type { ContextData } from '@/core/templates';
 import { NumericFormat } from '@/core/text';
-import {
-  asFailure,
-  callService,
-  isBlank,
-  isServiceRefusal,
-  messagePayload,
-  parseData,
-  sendBuiltRequest,
-} from '../shared/serviceCall';
-import { failStep, requestStepActions, signedOutOn } from '../shared/requestStep';
+import { asFailure, isServiceRefusal, messagePayload } from '@/features/shared/failures';
+import { failStep, signedOutOn } from '@/features/shared/requestStep';
+import { familyService } from '@/features/shared/serviceCall';
 import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { storeSession } from '../shared/storedSession';
-import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
-import type { ProgramSettingRecord } from '@/core/records';
+import type { AccountThunk, GetState } from '../shared/thunk';
 import type { HolderRecord } from '../shared/types';
 import {
   INIT_SIGNIN_VERIFY_COMPONENT,
-  SIGNIN_VERIFY_BEGIN,
-  SIGNIN_VERIFY_ERROR,
   SIGNIN_VERIFY_RESEND_OTP,
   SIGNIN_VERIFY_RESEND_OTP_RESET,
-  SIGNIN_VERIFY_RESET,
   VERIFY_GET_PENDING_ORDERS,
   VERIFY_GET_PROGRAM_DATA,
   VERIFY_GET_TRANSACTIONS,
+  signInVerifyStep,
   type SignInVerifyAction,
 } from './types';
 
 const MODULE = 'signinVerification';
+const service = familyService(MODULE);
 
-const verifyStep = requestStepActions(SIGNIN_VERIFY_BEGIN, SIGNIN_VERIFY_ERROR, SIGNIN_VERIFY_RESET);
-export const { begin: signInVerifyBegin, error: signInVerifyError, reset: signInVerifyReset } = verifyStep;
+export const { begin: signInVerifyBegin, error: signInVerifyError, reset: signInVerifyReset } = signInVerifyStep;
 export const signInVerifyOTPResendReset = (): SignInVerifyAction => ({ type: SIGNIN_VERIFY_RESEND_OTP_RESET });
 
 export const initSignInVerifyComponent = (): AccountThunk => async (dispatch, getState) => {
@@ -57,11 +42,6 @@ function sessionContext(getState: GetState): ContextData {
   return context;
 }
 
-/** Ends a step that failed: an invalid session signs out, any other failure is shown. */
-function failVerifyStep(dispatch: AccountDispatch, getState: GetState, reason: unknown, methodName: string): void {
-  failStep(dispatch, getState, asFailure(reason, MODULE, methodName), verifyStep);
-}
-
 const isFourDigitCode = (code: string) => code.length === 4 && NumericFormat.test(code);
 
 /** Verifies the typed code; a verified code signs the customer in (context, user, settings, pending orders). */
@@ -72,29 +52,22 @@ export const signInVerifyOTP =
     const code = otp.trim();
     dispatch(signInVerifyBegin());
     if (!isFourDigitCode(code)) {
-      dispatch(verifyStep.fail(messagePayload(translate('sin_ver_msg_2'))));
+      dispatch(signInVerifyStep.fail(messagePayload(translate('sin_ver_msg_2'))));
       return;
     }
     const context = sessionContext(getState);
-    let holder: HolderRecord | null;
-    let replyContext: ContextData;
-    try {
-      const reply = await callService(GetAccountWorkflowPayload, {
-        Method: AccountWorkflowTypes.VALIDATE_OTP,
-        ContextData: context,
-        ModuleName: MODULE,
-        MethodName: 'signInVerifyOTP',
-        SkipInvalidUserCheck: false,
-        Parameters: { pHolderId: context.LoggedInUserId, pOTP: code },
-      });
-      holder = parseData<HolderRecord | null>(reply.Data, null);
-      replyContext = reply.Context as ContextData;
-    } catch (reason) {
-      const failure = asFailure(reason, MODULE, 'signInVerifyOTP');
-      if (isServiceRefusal(failure)) dispatch(verifyStep.fail(messagePayload(translate('sin_ver_msg_1'))));
-      else failStep(dispatch, getState, failure, verifyStep);
+    const outcome = await service.call(AccountWorkflowTypes.VALIDATE_OTP, 'signInVerifyOTP', {
+      ContextData: context,
+      SkipInvalidUserCheck: false,
+      Parameters: { pHolderId: context.LoggedInUserId, pOTP: code },
+    });
+    if (!outcome.ok) {
+      if (isServiceRefusal(outcome.failure)) dispatch(signInVerifyStep.fail(messagePayload(translate('sin_ver_msg_1'))));
+      else failStep(dispatch, getState, outcome.failure, signInVerifyStep);
       return;
     }
+    const holder = outcome.data as HolderRecord | null;
+    const replyContext = outcome.reply.Context as ContextData;
     const { acc } = getState();
     storeSession(MODULE, 'signInVerifyOTP', replyContext, { userData: holder, autoLogin: acc.autoLogin });
     acc.contextData = replyContext;
@@ -105,49 +78,48 @@ export const signInVerifyGetProgramData =
   (holder: HolderRecord | null): AccountThunk =>
   async (dispatch, getState) => {
     const context = sessionContext(getState);
-    try {
-      const reply = await callService(GetProgramWorkflowPayload, {
-        Method: ProgramWorkflowTypes.GET_PROGRAM_SETTINGS,
-        ContextData: context,
-        ModuleName: MODULE,
-        MethodName: 'signInVerifyGetProgramData',
-        SkipInvalidUserCheck: false,
-        Parameters: { pProgramId: context.DefaultProgramId },
-      });
-      const { acc } = getState();
-      if (!isBlank(reply.Data)) acc.programData = JSON.parse(reply.Data) as ProgramSettingRecord[];
-      acc.userData = holder;
-    } catch (reason) {
-      failVerifyStep(dispatch, getState, reason, 'signInVerifyGetProgramData');
+    const outcome = await service.call(ProgramWorkflowTypes.GET_PROGRAM_SETTINGS, 'signInVerifyGetProgramData', {
+      ContextData: context,
+      SkipInvalidUserCheck: false,
+      Parameters: { pProgramId: context.DefaultProgramId },
+    });
+    if (!outcome.ok) {
+      failStep(dispatch, getState, outcome.failure, signInVerifyStep);
       return;
     }
+    const { acc } = getState();
+    if (outcome.data !== null) acc.programData = outcome.data as ProgramSettingRecord[];
+    acc.userData = holder;
     await dispatch(signInVerifyGetPendingOrders());
   };
 
-/** Loads the holder's delivery-pending orders; a failed load still completes the verification. */
+/**
+ * Loads the holder's delivery-pending orders; a failed load still completes the verification, a
+ * request that cannot be built does not.
+ */
 export const signInVerifyGetPendingOrders = (): AccountThunk => async (dispatch, getState) => {
   const context = sessionContext(getState);
+  const MethodName = 'signInVerifyGetPendingOrders';
   let request;
   try {
-    request = await GetOrdersWorkflowPayload({
+    request = await BuildMethodPayload({
       Method: OrdersWorkflowTypes.GET_DELIVERY_PENDING_ORDERS,
       ContextData: context,
       ModuleName: MODULE,
-      MethodName: 'signInVerifyGetPendingOrders',
+      MethodName,
       SkipInvalidUserCheck: false,
       Parameters: { pDeliveredByHolderId: context.LoggedInUserId },
     });
   } catch (reason) {
-    failVerifyStep(dispatch, getState, reason, 'signInVerifyGetPendingOrders');
+    failStep(dispatch, getState, asFailure(reason, MODULE, MethodName), signInVerifyStep);
     return;
   }
   try {
-    const reply = await sendBuiltRequest(request);
-    getState().acc.pendingOrders = parseData<unknown[]>(reply.Data, []);
+    const { Data } = (await SendRequest(request)).body;
+    getState().acc.pendingOrders = Data.trim() === '' ? [] : (JSON.parse(Data) as unknown[]);
     dispatch({ type: VERIFY_GET_PENDING_ORDERS });
   } catch (reason) {
-    const failure = asFailure(reason, MODULE, 'signInVerifyGetPendingOrders');
-    if (!signedOutOn(dispatch, getState, failure, verifyStep.reset)) dispatch({ type: VERIFY_GET_PROGRAM_DATA });
+    if (!signedOutOn(dispatch, getState, asFailure(reason, MODULE, MethodName), signInVerifyStep)) dispatch({ type: VERIFY_GET_PROGRAM_DATA });
   }
 };
 
@@ -155,19 +127,14 @@ export const signInVerifyResendOTP = (): AccountThunk => async (dispatch, getSta
   if (getState().accverify.loading) return;
   dispatch(signInVerifyBegin());
   const context = sessionContext(getState);
-  try {
-    await callService(GetAccountWorkflowPayload, {
-      Method: AccountWorkflowTypes.SEND_OTP,
-      ContextData: context,
-      ModuleName: MODULE,
-      MethodName: 'signInVerifyResendOTP',
-      SkipInvalidUserCheck: false,
-      Parameters: { pHolderId: context.LoggedInUserId },
-    });
-    dispatch({ type: SIGNIN_VERIFY_RESEND_OTP });
-  } catch (reason) {
-    failVerifyStep(dispatch, getState, reason, 'signInVerifyResendOTP');
-  }
+  // The reply's data is not read.
+  const outcome = await service.callText(AccountWorkflowTypes.SEND_OTP, 'signInVerifyResendOTP', {
+    ContextData: context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: context.LoggedInUserId },
+  });
+  if (outcome.ok) dispatch({ type: SIGNIN_VERIFY_RESEND_OTP });
+  else failStep(dispatch, getState, outcome.failure, signInVerifyStep);
 };
 
 /** Loads the holder's settled transactions into `transactions` of `acc`. */
@@ -181,6 +148,6 @@ export const signInVerifyGetTransHistory = (): AccountThunk => async (dispatch, 
     });
     dispatch({ type: VERIFY_GET_TRANSACTIONS });
   } catch (reason) {
-    failVerifyStep(dispatch, getState, reason, 'signInVerifyGetTransHistory');
+    failStep(dispatch, getState, asFailure(reason, MODULE, 'signInVerifyGetTransHistory'), signInVerifyStep);
   }
 };

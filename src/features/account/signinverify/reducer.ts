@@ -2,14 +2,12 @@ import update from 'immutability-helper';
 import { reducerFromTable } from '@/features/shared/reducerTable';
 import {
   INIT_SIGNIN_VERIFY_COMPONENT,
-  SIGNIN_VERIFY_BEGIN,
-  SIGNIN_VERIFY_ERROR,
   SIGNIN_VERIFY_RESEND_OTP,
   SIGNIN_VERIFY_RESEND_OTP_RESET,
-  SIGNIN_VERIFY_RESET,
   VERIFY_GET_PENDING_ORDERS,
   VERIFY_GET_PROGRAM_DATA,
   VERIFY_GET_TRANSACTIONS,
+  signInVerifyStep,
   type SignInVerifyAction,
   type SignInVerifyState,
 } from './types';
@@ -33,12 +31,9 @@ export const SignInVerificationReducer = reducerFromTable<SignInVerifyState, Sig
   {
     [INIT_SIGNIN_VERIFY_COMPONENT]: (state, action) =>
       update(state, { $merge: { ...idle, otpResent: false, isVerified: false, ...action.payload } }),
-    [SIGNIN_VERIFY_BEGIN]: (state) => update(state, { $merge: { ...idle, loading: true } }),
-    [SIGNIN_VERIFY_ERROR]: (state, action) =>
-      update(state, {
-        $merge: { loading: false, err: action.payload.error, errSeverity: action.payload.errSeverity },
-      }),
-    [SIGNIN_VERIFY_RESET]: (state) => update(state, { $merge: { ...idle, otpResent: false, isVerified: false } }),
+    ...signInVerifyStep.reducers<SignInVerifyState>(),
+    // A reset also forgets the resent code and the verification.
+    [signInVerifyStep.types.reset]: (state) => update(state, { $merge: { ...idle, otpResent: false, isVerified: false } }),
     [VERIFY_GET_PROGRAM_DATA]: verified,
     [VERIFY_GET_TRANSACTIONS]: verified,
     [VERIFY_GET_PENDING_ORDERS]: verified,

@@ -1,18 +1,18 @@
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import type { AccountStoreState } from '../shared/thunk';
 import { initWelcomeScreenComponent, welcomeScreenSetLangData } from './actions';
 import { WelcomeScreen } from './WelcomeScreen';
 
-function mapStateToProps({ intro }: Pick<AccountStoreState, 'intro'>) {
-  return {
-    isLangSel: intro.isLangSel ?? 0,
-    showSlides: intro.showSlides ?? false,
-    showHelp: intro.showHelp ?? false,
-    restartApp: intro.restartApp ?? false,
-  };
-}
+const mapStateToProps = ({ intro }: Pick<AccountStoreState, 'intro'>) => ({
+  isLangSel: intro.isLangSel ?? 0,
+  showSlides: intro.showSlides ?? false,
+  restartApp: intro.restartApp ?? false,
+});
 
-export const WelcomeContainer = connect(mapStateToProps, { initWelcomeScreenComponent, welcomeScreenSetLangData })(
-  WelcomeScreen,
-);
+const connector = connect(mapStateToProps, { initWelcomeScreenComponent, welcomeScreenSetLangData });
+
+export type WelcomeContainerProps = ConnectedProps<typeof connector>;
+
+/** Scene `welcome`: the language chooser and the intro slides bound to slice `intro`. */
+export const WelcomeContainer = connector(WelcomeScreen);
 export default WelcomeContainer;

@@ -7,17 +7,10 @@ import { colSecondary } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { restartApp as restartTheApp } from '@/platform/restart';
 import { Swiper } from '@/platform/swiper';
-import type { LanguageSelection } from './types';
+import type { WelcomeContainerProps } from './WelcomeContainer';
 import { welcomeStyles as styles } from './welcomeStyles';
 
-export interface WelcomeScreenProps {
-  isLangSel: LanguageSelection;
-  showSlides: boolean;
-  showHelp: boolean;
-  restartApp: boolean;
-  initWelcomeScreenComponent: () => unknown;
-  welcomeScreenSetLangData: (lang: string) => unknown;
-}
+export type WelcomeScreenProps = WelcomeContainerProps;
 
 const slides: ReadonlyArray<{ title: TranslationKey; text: TranslationKey; picture: typeof intro_01 }> = [
   { title: 'wel_head1', text: 'wel_head1_sub', picture: intro_01 },

@@ -2,9 +2,6 @@ export const INIT_WELCOMESCREEN_COMPONENT = 'INIT_WELCOMESCREEN_COMPONENT';
 export const WELCOMESCREEN_SET_LANGUAGE = 'WELCOMESCREEN_SET_LANGUAGE';
 export const WELCOMESCREEN_SHOW_LANGUAGE = 'WELCOMESCREEN_SHOW_LANGUAGE';
 export const WELCOMESCREEN_RESTART_APP = 'WELCOMESCREEN_RESTART_APP';
-// Declared for the record; nothing raises them and the reducer does not handle them.
-export const WELCOMESCREEN_REDIRECT_TO_LOGIN = 'WELCOMESCREEN_REDIRECT_TO_LOGIN';
-export const WELCOMESCREEN_REDIRECT_TO_REGISTRATION = 'WELCOMESCREEN_REDIRECT_TO_REGISTRATION';
 
 /** 0: nothing decided yet; 1: the language chooser is shown; 2: the language is known. */
 export type LanguageSelection = 0 | 1 | 2;
