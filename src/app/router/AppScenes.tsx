@@ -28,6 +28,7 @@ const foodmerchantdetails = () => import('@/features/storefronts/foodmerchantdet
 const foodcart = () => import('@/features/checkout/foodcart/scenes');
 const paysummary = () => import('@/features/checkout/paysummary/scenes');
 const topup = () => import('@/features/checkout/topup/scenes');
+const wallet = () => import('@/features/wallet/wallet/scenes');
 const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes');
 const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/scenes');
 const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerchantdetails/scenes');
@@ -54,7 +55,7 @@ export const SceneFamilies: SceneFamilyTable = {
   contactus: info,
   notifications,
   notificationdet: notifications,
-  wallet: placeholder,
+  wallet,
   topup,
   scanqr: placeholder,
   deals,
@@ -108,4 +109,5 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   foodorderstatus: ['foodorders', 'home'],
   laundrymerchant: ['foodcart', 'homecategories', 'profilesubscriptions'],
   foodorders: ['home', 'foodorderhistory'],
+  wallet: ['topup', 'points', 'home'],
 };

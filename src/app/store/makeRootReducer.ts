@@ -18,6 +18,7 @@ import { FoodMerchantReducer } from '@/features/storefronts/foodmerchant/reducer
 import { FoodMerchantsDetReducer } from '@/features/storefronts/foodmerchantdetails/reducer';
 import { LaundryMerchantReducer } from '@/features/storefronts/laundrymerchant/reducer';
 import { LaundryMerchantDetailsReducer } from '@/features/storefronts/laundrymerchantdetails/reducer';
+import { WalletReducer } from '@/features/wallet/wallet/reducer';
 import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
 import { ProfileReducer } from '@/features/profile/profile/reducer';
@@ -46,7 +47,7 @@ const sliceReducers = {
   notify: NotificationReducer,
   notifydet: NotificationDetailsReducer,
   help: HelpContentReducer,
-  wallet: EmptySliceReducer,
+  wallet: WalletReducer,
   points: EmptySliceReducer,
   pointshistory: EmptySliceReducer,
   topup: TopUpReducer,

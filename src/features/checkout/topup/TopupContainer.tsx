@@ -1,4 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
+import { walletTopUpSettled } from '@/features/wallet/wallet/actions';
 import { initTopupComponent, topupRequestReset, topupSubmitOrder } from './actions';
 import { topUpInitialState as initial } from './reducer';
 import { TopupScreen } from './TopupScreen';
@@ -10,6 +11,7 @@ const mapStateToProps = ({ topup }: { topup?: Partial<TopUpState> }) => ({
   // A severity of 0 reaches the screen as none.
   errSeverity: topup?.errSeverity || null,
   order: topup?.order ?? initial.order,
+  walletTopUp: topup?.walletTopUp ?? initial.walletTopUp,
   topupData: topup?.topupData ?? initial.topupData,
   isSubmitted: topup?.isSubmitted ?? initial.isSubmitted,
   isInsufficientFund: topup?.isInsufficientFund ?? initial.isInsufficientFund,
@@ -18,7 +20,7 @@ const mapStateToProps = ({ topup }: { topup?: Partial<TopUpState> }) => ({
   selMerCatId: topup?.selMerCatId ?? initial.selMerCatId,
 });
 
-const mapDispatchToProps = { initTopupComponent, topupSubmitOrder, topupRequestReset };
+const mapDispatchToProps = { initTopupComponent, topupSubmitOrder, topupRequestReset, walletTopUpSettled };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 

@@ -14,7 +14,8 @@ import type { TopupContainerProps } from './TopupContainer';
 
 /** The card payment page: the gateway's page for the blocked payment, then the outcome of the order. */
 export function TopupScreen(props: TopupContainerProps) {
-  const { loading, err, errSeverity, order, topupData, isSubmitted, selMerCatId } = props;
+  const { loading, err, errSeverity, order, walletTopUp, topupData, isSubmitted, selMerCatId } = props;
+  const transRefId = order?.transRefId ?? walletTopUp?.transRefId ?? null;
   const processed = useRef(false);
   const [panelStatus, setPanelStatus] = useState<number | null>(null);
   const laundry = selMerCatId === LAUNDRY_CATEGORY;
@@ -42,7 +43,10 @@ export function TopupScreen(props: TopupContainerProps) {
     if (isSubmitted && !err && panelStatus === null && order) setPanelStatus(order.status);
   }, [isSubmitted, err, panelStatus, order]);
 
-  const goBack = () => reset(processed.current ? menuScene : 'paysummary');
+  const goBack = () => {
+    if (walletTopUp) reset('wallet');
+    else reset(processed.current ? menuScene : 'paysummary');
+  };
   useHardwareBack(() => {
     if (!loading && !failure.held && panelStatus === null) goBack();
     return true;
@@ -52,7 +56,8 @@ export function TopupScreen(props: TopupContainerProps) {
     const step = gatewayStep({ url, loading: true }, topupData, processed.current);
     if (step === 'ignore') return;
     processed.current = true;
-    if (step === 'submit') void props.topupSubmitOrder();
+    // A settled wallet top-up is booked by the gateway itself: the wallet only reads the new balance.
+    if (step === 'submit') void (walletTopUp ? props.walletTopUpSettled() : props.topupSubmitOrder());
   };
 
   const leave = (scene: 'foodorderstatus' | 'home' | 'laundrymerchant') => {
@@ -64,9 +69,9 @@ export function TopupScreen(props: TopupContainerProps) {
     <View style={styles.screen} testID="topupScreen">
       <HeaderComponent title="Payment" backClick={goBack} {...failure.modal} />
       <LoaderComponent loading={loading} />
-      {order?.transRefId && topupData ? (
+      {transRefId && topupData ? (
         <WebView
-          source={{ uri: gatewayPageAddress(topupData, order.transRefId) }}
+          source={{ uri: gatewayPageAddress(topupData, transRefId) }}
           title="Payment"
           testID="gatewayPage"
           onNavigationStart={({ url }) => onNavigation(url)}

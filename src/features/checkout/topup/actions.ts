@@ -39,11 +39,20 @@ function cannotOpen(dispatch: Parameters<TopupThunk>[0]): void {
   dispatch(topupStep.fail(messagePayload('Something went wrong.', Severity.Technical)));
 }
 
-/** Takes the blocked order and the gateway's two addresses; run once when the page is first shown. */
+/** Takes the blocked order (or the wallet's blocked top-up) and the gateway's two addresses; run once when the page is first shown. */
 export function initTopupComponent(): TopupThunk {
   return (dispatch, getState) => {
-    const { acc, paysumm, topup } = getState();
+    const { acc, paysumm, topup, wallet } = getState();
     if (!Array.isArray(acc.programData)) return cannotOpen(dispatch);
+    const walletTopUp = wallet?.order?.transRefId ? copyRecord(wallet.order) : null;
+    if (walletTopUp && wallet) {
+      // Taken once: a reload or a later card payment never pays this top-up again.
+      wallet.order = null;
+      const topupData = gatewayAddresses(acc.programData);
+      if (!topupData) return cannotOpen(dispatch);
+      dispatch({ type: INIT_TOPUP_COMPONENT_DATA, payload: { order: null, walletTopUp, topupData } });
+      return;
+    }
     const waiting = paysumm.order;
     // Opened without an order that a card block waits for (a reload, another opener): the page has nothing to pay.
     if (!waiting?.transRefId) return cannotOpen(dispatch);
@@ -52,7 +61,7 @@ export function initTopupComponent(): TopupThunk {
     topup.selMerCatId = order.data.Cart[0]?.Details.PrdCategoryId === LAUNDRY_CATEGORY ? LAUNDRY_CATEGORY : 0;
     const topupData = gatewayAddresses(acc.programData);
     if (!topupData) return cannotOpen(dispatch);
-    dispatch({ type: INIT_TOPUP_COMPONENT_DATA, payload: { order, topupData } });
+    dispatch({ type: INIT_TOPUP_COMPONENT_DATA, payload: { order, walletTopUp: null, topupData } });
   };
 }
 

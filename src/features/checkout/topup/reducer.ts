@@ -6,6 +6,7 @@ export const topUpInitialState: TopUpState = {
   err: null,
   errSeverity: 0,
   order: null,
+  walletTopUp: null,
   topupData: null,
   isSubmitted: false,
   isInsufficientFund: false,
@@ -19,6 +20,7 @@ export const TopUpReducer = reducerFromTable<TopUpState, TopUpAction>(topUpIniti
   [INIT_TOPUP_COMPONENT_DATA]: (state, { payload }) => ({
     ...state,
     order: payload.order,
+    walletTopUp: payload.walletTopUp,
     topupData: payload.topupData,
     loading: false,
     err: null,

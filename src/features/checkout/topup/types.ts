@@ -2,6 +2,7 @@ import type { ShownError } from '@/core/records';
 import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
 import type { PaidOrder } from '../paysummary/types';
 import type { CheckoutStoreState } from '../shared/storeState';
+import type { TopUpOrder } from '@/features/wallet/wallet/types';
 import type { TopupData } from './gateway';
 
 /** The card payment page's request step: `TOPUP_REQUEST_BEGIN`, `_ERROR` and `_RESET`. */
@@ -17,6 +18,8 @@ export interface TopUpState {
   errSeverity: number;
   /** The page's own copy of the order being paid; after the submission, with its `status`. */
   order: PaidOrder | null;
+  /** A wallet top-up being paid instead of an order: the wallet's blocked top-up. */
+  walletTopUp: TopUpOrder | null;
   topupData: TopupData | null;
   /** A submission has produced a result to show. */
   isSubmitted: boolean;
@@ -32,10 +35,10 @@ export interface TopUpState {
 
 export type TopUpAction =
   | RequestStepAction<'TOPUP_REQUEST'>
-  | { type: typeof INIT_TOPUP_COMPONENT_DATA; payload: { order: PaidOrder; topupData: TopupData } }
+  | { type: typeof INIT_TOPUP_COMPONENT_DATA; payload: { order: PaidOrder | null; walletTopUp: TopUpOrder | null; topupData: TopupData } }
   | {
       type: typeof TOPUP_SUBMIT_ORDER;
       payload: { order: PaidOrder; orderToken: string | null; orderCashback: { value: number } | null };
     };
 
-export type TopupStoreState = CheckoutStoreState & { topup: TopUpState };
+export type TopupStoreState = CheckoutStoreState & { topup: TopUpState; wallet?: { order?: TopUpOrder | null } | null };

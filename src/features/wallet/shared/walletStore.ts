@@ -1,0 +1,51 @@
+// What the wallet screens read of the store, and the reads they share: the signed-in context, the
+// account summary, the holder's account of a currency type.
+import type { Action } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { AccountHolderRecord, HolderAccountRecord } from '@/core/records';
+import type { SessionEndReader, SessionSlice } from '@/core/session';
+import { CurrencyType, GetFCMToken, GetUserAccountData } from '@/core/session';
+import { ContextDataTemplate, fresh, type AccountData, type ContextData } from '@/core/templates';
+import { withPushToken } from '@/features/shared/serviceCall';
+
+/** The slices of other families the wallet screens read and write. */
+export interface WalletStoreState {
+  acc: SessionSlice;
+  home?: { accData?: AccountData | null; order?: unknown } | null;
+}
+
+export type WalletThunk<S extends WalletStoreState, R = void> = ThunkAction<R, S, unknown, Action<string>>;
+export type WalletDispatch<S extends WalletStoreState> = ThunkDispatch<S, unknown, Action<string>>;
+
+/** The kit's step helpers take the dispatch and state reader of any store. */
+export const kitArgs = <S extends WalletStoreState>(dispatch: WalletDispatch<S>, getState: () => S) =>
+  [dispatch as (action: Action<string>) => unknown, getState as unknown as SessionEndReader] as const;
+
+/** The session's context itself, carrying the device's push token, as every wallet request sends it. */
+export function signedInContext(getState: () => WalletStoreState): ContextData {
+  const { acc } = getState();
+  if (!acc.contextData) acc.contextData = fresh(ContextDataTemplate);
+  return withPushToken(acc.contextData, GetFCMToken(getState));
+}
+
+/**
+ * A deep copy of the signed-in holder's account summary, or null for a guest. The food home keeps the
+ * summary in `home`; until it has shaped the signed-in holder's (a guest's summary, or none, is held
+ * right after a sign-in elsewhere), it is shaped here from the holder itself.
+ */
+export function accountSummaryCopy(getState: () => WalletStoreState): AccountData | null {
+  const { acc, home } = getState();
+  const holder = acc.userData;
+  if (!holder) return null;
+  const summary = home?.accData;
+  const current = summary?.wallet && summary.holderId === holder.Details?.HolderId;
+  return current ? structuredClone(summary) : GetUserAccountData(structuredClone(holder));
+}
+
+/** The signed-in holder, or null for a guest. */
+export const signedInHolder = (getState: () => WalletStoreState): AccountHolderRecord | null => getState().acc.userData ?? null;
+
+/** The cashback account (the first of currency type 1): where top-ups go and what the account QR code names. */
+export function cashbackAccount(holder: AccountHolderRecord | null): HolderAccountRecord | undefined {
+  return holder?.Accounts?.find((account) => Number(account.Details?.CurrencyTypeId) === CurrencyType.Wallet);
+}

@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AmountPlaceholder, AppButton, AppText, AppTextInput, CurrencyLabelComponent } from '@/app/components';
+import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
+import type { BalanceRecord } from '@/core/templates';
+import { TOP_UP_PRESETS, enteredAmount, formatAmount } from '../amount';
+
+export interface TopUpOptionsProps {
+  /** The wallet record of the account summary. */
+  wallet: BalanceRecord;
+  amount: string;
+  onAmount: (amount: string) => void;
+  onSubmit: () => void;
+}
+
+/** The wallet balance, the preset amounts, the typed amount and "Add to Wallet". */
+export function TopUpOptions({ wallet, amount, onAmount, onSubmit }: TopUpOptionsProps) {
+  const shown = formatAmount(amount);
+  return (
+    <View style={styles.panel} testID="topUpOptions">
+      <View style={styles.card}>
+        <AppText style={styles.label}>Wallet Balance</AppText>
+        <View testID="walletBalance">
+          <CurrencyLabelComponent currencyQty={wallet.balance} currencyStyle={styles.balance} />
+        </View>
+      </View>
+      <View style={styles.presets}>
+        {TOP_UP_PRESETS.map((preset) => (
+          <Pressable
+            key={preset}
+            role="button"
+            aria-label={formatAmount(preset)}
+            aria-pressed={amount === preset}
+            testID={`topUpPreset-${preset}`}
+            onPress={() => onAmount(enteredAmount(preset))}
+            style={[styles.preset, amount === preset && styles.presetChosen]}
+          >
+            <AppText style={[styles.presetText, amount === preset && styles.presetTextChosen]}>{formatAmount(preset)}</AppText>
+          </Pressable>
+        ))}
+      </View>
+      <AppText style={styles.note}>Or input the amount manually</AppText>
+      <AppText style={styles.label} nativeID="topUpAmountLabel">
+        Enter Amount
+      </AppText>
+      <AppTextInput
+        aria-labelledby="topUpAmountLabel"
+        testID="topUpAmount"
+        keyboardType="numeric"
+        inputMode="numeric"
+        autoCorrect={false}
+        contextMenuHidden
+        maxLength={11}
+        placeholder={AmountPlaceholder}
+        placeholderTextColor="#ccc"
+        value={shown}
+        onChangeText={(text) => onAmount(enteredAmount(text))}
+        style={styles.field}
+      />
+      <AppButton title="Add to Wallet" testID="addToWallet" onPress={onSubmit} style={styles.submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16, gap: 12 },
+  card: { padding: 16, borderRadius: 8, backgroundColor: colWht, boxShadow: '0 1px 4px rgba(0,0,0,0.2)', alignItems: 'center', gap: 6 },
+  label: { fontSize: 16, color: 'black' },
+  // The success green of the transaction rows: the lighter "#7ed321" cannot be read on white.
+  balance: { color: '#3b8008', fontSize: 22, fontWeight: 'bold' },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  preset: { width: '30%', minHeight: 44, borderRadius: 6, borderWidth: 1, borderColor: colPrimary, alignItems: 'center', justifyContent: 'center' },
+  presetChosen: { backgroundColor: colPrimaryText, borderColor: colPrimaryText },
+  presetText: { color: colPrimaryText, fontSize: 16, writingDirection: 'ltr' },
+  presetTextChosen: { color: colWht },
+  note: { textAlign: 'center', color: '#505050' },
+  field: { borderWidth: 1, borderColor: '#c6c6c6', borderRadius: 6, padding: 10, fontSize: 18, writingDirection: 'ltr' },
+  submit: { marginTop: 8 },
+});
