@@ -11,7 +11,7 @@ import { setRuntimeConfigSource } from '@/platform/bridges';
 import type { WalletStoreState } from './walletStore';
 
 /** Starts the sandbox for the file and points the request layer at it. */
-export function useWalletSandbox(): { readonly t: TestSandbox } {
+export function startWalletSandbox(): { readonly t: TestSandbox } {
   const holder = {} as { t: TestSandbox };
   beforeAll(async () => {
     holder.t = await startTestSandbox();

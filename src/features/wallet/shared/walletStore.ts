@@ -3,7 +3,7 @@
 import type { Action } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { AccountHolderRecord, HolderAccountRecord } from '@/core/records';
-import type { SessionEndReader, SessionSlice } from '@/core/session';
+import type { SessionSlice } from '@/core/session';
 import { CurrencyType, GetFCMToken, GetUserAccountData } from '@/core/session';
 import { ContextDataTemplate, fresh, type AccountData, type ContextData } from '@/core/templates';
 import { withPushToken } from '@/features/shared/serviceCall';
@@ -16,10 +16,6 @@ export interface WalletStoreState {
 
 export type WalletThunk<S extends WalletStoreState, R = void> = ThunkAction<R, S, unknown, Action<string>>;
 export type WalletDispatch<S extends WalletStoreState> = ThunkDispatch<S, unknown, Action<string>>;
-
-/** The kit's step helpers take the dispatch and state reader of any store. */
-export const kitArgs = <S extends WalletStoreState>(dispatch: WalletDispatch<S>, getState: () => S) =>
-  [dispatch as (action: Action<string>) => unknown, getState as unknown as SessionEndReader] as const;
 
 /** The session's context itself, carrying the device's push token, as every wallet request sends it. */
 export function signedInContext(getState: () => WalletStoreState): ContextData {

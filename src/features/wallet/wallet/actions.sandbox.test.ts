@@ -7,11 +7,11 @@ import { gatewayPageAddress } from '@/features/checkout/topup/gateway';
 import { TopUpReducer } from '@/features/checkout/topup/reducer';
 import { getCurrentScene } from '@/app/router/navigation';
 import { PaymentSummaryReducer } from '@/features/checkout/paysummary/reducer';
-import { signedInSession, useWalletSandbox, walletStore } from '../shared/testStore';
+import { signedInSession, startWalletSandbox, walletStore } from '../shared/testStore';
 import { initWalletComponentData, initWalletTrans, walletTopUpSettled } from './actions';
 import { WalletReducer } from './reducer';
 
-const sandbox = useWalletSandbox();
+const sandbox = startWalletSandbox();
 beforeEach(() => reset('wallet'));
 
 const walletFamilyStore = async (mobile = '91000080', pin = '8080') => {

@@ -5,11 +5,10 @@ import type { AccountHolderRecord } from '@/core/records';
 import { GetUserAccountData } from '@/core/session';
 import { OrderTemplate, fresh } from '@/core/templates';
 import { reset } from '@/app/router/navigation';
-import { textReplyCall } from '@/features/checkout/shared/textReply';
 import { messagePayload } from '@/features/shared/failures';
 import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
-import { accountSummaryCopy, cashbackAccount, kitArgs, signedInContext, signedInHolder, type WalletThunk } from '../shared/walletStore';
+import { accountSummaryCopy, cashbackAccount, signedInContext, signedInHolder, type WalletThunk } from '../shared/walletStore';
 import { formatAmount } from './amount';
 import { GET_TOPUP_VALUE, INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type TopUpOrder, type WalletFamilyState } from './types';
 
@@ -42,7 +41,7 @@ export function initWalletTrans(amount: string): Thunk<Promise<void>> {
     const account = cashbackAccount(signedInHolder(getState));
     if (!account?.Details) return void refuse('Your account is not available.');
     const holderId = account.Details.HolderId ?? '';
-    const outcome = await textReplyCall(service, TransactionWorkflowTypes.BLOCK_TRANSACTION_BY_PAN, 'walletBlockTransaction', {
+    const outcome = await service.callText(TransactionWorkflowTypes.BLOCK_TRANSACTION_BY_PAN, 'walletBlockTransaction', {
       ContextData: signedInContext(getState),
       SkipInvalidUserCheck: false,
       Parameters: {
@@ -53,7 +52,7 @@ export function initWalletTrans(amount: string): Thunk<Promise<void>> {
         pNarration: `${TOP_UP_CODE}|${holderId}|${holderId}`,
       },
     });
-    if (!outcome.ok) return failStep(...kitArgs(dispatch, getState), outcome.failure, walletTransStep);
+    if (!outcome.ok) return failStep(dispatch, getState, outcome.failure, walletTransStep);
     const order: TopUpOrder = { ...fresh(OrderTemplate), transCode: TOP_UP_CODE, recepient: structuredClone(account), transRefId: outcome.text };
     dispatch({ type: WALLET_TRANS_INIT, payload: order });
   };
@@ -73,7 +72,7 @@ export function walletTopUpSettled(): Thunk<Promise<void>> {
       Parameters: { pHolderId: holder?.Details?.HolderId ?? null },
     });
     if (!outcome.ok) {
-      if (signedOutOn(...kitArgs(dispatch, getState), outcome.failure, walletTransStep)) return;
+      if (signedOutOn(dispatch, getState, outcome.failure, walletTransStep)) return;
     } else if (outcome.data && typeof outcome.data === 'object') {
       const holderRecord = outcome.data as AccountHolderRecord;
       const state = getState();
