@@ -1,4 +1,5 @@
 // Steps of the wallet journeys: the customers kept for them, and the card form of the gateway's page.
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 export const WALLET_CUSTOMERS = {
@@ -18,4 +19,27 @@ export async function payAtGateway(page: Page, card: string): Promise<void> {
   await form.getByLabel('Expiry (MM/YY)').fill('12/30');
   await form.getByLabel('Security code').fill('123');
   await form.getByRole('button', { name: /^Pay OMR/ }).click();
+}
+
+/** The text of the QR code the picture shows, read with the same library the app scans with. */
+export async function readQRCode(page: Page, testID: string): Promise<string | null> {
+  await page.addScriptTag({ path: resolve('node_modules/jsqr/dist/jsQR.js') });
+  const source = await page.getByTestId(testID).locator('img').getAttribute('src');
+  return page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address ?? '';
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 400;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0, 400, 400);
+    const { data, width, height } = context.getImageData(0, 0, 400, 400);
+    const decode = (window as unknown as { jsQR: (pixels: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+    return decode(data, width, height)?.data ?? null;
+  }, source);
+}
+
+/** The customer the app keeps on the device, with the accounts. */
+export async function storedHolder(page: Page): Promise<{ Details: { HolderId: number; HolderName: string }; Accounts: { Details: { AccountNo: string; CurrencyTypeId: number } }[] }> {
+  return JSON.parse((await page.evaluate(() => window.localStorage.getItem('UserData'))) ?? 'null').userData;
 }

@@ -29,6 +29,7 @@ const foodcart = () => import('@/features/checkout/foodcart/scenes');
 const paysummary = () => import('@/features/checkout/paysummary/scenes');
 const topup = () => import('@/features/checkout/topup/scenes');
 const wallet = () => import('@/features/wallet/wallet/scenes');
+const qrcode = () => import('@/features/wallet/qrcode/scenes');
 const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes');
 const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/scenes');
 const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerchantdetails/scenes');
@@ -46,7 +47,7 @@ export const SceneFamilies: SceneFamilyTable = {
   profile: profilePhoto,
   profileedit,
   profileadd,
-  qrcode: placeholder,
+  qrcode,
   help,
   faqs: info,
   terms: info,

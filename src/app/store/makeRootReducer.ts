@@ -18,6 +18,7 @@ import { FoodMerchantReducer } from '@/features/storefronts/foodmerchant/reducer
 import { FoodMerchantsDetReducer } from '@/features/storefronts/foodmerchantdetails/reducer';
 import { LaundryMerchantReducer } from '@/features/storefronts/laundrymerchant/reducer';
 import { LaundryMerchantDetailsReducer } from '@/features/storefronts/laundrymerchantdetails/reducer';
+import { AccountQRCodeReducer } from '@/features/wallet/qrcode/reducer';
 import { WalletReducer } from '@/features/wallet/wallet/reducer';
 import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
@@ -37,7 +38,7 @@ const sliceReducers = {
   profile: ProfileReducer,
   profileedit: ProfileEditReducer,
   profileadd: ProfileAddressesReducer,
-  qr: EmptySliceReducer,
+  qr: AccountQRCodeReducer,
   resetpin: ResetPinReducer,
   reg: RegistrationReducer,
   fp: ForgotPasswordReducer,
