@@ -30,6 +30,8 @@ const paysummary = () => import('@/features/checkout/paysummary/scenes');
 const topup = () => import('@/features/checkout/topup/scenes');
 const wallet = () => import('@/features/wallet/wallet/scenes');
 const qrcode = () => import('@/features/wallet/qrcode/scenes');
+const points = () => import('@/features/wallet/points/scenes');
+const pointshistory = () => import('@/features/wallet/pointshistory/scenes');
 const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes');
 const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/scenes');
 const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerchantdetails/scenes');
@@ -62,8 +64,8 @@ export const SceneFamilies: SceneFamilyTable = {
   deals,
   history: transhistory,
   wallethistory: placeholder,
-  points: placeholder,
-  pointshistory: placeholder,
+  points,
+  pointshistory,
   locations,
   locationsmap,
   paysummary,
@@ -111,4 +113,6 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   laundrymerchant: ['foodcart', 'homecategories', 'profilesubscriptions'],
   foodorders: ['home', 'foodorderhistory'],
   wallet: ['topup', 'points', 'home'],
+  points: ['pointshistory', 'home'],
+  pointshistory: ['points'],
 };

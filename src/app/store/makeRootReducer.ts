@@ -19,6 +19,8 @@ import { FoodMerchantsDetReducer } from '@/features/storefronts/foodmerchantdeta
 import { LaundryMerchantReducer } from '@/features/storefronts/laundrymerchant/reducer';
 import { LaundryMerchantDetailsReducer } from '@/features/storefronts/laundrymerchantdetails/reducer';
 import { AccountQRCodeReducer } from '@/features/wallet/qrcode/reducer';
+import { PointsReducer } from '@/features/wallet/points/reducer';
+import { PointsHistoryReducer } from '@/features/wallet/pointshistory/reducer';
 import { WalletReducer } from '@/features/wallet/wallet/reducer';
 import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
@@ -49,8 +51,8 @@ const sliceReducers = {
   notifydet: NotificationDetailsReducer,
   help: HelpContentReducer,
   wallet: WalletReducer,
-  points: EmptySliceReducer,
-  pointshistory: EmptySliceReducer,
+  points: PointsReducer,
+  pointshistory: PointsHistoryReducer,
   topup: TopUpReducer,
   loc: LocationsReducer,
   locmap: LocationsMapReducer,

@@ -1,12 +1,11 @@
-// What the wallet screens read of the store, and the reads they share: the signed-in context, the
-// account summary, the holder's account of a currency type.
+// What the wallet screens read of the store, and the reads they share: the account summary and the
+// holder's cashback account.
 import type { Action } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction } from 'redux-thunk';
 import type { AccountHolderRecord, HolderAccountRecord } from '@/core/records';
 import type { SessionSlice } from '@/core/session';
-import { CurrencyType, GetFCMToken, GetUserAccountData } from '@/core/session';
-import { ContextDataTemplate, fresh, type AccountData, type ContextData } from '@/core/templates';
-import { withPushToken } from '@/features/shared/serviceCall';
+import { CurrencyType, GetUserAccountData } from '@/core/session';
+import type { AccountData } from '@/core/templates';
 
 /** The slices of other families the wallet screens read and write. */
 export interface WalletStoreState {
@@ -15,14 +14,6 @@ export interface WalletStoreState {
 }
 
 export type WalletThunk<S extends WalletStoreState, R = void> = ThunkAction<R, S, unknown, Action<string>>;
-export type WalletDispatch<S extends WalletStoreState> = ThunkDispatch<S, unknown, Action<string>>;
-
-/** The session's context itself, carrying the device's push token, as every wallet request sends it. */
-export function signedInContext(getState: () => WalletStoreState): ContextData {
-  const { acc } = getState();
-  if (!acc.contextData) acc.contextData = fresh(ContextDataTemplate);
-  return withPushToken(acc.contextData, GetFCMToken(getState));
-}
 
 /**
  * A deep copy of the signed-in holder's account summary, or null for a guest. The food home keeps the

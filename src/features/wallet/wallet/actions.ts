@@ -8,7 +8,8 @@ import { reset } from '@/app/router/navigation';
 import { messagePayload } from '@/features/shared/failures';
 import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
-import { accountSummaryCopy, cashbackAccount, signedInContext, signedInHolder, type WalletThunk } from '../shared/walletStore';
+import { signedInContext } from '@/features/shared/history/historyRequests';
+import { accountSummaryCopy, cashbackAccount, signedInHolder, type WalletThunk } from '../shared/walletStore';
 import { formatAmount } from './amount';
 import { GET_TOPUP_VALUE, INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type TopUpOrder, type WalletFamilyState } from './types';
 

@@ -1,0 +1,6 @@
+import type { FamilyScenes } from '@/app/router/sceneFamilies';
+import { PointsHistoryContainer } from './PointsHistoryContainer';
+
+export const scenes: FamilyScenes<'pointshistory'> = {
+  pointshistory: PointsHistoryContainer,
+};
