@@ -72,6 +72,8 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000050', holderName: 'Nasser Al Amri', emailAddress: 'nasser@example.om', passcode: '5050', balances: [2_000, 0, 0] },
   { mobileNo: '91000060', holderName: 'Amal Al Hajri', emailAddress: 'amal@example.om', passcode: '6060', balances: [1_000, 0, 0] },
   { mobileNo: '91000061', holderName: 'Ibrahim Al Wahaibi', emailAddress: 'ibrahim@example.om', passcode: '6161', balances: [1_000, 0, 0] },
+  { mobileNo: '91000062', holderName: 'Asma Al Habsi', emailAddress: 'asma@example.om', passcode: '6262', balances: [0, 0, 0] },
+  { mobileNo: '91000063', holderName: 'Majid Al Shukaili', emailAddress: 'majid@example.om', passcode: '6363', balances: [0, 0, 0] },
 ];
 
 export interface SeedCategory {
