@@ -18,6 +18,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // A build keeps only the pictures that its code names; a namespace import names them all.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@\\/app\\/images/] > ImportNamespaceSpecifier',
+          message: 'Import pictures by name: a namespace import keeps every picture of the app in the chunk.',
+        },
+      ],
+    },
+  },
   // The layers: the core stands alone; the app shell, the families and the sandbox build on it.
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { Image, Pressable, View, type ImageURISource } from 'react-native';
-import * as Images from '@/app/images/AssetHelper';
+import { ft_Icn_01, ft_Icn_011, ft_Icn_02, ft_Icn_022, ft_Icn_04, ft_Icn_044, ft_Icn_04_01, ft_Icn_05, ft_Icn_055 } from '@/app/images/AssetHelper';
 import { navigate, type SceneKey } from '@/app/router/navigation';
 import { colPrimaryText } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
@@ -64,7 +64,8 @@ export function footerTabs(tabIndex?: number, orderTotalValue?: number, merCatId
   ];
 }
 
-const images: Record<FooterImageName, ImageURISource> = Images;
+// By name: taking the registry as a whole would keep every picture of the app in the chunk.
+const images: Record<FooterImageName, ImageURISource> = { ft_Icn_01, ft_Icn_011, ft_Icn_02, ft_Icn_022, ft_Icn_04, ft_Icn_044, ft_Icn_04_01, ft_Icn_05, ft_Icn_055 };
 
 /** The bottom tab bar. Every tab opens its scene anew, the active one too. */
 export function FooterComponent({ tabIndex, orderTotalValue, merCatId }: FooterProps) {
