@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const pictureNamespaceImport = {
+  selector: 'ImportDeclaration[source.value=/^@\\/app\\/images/] > ImportNamespaceSpecifier',
+  message: 'Import pictures by name: a namespace import keeps every picture of the app in the chunk.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.sandbox/', 'e2e-results/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -22,12 +27,20 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', pictureNamespaceImport] },
+  },
+  // The first scene's family is part of the app's entry, and a chunk keeps whatever any other chunk
+  // takes from the modules it holds: the family imports kit parts and pictures from their own modules.
+  {
+    files: ['src/features/account/welcome/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        pictureNamespaceImport,
         {
-          selector: 'ImportDeclaration[source.value=/^@\\/app\\/images/] > ImportNamespaceSpecifier',
-          message: 'Import pictures by name: a namespace import keeps every picture of the app in the chunk.',
+          selector: 'ImportDeclaration[source.value=/^@\\/app\\/(components|images|images\\/AssetHelper)$/]',
+          message: 'The first scene takes kit parts and pictures from their own modules (see @/app/images/firstScenePictures).',
         },
       ],
     },

@@ -1,9 +1,4 @@
-import type { ImageURISource } from 'react-native';
 import file_arrow_right from '@/assets/img/arrow_right.svg';
-import file_banr_01 from '@/assets/img/banr_01.svg';
-import file_banr_02 from '@/assets/img/banr_02.svg';
-import file_banr_03 from '@/assets/img/banr_03.svg';
-import file_banr_bg from '@/assets/img/banr_bg.svg';
 import file_bg_login from '@/assets/img/bg_login.svg';
 import file_coachMark from '@/assets/img/coachMark.svg';
 import file_credit_card_1 from '@/assets/img/credit_card_1.svg';
@@ -35,7 +30,6 @@ import file_icn_flower from '@/assets/img/icn_flower.svg';
 import file_icn_game from '@/assets/img/icn_game.svg';
 import file_icn_grocery from '@/assets/img/icn_grocery.svg';
 import file_icn_hotel from '@/assets/img/icn_hotel.svg';
-import file_icn_lang from '@/assets/img/icn_lang.svg';
 import file_icn_laudryGray1 from '@/assets/img/icn_laudryGray1.svg';
 import file_icn_loundry from '@/assets/img/icn_loundry.svg';
 import file_icn_mall from '@/assets/img/icn_mall.svg';
@@ -65,11 +59,14 @@ import file_shopping_cart from '@/assets/img/shopping_cart.svg';
 import file_succ_icn from '@/assets/img/succ_icn.svg';
 import file_thank_bg from '@/assets/img/thank_bg.svg';
 import file_time from '@/assets/img/time.svg';
+import { picture } from './picture';
+
+// The first scene's pictures are a module of their own: a chunk keeps every picture of the modules it
+// holds that any code names, and the first scene's chunk is the app's entry.
+export { icn_lang, intro_01, intro_02, intro_03, intro_bg } from './firstScenePictures';
 
 // Every picture of the app by name. Two names share one file: ft_Icn_022 and ft_Icn_033.
 // Marked pure where used, so a build keeps only the pictures that its screens name.
-const picture = (uri: string): ImageURISource => ({ uri });
-
 export const logoC = /* @__PURE__ */ picture(file_logo_trovenda);
 export const coachMark = /* @__PURE__ */ picture(file_coachMark);
 export const loader_food = /* @__PURE__ */ picture(file_loader_food);
@@ -108,10 +105,6 @@ export const credit_card_2 = /* @__PURE__ */ picture(file_credit_card_2);
 export const succ_icn = /* @__PURE__ */ picture(file_succ_icn);
 export const fail_icn = /* @__PURE__ */ picture(file_fail_icn);
 export const shopping_cart = /* @__PURE__ */ picture(file_shopping_cart);
-export const intro_03 = /* @__PURE__ */ picture(file_banr_03);
-export const intro_02 = /* @__PURE__ */ picture(file_banr_02);
-export const intro_01 = /* @__PURE__ */ picture(file_banr_01);
-export const intro_bg = /* @__PURE__ */ picture(file_banr_bg);
 export const shopping_bag_21 = /* @__PURE__ */ picture(file_shopping_bag_21);
 export const order_status = /* @__PURE__ */ picture(file_order_status);
 export const rateDelivery = /* @__PURE__ */ picture(file_rateDelivery);
@@ -120,7 +113,6 @@ export const arrow_right = /* @__PURE__ */ picture(file_arrow_right);
 export const icn_edit = /* @__PURE__ */ picture(file_icn_edit);
 export const icn_delete = /* @__PURE__ */ picture(file_icn_delete);
 export const icn_tickbox = /* @__PURE__ */ picture(file_icn_tickbox);
-export const icn_lang = /* @__PURE__ */ picture(file_icn_lang);
 export const icn_laudryGray1 = /* @__PURE__ */ picture(file_icn_laudryGray1);
 export const icn_travel = /* @__PURE__ */ picture(file_icn_travel);
 export const icn_loundry = /* @__PURE__ */ picture(file_icn_loundry);

@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { AppButton, AppText } from '@/app/components';
-import { icn_lang, intro_01, intro_02, intro_03, intro_bg } from '@/app/images';
+import { AppButton } from '@/app/components/AppButton';
+import { AppText } from '@/app/components/AppText';
+// The first scene is part of the app's entry: it takes its kit parts and pictures from their own
+// modules, so the entry carries no other part or picture.
+import { icn_lang, intro_01, intro_02, intro_03, intro_bg } from '@/app/images/firstScenePictures';
 import { navigate } from '@/app/router/navigation';
 import { colSecondary } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
