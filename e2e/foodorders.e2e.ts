@@ -107,8 +107,9 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     const agent = page.locator('.trovenda-marker-plain');
     await expect(agent).toHaveCount(1, { timeout: ONE_LOOK });
     await expect(agent).toHaveAttribute('title', /Sandbox Rider/);
-    // On its way, the agent's route leads to the door, drawn in blue.
+    // On its way, the agent's route leads to the door, drawn in blue, 3 wide.
     await expect(page.locator('.trovenda-route')).toHaveAttribute('stroke', 'blue');
+    await expect(page.locator('.trovenda-route')).toHaveAttribute('stroke-width', '3');
     await expectAccessible(page, 'tracking map');
     const before = await markerPlace(agent);
     await moveClock(request, orderNo, 1);

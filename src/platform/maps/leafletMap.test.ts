@@ -38,14 +38,15 @@ describe('map controller', () => {
       markers: [{ id: 'b', coordinate: { latitude: 23.59, longitude: 58.39 }, title: 'Shuwa House', description: 'Al Ghubra, Muscat', tone: 'outlet' }],
       routes: [
         { id: 'r', points: [REGION, { latitude: 23.6, longitude: 58.4 }] },
-        { id: 'black', points: [REGION, { latitude: 23.61, longitude: 58.41 }], color: 'black' },
+        { id: 'black', points: [REGION, { latitude: 23.61, longitude: 58.41 }], color: 'black', width: 3 },
       ],
       userPosition: { latitude: 23.58, longitude: 58.38 },
     });
     const titles = [...element.querySelectorAll('.trovenda-marker')].map((node) => node.getAttribute('title'));
     expect(titles).toEqual(['Shuwa House: Al Ghubra, Muscat']);
     expect(element.querySelector('.trovenda-marker-outlet')).not.toBeNull();
-    expect([...element.querySelectorAll('.trovenda-route')].map((line) => line.getAttribute('stroke'))).toEqual(['#1565c0', 'black']);
+    const lines = [...element.querySelectorAll('.trovenda-route')].map((line) => `${line.getAttribute('stroke')} ${line.getAttribute('stroke-width')}`);
+    expect(lines).toEqual(['#1565c0 5', 'black 3']);
     expect(element.querySelectorAll('.trovenda-user-position')).toHaveLength(1);
     controller.update({ region: REGION });
     expect(element.querySelectorAll('.trovenda-marker, .trovenda-route, .trovenda-user-position')).toHaveLength(0);

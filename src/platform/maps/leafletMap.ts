@@ -28,6 +28,8 @@ export interface MapRoute {
   points: readonly Coordinate[];
   /** Any CSS colour; the map's own blue when none. */
   color?: string;
+  /** The line's width in pixels; 5 when none. */
+  width?: number;
 }
 
 const ROUTE_COLOR = '#1565c0';
@@ -134,7 +136,7 @@ export function createMapController(element: HTMLElement, initial: MapOptions): 
     }
     for (const spec of next.markers ?? []) placeMarker(spec);
     routes.clearLayers();
-    for (const route of next.routes ?? []) L.polyline(route.points.map(toLatLng), { className: 'trovenda-route', color: route.color ?? ROUTE_COLOR, weight: 5 }).addTo(routes);
+    for (const route of next.routes ?? []) L.polyline(route.points.map(toLatLng), { className: 'trovenda-route', color: route.color ?? ROUTE_COLOR, weight: route.width ?? 5 }).addTo(routes);
     if (next.userPosition) {
       user ??= L.circleMarker(toLatLng(next.userPosition), { radius: 8, className: 'trovenda-user-position', interactive: false }).addTo(map);
       user.setLatLng(toLatLng(next.userPosition));

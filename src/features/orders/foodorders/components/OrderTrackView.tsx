@@ -39,6 +39,8 @@ export function OrderTrackView({ region, deliveryLocation, pickupLocation, agent
   );
 }
 
+const ROUTE_WIDTH = 3;
+
 /** The driving route from the agent to the target in the target's colour, asked again whenever either moves; none without a key. */
 function useDrivingRoute(from: Point | null, target: RouteTarget | null, gkey: string | null, language: 'en' | 'ar'): MapRoute[] {
   const [route, setRoute] = useState<MapRoute[]>([]);
@@ -53,7 +55,7 @@ function useDrivingRoute(from: Point | null, target: RouteTarget | null, gkey: s
     let live = true;
     mapsService()
       .directions(from, to, { key: gkey, language })
-      .then((points) => live && setRoute([{ id: 'route', points, color }]))
+      .then((points) => live && setRoute([{ id: 'route', points, color, width: ROUTE_WIDTH }]))
       .catch((failure: unknown) => {
         // A route that cannot be had leaves the markers alone on the map.
         LogDebugData(failure);
