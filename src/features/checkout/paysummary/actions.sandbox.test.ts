@@ -2,14 +2,9 @@
 // a promo code, placing the order by each kind of row, and what the sandbox booked.
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
-import { reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
 import { GetUserAccountData } from '@/core/session';
-import type { ContextData } from '@/core/templates';
-import { setRuntimeConfigSource } from '@/platform/bridges';
-import { OrderKind, orderFromRecord, setPlainProductQuantity, type CurrentOrder, type OrderRecord } from '@/features/storefronts/order';
-import { sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
+import type { CurrentOrder } from '@/features/storefronts/order';
+import { friesOrder, plainSlice, sandboxForFile, sessionSlice, signInAs } from '@/test/sandboxActions';
 import { FoodCartReducer } from '../foodcart/reducer';
 import type { CheckoutStoreState } from '../shared/storeState';
 import {
@@ -23,42 +18,18 @@ import {
 import { PayCurrencyType, paymentMethodOf } from './payModes';
 import { PaymentSummaryReducer } from './reducer';
 
-let t: TestSandbox;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await t.close();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  reset('paysummary');
-});
-
-const plain = <S extends object>(initial: S) => (state: S = initial) => state;
+const t = sandboxForFile('paysummary');
 
 /** A store signed in as the customer, with a current order of `fries` portions of French fries (0.700 each). */
 async function checkoutStore(mobile: string, pin: string, fries: number) {
-  const { envelope } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: mobile, pPIN: pin });
-  const contextData = envelope.Context as unknown as ContextData;
-  const userData = JSON.parse(envelope.Data);
-  const created = await t.client.call('OrdersWorkflow', 'createOrder', { pHolderId: '0', pTagId: '1' });
-  const record = JSON.parse(created.envelope.Data) as OrderRecord;
-  let order: CurrentOrder = orderFromRecord(record, sampleOutlet(), OrderKind.food);
+  const customer = await signInAs(t, { mobile, pin });
   // The app's own price is wrong on purpose: the sandbox prices from its catalogue.
-  const change = setPlainProductQuantity(order, sampleProduct(1005, 0.001, { PrdName: 'French Fries' }), fries, 30);
-  order = change.order!;
+  const order = await friesOrder(t, fries, 0.001);
   const reducer = combineReducers({
-    acc: plain({ userData, contextData, localContextData: null, localUserData: null, fcmToken: '', programData: null, prePage: '' }),
-    foodmer: plain({ order: order as CurrentOrder | null, selOutlet: null, selProdCat: null }),
-    foodmerdet: plain({ order: null as CurrentOrder | null }),
-    home: plain({ locationData: null, prdImgUrl: null, accData: GetUserAccountData(userData), order: null as unknown }),
+    acc: plainSlice(sessionSlice(customer)),
+    foodmer: plainSlice({ order: order as CurrentOrder | null, selOutlet: null, selProdCat: null }),
+    foodmerdet: plainSlice({ order: null as CurrentOrder | null }),
+    home: plainSlice({ locationData: null, prdImgUrl: null, accData: GetUserAccountData(customer.userData), order: null as unknown }),
     foodcart: FoodCartReducer,
     paysumm: PaymentSummaryReducer,
   });

@@ -3,15 +3,10 @@
 // settles or declines, the page submits, and the order status screen reads what the sandbox booked.
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
 import { DECLINING_CARD, PAYING_CARD } from '../../../../sandbox/gateway/cards';
-import { reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
 import { GetUserAccountData } from '@/core/session';
-import type { ContextData } from '@/core/templates';
-import { setRuntimeConfigSource } from '@/platform/bridges';
-import { OrderKind, orderFromRecord, setPlainProductQuantity, type CurrentOrder, type OrderRecord } from '@/features/storefronts/order';
-import { sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
+import type { CurrentOrder } from '@/features/storefronts/order';
+import { friesOrder, plainSlice, sandboxForFile, sessionSlice, signInAs } from '@/test/sandboxActions';
 import { foodOrderStatusUpdate, initFoodOrderStatusComponentData } from '@/features/orders/foodorderstatus/actions';
 import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
 import type { FoodOrderStatusState, FoodOrderStatusStoreState } from '@/features/orders/foodorderstatus/types';
@@ -24,25 +19,7 @@ import { initTopupComponent, topupSubmitOrder } from './actions';
 import { TopUpReducer } from './reducer';
 import type { TopupStoreState } from './types';
 
-let t: TestSandbox;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await t.close();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  reset('paysummary');
-});
-
-const plain = <S extends object>(initial: S) => (state: S = initial) => state;
+const t = sandboxForFile('paysummary');
 
 type State = TopupStoreState & { foodorderstatus: FoodOrderStatusState };
 interface Store {
@@ -52,19 +29,16 @@ interface Store {
 
 /** Signed in as the customer with an order of French fries, past the holder lookup, the card row chosen and blocked. */
 async function blockedCardStore(mobile: string, pin: string, fries: number): Promise<Store> {
-  const { envelope } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: mobile, pPIN: pin });
-  const contextData = envelope.Context as unknown as ContextData;
-  const userData = JSON.parse(envelope.Data);
+  const customer = await signInAs(t, { mobile, pin });
+  const { contextData } = customer;
   const session = { Key: contextData.Key, Token: contextData.Token, LoggedInUserKey: contextData.LoggedInUserKey, LoggedInUserId: contextData.LoggedInUserId };
   const settings = await t.client.call('ProgramWorkflow', 'getProgramSettings', { pProgramId: '44' }, { session });
-  const created = await t.client.call('OrdersWorkflow', 'createOrder', { pHolderId: '0', pTagId: '1' });
-  let order: CurrentOrder = orderFromRecord(JSON.parse(created.envelope.Data) as OrderRecord, sampleOutlet(), OrderKind.food);
-  order = setPlainProductQuantity(order, sampleProduct(1005, 0.7, { PrdName: 'French Fries' }), fries, 30).order!;
+  const order = await friesOrder(t, fries, 0.7);
   const reducer = combineReducers({
-    acc: plain({ userData, contextData, localContextData: null, localUserData: null, fcmToken: '', programData: JSON.parse(settings.envelope.Data), prePage: '' }),
-    foodmer: plain({ order: order as CurrentOrder | null, selOutlet: null, selProdCat: null }),
-    foodmerdet: plain({ order: null as CurrentOrder | null }),
-    home: plain({ locationData: null, prdImgUrl: null, accData: GetUserAccountData(userData), order: null as unknown }),
+    acc: plainSlice(sessionSlice(customer, JSON.parse(settings.envelope.Data))),
+    foodmer: plainSlice({ order: order as CurrentOrder | null, selOutlet: null, selProdCat: null }),
+    foodmerdet: plainSlice({ order: null as CurrentOrder | null }),
+    home: plainSlice({ locationData: null, prdImgUrl: null, accData: GetUserAccountData(customer.userData), order: null as unknown }),
     foodcart: FoodCartReducer,
     paysumm: PaymentSummaryReducer,
     topup: TopUpReducer,

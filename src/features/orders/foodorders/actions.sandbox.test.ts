@@ -3,14 +3,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { AISHA } from '../../../../sandbox/testing/checkout';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
 import { DEFAULT_ORDER_PACE_MS } from '../../../../sandbox/store/orderLife';
 import { placedOrder } from '../../../../sandbox/testing/orderLife';
-import { getCurrentScene, reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
+import { getCurrentScene } from '@/app/router/navigation';
 import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
-import type { ContextData } from '@/core/templates';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { plainSlice, sandboxForFile, sessionSlice, signInAs } from '@/test/sandboxActions';
 import {
   foodOrdersGetAgentLocation,
   foodOrdersRefreshStatusRequest,
@@ -22,39 +19,13 @@ import {
 import { FoodOrdersReducer } from './reducer';
 import type { FoodOrdersStoreState } from './types';
 
-let t: TestSandbox;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await t.close();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  reset('foodorders');
-});
-
-const plain = <S extends object>(initial: S) => (state: S = initial) => state;
+const t = sandboxForFile('foodorders');
 const PACE = DEFAULT_ORDER_PACE_MS;
 
 async function ordersStore(signedIn = true) {
-  const { envelope } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: AISHA.mobile, pPIN: AISHA.pin });
+  const customer = await signInAs(t, AISHA);
   const reducer = combineReducers({
-    acc: plain({
-      userData: signedIn ? JSON.parse(envelope.Data) : null,
-      contextData: signedIn ? (envelope.Context as unknown as ContextData) : null,
-      localContextData: null,
-      localUserData: null,
-      fcmToken: '',
-      programData: null,
-      prePage: '',
-    }),
+    acc: plainSlice(sessionSlice(signedIn ? customer : null)),
     foodorders: FoodOrdersReducer,
   });
   const store = legacy_createStore(reducer, applyMiddleware(thunk));
