@@ -3,10 +3,11 @@
 // sandbox/README.md.
 import { encodeName } from './protocol/nameCoding';
 import { seedAddressBook } from './seedAddresses';
+import { createSeedHolder, type SeedHolder } from './seedHolders';
 import { seedOutlets } from './seedOutlets';
 import { seedCatalogue } from './seedCatalogue';
 import type { SandboxDatabase } from './store/database';
-import { CURRENCY, holderStore, OPENING_CURRENCIES } from './store/holders';
+import { CURRENCY, holderStore } from './store/holders';
 import { hashPasscode } from './store/passcodes';
 import { seedNotifications } from './seedProfile';
 import { seedWallet } from './seedWallet';
@@ -34,14 +35,9 @@ const CURRENCIES = [
   { currencyId: CURRENCY.voucher, typeId: 3, name: 'Voucher', base: 'OMR' },
 ];
 
-interface SeedCustomer {
-  mobileNo: string;
-  holderName: string;
+interface SeedCustomer extends SeedHolder {
   emailAddress: string;
   passcode: string;
-  forceChangePwd?: boolean;
-  otpRequired?: boolean;
-  /** Wallet, points and voucher balances (OMR in baisa; points as whole points times 1000); cash is 0. */
   balances: readonly [number, number, number];
 }
 
@@ -129,24 +125,7 @@ export async function seedDatabase(db: SandboxDatabase, now: () => number): Prom
       for (const [settingId, value] of Object.entries(program.settings)) insertSetting.run(program.programId, Number(settingId), value);
     }
     for (const currency of CURRENCIES) insertCurrency.run(currency.currencyId, currency.typeId, currency.name, currency.base);
-    SEED_CUSTOMERS.forEach((customer, index) => {
-      holders.create(
-        {
-          mobileNo: customer.mobileNo,
-          holderName: customer.holderName,
-          emailAddress: customer.emailAddress,
-          defaultProgramId: CUSTOMER_PROGRAM_ID,
-          passcodeHash: hashes[index],
-          forceChangePwd: customer.forceChangePwd ?? false,
-          otpRequired: customer.otpRequired ?? false,
-        },
-        OPENING_CURRENCIES.map((currencyId, slot) => ({
-          currencyId,
-          balanceBaisa: customer.balances[slot] ?? 0,
-          isDefault: slot === 0,
-        })),
-      );
-    });
+    SEED_CUSTOMERS.forEach((customer, index) => createSeedHolder(holders, customer, hashes[index]));
     SEED_PRODUCT_CATEGORIES.forEach((category, order) => {
       insertCategory.run(category.categoryId, category.name, encodeName(category.nameLn), category.imageName, order);
       for (const sub of category.subCategories ?? []) {

@@ -16,36 +16,23 @@ export const SEED_AREAS: readonly AddressArea[] = [
 
 const blank = { block: '', floor: '', aptNo: '', landmark: '', contact: '' };
 
+// The sample addresses; customers that share one each get a row of their own.
+const QURUM_FLAT: AddressFields = { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } };
+const SEEB_HOUSE: AddressFields = { ...blank, typeId: 3, areaId: 4, street: 'Way 3705, Seeb, Muscat, Oman', way: '3705', building: '41', position: { latitude: 23.67, longitude: 58.189 } };
+const KHUWAIR_OFFICE: AddressFields = { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } };
+
 /** Addresses by the customer's mobile number. */
 export const SEED_ADDRESSES: Readonly<Record<string, readonly AddressFields[]>> = {
-  '91000001': [
-    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
-    { ...blank, typeId: 3, areaId: 4, street: 'Way 3705, Seeb, Muscat, Oman', way: '3705', building: '41', position: { latitude: 23.67, longitude: 58.189 } },
-  ],
-  '91000030': [
-    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
-    { ...blank, typeId: 3, areaId: 4, street: 'Way 3705, Seeb, Muscat, Oman', way: '3705', building: '41', position: { latitude: 23.67, longitude: 58.189 } },
-  ],
-  '91000031': [
-    { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } },
-  ],
+  '91000001': [QURUM_FLAT, SEEB_HOUSE],
+  '91000030': [QURUM_FLAT, SEEB_HOUSE],
+  '91000031': [KHUWAIR_OFFICE],
   // Customers of the checkout journeys, which pick a saved address at the cart.
-  '91000011': [
-    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
-  ],
-  '91000012': [
-    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
-  ],
+  '91000011': [QURUM_FLAT],
+  '91000012': [QURUM_FLAT],
   // Customers of the current orders journeys, whose orders are delivered to a saved address.
-  '91000060': [
-    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
-  ],
-  '91000061': [
-    { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } },
-  ],
-  '91000006': [
-    { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } },
-  ],
+  '91000060': [QURUM_FLAT],
+  '91000061': [QURUM_FLAT],
+  '91000006': [KHUWAIR_OFFICE],
 };
 
 export function seedAddressBook(db: SandboxDatabase, now: () => number): void {

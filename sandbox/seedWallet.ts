@@ -3,9 +3,9 @@
 // and merchants with the payment codes printed on their counters.
 import { randomInt } from 'node:crypto';
 import type { SandboxDatabase } from './store/database';
-import { CURRENCY, holderStore, OPENING_CURRENCIES } from './store/holders';
+import { createSeedHolder, type SeedHolder } from './seedHolders';
+import { CURRENCY, holderStore } from './store/holders';
 import { hashPasscode } from './store/passcodes';
-import { CUSTOMER_PROGRAM_ID } from './store/programs';
 import { walletLedger } from './store/walletLedger';
 
 interface SeedMovement {
@@ -18,11 +18,8 @@ interface SeedMovement {
   minutesAgo: number;
 }
 
-interface WalletCustomer {
-  mobileNo: string;
-  holderName: string;
+interface WalletCustomer extends SeedHolder {
   passcode: string;
-  /** Wallet, points and voucher balances (OMR in baisa; points times 1000). */
   balances: readonly [number, number, number];
   movements?: readonly SeedMovement[];
 }
@@ -88,15 +85,10 @@ export async function seedWallet(db: SandboxDatabase, now: () => number): Promis
        balance_after_baisa, reference, status_id, created_at)
      SELECT holder_id, account_no, currency_id, ?, ?, ?, balance_baisa, ?, ?, ? FROM accounts WHERE holder_id = ? AND currency_id = ?`,
   );
-  const newHolder = (mobileNo: string, holderName: string, passcodeHash: string, balances: readonly number[]) =>
-    holders.create(
-      { mobileNo, holderName, emailAddress: '', defaultProgramId: CUSTOMER_PROGRAM_ID, passcodeHash, forceChangePwd: false, otpRequired: false },
-      OPENING_CURRENCIES.map((currencyId, slot) => ({ currencyId, balanceBaisa: balances[slot] ?? 0, isDefault: slot === 0 })),
-    );
 
   db.transaction(() => {
     WALLET_CUSTOMERS.forEach((customer, index) => {
-      const holder = newHolder(customer.mobileNo, customer.holderName, customerHashes[index], customer.balances);
+      const holder = createSeedHolder(holders, customer, customerHashes[index]);
       customer.movements?.forEach((movement, order) => {
         const reference = movement.code === 'TOPUP' ? `TRX${String(holder.holderId).padStart(6, '0')}${String(order).padStart(6, '0')}` : '';
         const bookedAt = now() - movement.minutesAgo * 60_000;
@@ -104,7 +96,7 @@ export async function seedWallet(db: SandboxDatabase, now: () => number): Promis
       });
     });
     SEED_MERCHANTS.forEach((merchant, index) => {
-      const holder = newHolder(merchant.mobileNo, merchant.holderName, merchantHashes[index], [0, 0, 0]);
+      const holder = createSeedHolder(holders, { ...merchant, balances: [0, 0, 0] }, merchantHashes[index]);
       ledger.issueCode(merchant.code, holder.holderId, merchant.address);
     });
   })();
