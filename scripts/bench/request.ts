@@ -39,16 +39,61 @@ function figure(name: string, where: string, samples: RequestSamples): BenchFigu
   };
 }
 
-async function inNode(): Promise<RequestSamples> {
-  const { setRuntimeConfigSource } = await import('@/platform/bridges');
+/** The same answer for the same input, worked out once: takes a bridge call's cost out of the rounds. */
+function answeredOnce<A extends unknown[]>(call: (...args: A) => Promise<string>): (...args: A) => Promise<string> {
+  const answers = new Map<string, Promise<string>>();
+  return (...args) => {
+    const key = JSON.stringify(args);
+    let answer = answers.get(key);
+    if (answer === undefined) {
+      answer = call(...args);
+      answers.set(key, answer);
+    }
+    return answer;
+  };
+}
+
+interface NodeSamples {
+  real: RequestSamples;
+  /** The same rounds with every Web Crypto answer of the bridges worked out once: the layer's cost without node's crypto. */
+  withoutCrypto: RequestSamples;
+}
+
+async function inNode(): Promise<NodeSamples> {
+  const { setBridges, setRuntimeConfigSource } = await import('@/platform/bridges');
+  const { webSecurity, webService } = await import('@/platform/bridges/webBridges');
   const { measureRequests } = await import('./requestRounds');
   const endpoint = await startBenchEndpoint();
   setRuntimeConfigSource(async () => endpoint.config);
   try {
-    return await measureRequests(endpoint.serviceUrl, ROUNDS, WARM_UP);
+    const real = await measureRequests(endpoint.serviceUrl, ROUNDS, WARM_UP);
+    const restore = setBridges({
+      security: { ...webSecurity, encrypt: answeredOnce(webSecurity.encrypt) },
+      service: {
+        ...webService,
+        getRequestToken: answeredOnce(webService.getRequestToken),
+        validateResponse: answeredOnce(webService.validateResponse),
+      },
+    });
+    try {
+      return { real, withoutCrypto: await measureRequests(endpoint.serviceUrl, ROUNDS, WARM_UP) };
+    } finally {
+      restore();
+    }
   } finally {
     endpoint.close();
   }
+}
+
+/** The node figure, with the breakdown of where the layer's time goes beyond node's Web Crypto calls. */
+function nodeFigure({ real, withoutCrypto }: NodeSamples): BenchFigure {
+  const base = figure('request-node', 'node', real);
+  const layer = median(withoutCrypto.layer);
+  const bare = median(withoutCrypto.bare);
+  base.details.push(
+    `the same in node with every bridge crypto answer worked out once (8 AES-GCM encryptions and 2 HMAC signatures a request): layer ${layer.toFixed(3)} ms, bare POST ${bare.toFixed(3)} ms, ratio ${(layer / bare).toFixed(2)}`,
+  );
+  return base;
 }
 
 async function inChromium(): Promise<RequestSamples> {
@@ -81,5 +126,5 @@ async function inChromium(): Promise<RequestSamples> {
 }
 
 export async function requestBench(): Promise<BenchFigure[]> {
-  return [figure('request', 'chromium', await inChromium()), figure('request-node', 'node', await inNode())];
+  return [figure('request', 'chromium', await inChromium()), nodeFigure(await inNode())];
 }
