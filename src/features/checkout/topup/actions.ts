@@ -4,6 +4,7 @@ import { translate } from '@/core/i18n';
 import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import { OrdersWorkflowTypes } from '@/core/payloads';
 import { GetFCMToken, UserSignOut } from '@/core/session';
+import type { FailurePayload, ShownError } from '@/core/records';
 import { copyRecord } from '@/features/storefronts/order';
 import { messagePayload } from '@/features/shared/failures';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
@@ -22,7 +23,7 @@ const service = familyService('paymentSummary');
 const SUBMIT_METHOD = 'submitOrder';
 
 export const { begin: topupRequestBegin, reset: topupRequestReset } = topupStep;
-export const topupRequestError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) =>
+export const topupRequestError = ({ error, errSeverity }: FailurePayload) =>
   topupStep.error(error, errSeverity);
 
 /** Missing settings, or no order waiting for its card payment: nothing to show the gateway for. */
@@ -113,4 +114,4 @@ export function topupSubmitOrder(): TopupThunk<Promise<void>> {
  * Whether the error is the submission's unknown outcome (no answer came): the card may have been
  * charged and the order placed, so the customer is shown what the service booked, not the payment again.
  */
-export const isUnknownOutcome = (error: { message: string } | null): boolean => error?.message === translate('pay_err_msg_6');
+export const isUnknownOutcome = (error: ShownError | null): boolean => error?.message === translate('pay_err_msg_6');

@@ -7,6 +7,7 @@ import { LocationWorkflowTypes, OrdersWorkflowTypes } from '@/core/payloads';
 import { GetGoogleAPIKey } from '@/core/request';
 import { GetContextData, GetFCMToken, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
 import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
+import type { FailurePayload } from '@/core/records';
 import { failurePayloadOf, isInvalidUser } from '@/features/shared/failures';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService, withPushToken, type ServiceOutcome } from '@/features/shared/serviceCall';
@@ -33,10 +34,10 @@ import {
 const service = familyService('foodOrders');
 
 export const { begin: foodOrdersRequestBegin, reset: foodOrdersRequestReset } = foodOrdersStep;
-export const foodOrdersRequestError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) =>
+export const foodOrdersRequestError = ({ error, errSeverity }: FailurePayload) =>
   foodOrdersStep.error(error, errSeverity);
 export const foodOrdersRefreshRequestBegin = () => ({ type: FOOD_ORDERS_REFRESH_REQUEST_BEGIN }) as const;
-export const foodOrdersRefreshRequestError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) =>
+export const foodOrdersRefreshRequestError = ({ error, errSeverity }: FailurePayload) =>
   ({ type: FOOD_ORDERS_REFRESH_REQUEST_ERROR, payload: { error, errSeverity } }) as const;
 export const foodOrdersRemoveSelectedOrder = () => ({ type: FOOD_ORDERS_REMOVE_ORDER }) as const;
 export const foodOrdersUpdateRatingReset = () => ({ type: FOOD_ORDER_UPDATE_ORDER_RATING_RESET }) as const;

@@ -4,7 +4,7 @@ import { reset } from '@/app/router/navigation';
 import { LogDebugData, Severity } from '@/core/logging';
 import { OrdersWorkflowTypes } from '@/core/payloads';
 import { translate } from '@/core/i18n';
-import type { PlacedOrderRecord } from '@/core/records';
+import type { FailurePayload, PlacedOrderRecord } from '@/core/records';
 import { GetContextData, GetFCMToken, UserSignOut } from '@/core/session';
 import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import { failurePayloadOf, isInvalidUser, messagePayload } from '@/features/shared/failures';
@@ -27,10 +27,10 @@ export const {
   begin: foodOrderStatusRequestBegin,
   reset: foodOrderStatusRequestReset,
 } = foodOrderStatusStep;
-export const foodOrderStatusRequestError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) =>
+export const foodOrderStatusRequestError = ({ error, errSeverity }: FailurePayload) =>
   foodOrderStatusStep.error(error, errSeverity);
 export const foodOrderStatusRefreshRequestBegin = () => ({ type: FOOD_ORDER_STATUS_REFRESH_REQUEST_BEGIN }) as const;
-export const foodOrderStatusRefreshRequestError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) =>
+export const foodOrderStatusRefreshRequestError = ({ error, errSeverity }: FailurePayload) =>
   ({ type: FOOD_ORDER_STATUS_REFRESH_REQUEST_ERROR, payload: { error, errSeverity } }) as const;
 
 type GetState = () => FoodOrderStatusStoreState;
