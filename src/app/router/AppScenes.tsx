@@ -31,6 +31,8 @@ const topup = () => import('@/features/checkout/topup/scenes');
 const wallet = () => import('@/features/wallet/wallet/scenes');
 const qrcode = () => import('@/features/wallet/qrcode/scenes');
 const points = () => import('@/features/wallet/points/scenes');
+const scanqr = () => import('@/features/wallet/scanqr/scenes');
+const wallethistory = () => import('@/features/wallet/wallethistory/scenes');
 const pointshistory = () => import('@/features/wallet/pointshistory/scenes');
 const foodorderstatus = () => import('@/features/orders/foodorderstatus/scenes');
 const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/scenes');
@@ -60,10 +62,10 @@ export const SceneFamilies: SceneFamilyTable = {
   notificationdet: notifications,
   wallet,
   topup,
-  scanqr: placeholder,
+  scanqr,
   deals,
   history: transhistory,
-  wallethistory: placeholder,
+  wallethistory,
   points,
   pointshistory,
   locations,
@@ -115,4 +117,6 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   wallet: ['topup', 'points', 'home'],
   points: ['pointshistory', 'home'],
   pointshistory: ['points'],
+  scanqr: ['paysummary', 'home'],
+  wallethistory: ['wallet', 'home'],
 };

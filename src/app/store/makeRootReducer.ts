@@ -21,7 +21,9 @@ import { LaundryMerchantDetailsReducer } from '@/features/storefronts/laundrymer
 import { AccountQRCodeReducer } from '@/features/wallet/qrcode/reducer';
 import { PointsReducer } from '@/features/wallet/points/reducer';
 import { PointsHistoryReducer } from '@/features/wallet/pointshistory/reducer';
+import { QRCodeScanReducer } from '@/features/wallet/scanqr/reducer';
 import { WalletReducer } from '@/features/wallet/wallet/reducer';
+import { WalletHistoryReducer } from '@/features/wallet/wallethistory/reducer';
 import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
 import { ProfileReducer } from '@/features/profile/profile/reducer';
@@ -45,7 +47,7 @@ const sliceReducers = {
   reg: RegistrationReducer,
   fp: ForgotPasswordReducer,
   history: TransactionHistoryReducer,
-  scan: EmptySliceReducer,
+  scan: QRCodeScanReducer,
   paysumm: PaymentSummaryReducer,
   notify: NotificationReducer,
   notifydet: NotificationDetailsReducer,
@@ -56,7 +58,7 @@ const sliceReducers = {
   topup: TopUpReducer,
   loc: LocationsReducer,
   locmap: LocationsMapReducer,
-  wallethistory: EmptySliceReducer,
+  wallethistory: WalletHistoryReducer,
   foodmer: FoodMerchantReducer,
   foodmerdet: FoodMerchantsDetReducer,
   foodcart: FoodCartReducer,

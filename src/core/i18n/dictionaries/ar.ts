@@ -377,4 +377,8 @@ export const ar: Dictionary = {
   trans_date: "التاريخ",
   trans_status: "الحالة",
   trans_pg_ref: "مرجع البوابة",
+  scan_paste_label: "أو الصق نص الرمز",
+  scan_paste_submit: "استخدم الرمز",
+  scan_no_camera: "لا توجد كاميرا متاحة على هذا الجهاز.",
+  scan_camera_settings: "افتح إعدادات الموقع في المتصفح (الرمز بجانب العنوان)، واسمح بالوصول إلى الكاميرا لهذا الموقع، ثم أعد تحميل الصفحة.",
 };

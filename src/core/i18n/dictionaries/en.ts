@@ -376,6 +376,10 @@ export const en = {
   trans_date: "Date",
   trans_status: "Status",
   trans_pg_ref: "Gateway Ref",
+  scan_paste_label: "Or paste the text of the code",
+  scan_paste_submit: "Use Code",
+  scan_no_camera: "No camera is available on this device.",
+  scan_camera_settings: "Open your browser's site settings (the icon beside the address), allow Camera for this site, then reload the page.",
 } as const;
 
 export type TranslationKey = keyof typeof en;

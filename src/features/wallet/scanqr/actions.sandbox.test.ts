@@ -1,0 +1,42 @@
+// The scan against the sandbox: a merchant code it issued becomes a payment order for that merchant;
+// any other text is refused with its message.
+import { SEED_MERCHANTS } from '../../../../sandbox/seedWallet';
+import { signedInSession, startWalletSandbox, walletStore } from '../shared/testStore';
+import { qrScanInitComponentData, qrScanValidate } from './actions';
+import { QRCodeScanReducer } from './reducer';
+
+const sandbox = startWalletSandbox();
+
+const scanStore = async () => walletStore({ scan: QRCodeScanReducer }, await signedInSession(sandbox.t, '91000084', '8484'));
+
+describe('a scanned code', () => {
+  it("of a merchant leaves a payment order to the merchant's account", async () => {
+    const store = await scanStore();
+    await store.dispatch(qrScanValidate(SEED_MERCHANTS[1].code));
+    expect(store.getState().scan).toMatchObject({ loading: false, err: null, isVerified: true });
+    expect(store.getState().home?.order).toMatchObject({
+      transType: 'P2MTRF',
+      transCode: 'P2MTRF',
+      recepient: { Details: { HolderName: 'Ruwi Fresh Market', HolderAddress: 'Ruwi, Muscat', CurrencyTypeId: 1 } },
+      transferAmt: 0,
+    });
+    // Opened again, the screen starts unverified.
+    store.dispatch(qrScanInitComponentData());
+    expect(store.getState().scan.isVerified).toBe(false);
+  });
+
+  it('that names no merchant is refused with the service message, and nothing is ready to pay', async () => {
+    const store = await scanStore();
+    await store.dispatch(qrScanValidate('https://example.com/pay?to=me'));
+    expect(store.getState().scan).toMatchObject({ loading: false, isVerified: false, err: { message: 'This QR code is not a Trovenda merchant code.' }, errSeverity: 0 });
+    expect(store.getState().home?.order).toBeNull();
+  });
+
+  it('read again while the first is checked is not sent', async () => {
+    const store = await scanStore();
+    const first = store.dispatch(qrScanValidate(SEED_MERCHANTS[0].code));
+    await store.dispatch(qrScanValidate('TRVPAY:M:NOPE'));
+    await first;
+    expect(store.getState().scan).toMatchObject({ isVerified: true, err: null });
+  });
+});

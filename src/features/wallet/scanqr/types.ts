@@ -1,0 +1,45 @@
+import type { ShownError } from '@/core/records';
+import type { OrderObject } from '@/core/templates';
+import { requestStep, type RequestStepAction } from '@/features/shared/requestStep';
+import type { WalletStoreState } from '../shared/walletStore';
+
+/** `QR_SCAN_BEGIN`, `_ERROR` and `_RESET`; each leaves the code unverified. */
+export const qrScanStep = requestStep('QR_SCAN');
+
+export const QR_SCAN_INITCOMPONENTDATA = 'QR_SCAN_INITCOMPONENTDATA';
+export const QR_SCAN_VALIDATE = 'QR_SCAN_VALIDATE';
+
+/** The merchant a scanned code pays, as the service names it. */
+export interface MerchantRecipient {
+  Details: {
+    HolderId: number;
+    HolderName: string;
+    HolderAddress?: string;
+    AccountNo: string;
+    CurrencyId: number;
+    CurrencyTypeId: number;
+  };
+}
+
+/** A payment to the scanned merchant. */
+export interface MerchantPaymentOrder extends OrderObject {
+  transType: 'P2MTRF';
+  transCode: 'P2MTRF';
+  recepient: MerchantRecipient;
+}
+
+/** Slice `scan`. */
+export interface QRCodeScanState {
+  loading: boolean;
+  err: ShownError | null;
+  errSeverity: number;
+  /** The service named the merchant of the scanned code and the payment order is ready. */
+  isVerified: boolean;
+}
+
+export type QRCodeScanAction =
+  | RequestStepAction<'QR_SCAN'>
+  | { type: typeof QR_SCAN_INITCOMPONENTDATA }
+  | { type: typeof QR_SCAN_VALIDATE };
+
+export type ScanFamilyState = WalletStoreState & { scan: QRCodeScanState };

@@ -1,0 +1,75 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoaderComponent } from '@/app/components';
+import { reset, useHardwareBack } from '@/app/router/navigation';
+import { IsTopUp } from '@/core/config';
+import { HistoryFilterCard } from '@/features/shared/history/HistoryFilterCard';
+import { monthFilter, NO_MONTH, pickedFilter, weekFilter } from '@/features/shared/history/historyFilter';
+import { useShownFailure } from '@/features/shared/useShownFailure';
+import { TransactionListComponent } from '@/features/wallet/history/components/TransactionList';
+import type { TransactionEntry } from '@/features/wallet/history/types';
+import { ActionHeader } from '../shared/ActionHeader';
+import { NoTransactions } from '../shared/NoTransactions';
+import { WalletFooter } from '../shared/WalletFooter';
+import type { WalletHistoryContainerProps } from './WalletHistoryContainer';
+
+/** The orders tab is highlighted. */
+const ORDERS_TAB = 1;
+
+/** The signed-in customer's wallet movements of the current month, the current week or a picked month. */
+export function WalletHistoryScreen(props: WalletHistoryContainerProps) {
+  const { loading, err, errSeverity, walletData, filterValues, filter } = props;
+  const [month, setMonth] = useState(NO_MONTH);
+  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.walletHistoryReset });
+
+  useLayoutEffect(() => {
+    void props.initWalletHistoryComponent();
+    // Once per visit: the scene opens anew each time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useHardwareBack(() => {
+    props.walletHistoryBack();
+    return true;
+  });
+
+  const load = (next: Parameters<typeof props.getWalletTransHistory>[0]) => void props.getWalletTransHistory(next);
+  const filterCard = (
+    <HistoryFilterCard
+      filter={filter}
+      monthList={filterValues}
+      month={month}
+      onMonth={() => {
+        setMonth(NO_MONTH);
+        load(monthFilter(filterValues));
+      }}
+      onWeek={() => {
+        setMonth(NO_MONTH);
+        load(weekFilter);
+      }}
+      onPick={(value) => {
+        setMonth(value);
+        if (value !== NO_MONTH) load(pickedFilter(value));
+      }}
+    />
+  );
+  const rows = walletData?.wallet.transactions as TransactionEntry[] | undefined;
+
+  return (
+    <View style={styles.screen} testID="walletHistoryScreen">
+      <ActionHeader
+        title="Wallet History"
+        onBack={props.walletHistoryBack}
+        action={IsTopUp ? { label: 'Add to Wallet', icon: 'add', onPress: () => reset('wallet'), testID: 'walletHistoryTopUp' } : null}
+        {...failure.modal}
+      />
+      <LoaderComponent loading={loading} />
+      <TransactionListComponent transactions={rows ?? []} header={filterCard} empty={rows ? <NoTransactions /> : undefined} />
+      <WalletFooter tabIndex={ORDERS_TAB} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+});
