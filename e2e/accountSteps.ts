@@ -47,8 +47,11 @@ export async function reachFoodHome(page: Page, language: 'en' | 'ar' = 'en'): P
  */
 export async function openSignInForm(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
   await openFoodHome(page, language);
-  await page.getByTestId('footerTab-account').click();
-  await expect(page).toHaveURL(/#\/login$/);
+  // On a busy machine a tap made while the food home still settles can be lost: tap again while it stays.
+  await expect(async () => {
+    if (/#\/home$/.test(page.url())) await page.getByTestId('footerTab-account').click({ timeout: 2_000 });
+    await expect(page).toHaveURL(/#\/login$/, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByTestId('signInMobile')).toBeVisible();
 }
 

@@ -160,3 +160,51 @@ describe('merchant payment codes', () => {
     expect(await scan(code)).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.qrCodeUnknown, Error: 'This QR code is not a Trovenda merchant code.' });
   });
 });
+
+describe('merchant payments', () => {
+  const PAYING = { mobile: '91000085', pin: '8585' }; // wallet 20.000
+
+  async function payment(amount: string, change: (params: Record<string, string>) => void = () => undefined) {
+    const session = await signedIn(t, PAYING);
+    const wallet = await walletAccount(session);
+    const merchant = JSON.parse((await t.client.call('ProgramWorkflow', 'getQRData', { pQRData: SEED_MERCHANTS[0].code }, { session })).envelope.Data).Details;
+    const params: Record<string, string> = {
+      pGUID: '',
+      pCRAccountNo: merchant.AccountNo,
+      pDBAccountNo: wallet.Details.AccountNo,
+      pAwardAccountNo: wallet.Details.AccountNo,
+      pAmount: amount,
+      pFees: '0',
+      pCurrencyId: String(wallet.Details.CurrencyId),
+      pTransactionCode: 'P2MTRF',
+      pNarration: `P2MTRF|${session.LoggedInUserId}|${merchant.HolderId}`,
+      pCheckBalance: 'true',
+    };
+    change(params);
+    const { envelope } = await t.client.call('TransactionWorkflow', 'DoTransferByPAN', params, { session });
+    return { envelope, session, merchant, wallet };
+  }
+
+  it("debits the payer's wallet and credits the merchant's as one, answering the new balance", async () => {
+    const { envelope, session } = await payment('2.500');
+    expect(envelope.Result).toBe(true);
+    expect(envelope.Data.split('|').slice(1, 3)).toEqual(['17.500', '2']);
+    expect((await walletAccount(session)).Balance).toBe(17.5);
+    expect((await transactions(t, PAYING.mobile)).map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`)).toEqual(['P2MTRF debit 2500']);
+    expect((await transactions(t, SEED_MERCHANTS[0].mobileNo)).map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`)).toEqual(['P2MTRF credit 2500']);
+  });
+
+  it.each([
+    ['above OMR 500.000', '900.000', () => undefined, ERROR_CODE.invalidInput],
+    ['more than the balance', '400.000', () => undefined, ERROR_CODE.insufficientFunds],
+    ['an account that is no merchant', '1.000', (params: Record<string, string>) => { params.pCRAccountNo = params.pDBAccountNo; }, ERROR_CODE.notAllowed],
+    ["another holder's account as the payer", '1.000', (params: Record<string, string>) => { params.pDBAccountNo = '00000124'; params.pAwardAccountNo = '00000124'; }, ERROR_CODE.notAllowed],
+    ['a narration naming someone else', '1.000', (params: Record<string, string>) => { params.pNarration = 'P2MTRF|1|2'; }, ERROR_CODE.notAllowed],
+    ['a fee', '1.000', (params: Record<string, string>) => { params.pFees = '0.100'; }, ERROR_CODE.invalidInput],
+  ])('refuses %s and books nothing', async (_name, amount, change, code) => {
+    const before = (await transactions(t, PAYING.mobile)).length;
+    const { envelope } = await payment(amount, change);
+    expect(envelope).toMatchObject({ Result: false, ErrorCode: code });
+    expect(await transactions(t, PAYING.mobile)).toHaveLength(before);
+  });
+});

@@ -1,14 +1,18 @@
 // The wallet and loyalty screens: the holder's wallet and points transactions, the merchant a scanned
 // payment code names, and the amount rule of a wallet top-up (blocked through the card road, card.ts).
 import { ERROR_CODE, Refusal } from '../refusal';
+import { InsufficientFunds, TRANSACTION_CODE } from '../store/books';
 import { filterPeriod } from '../store/walletLedger';
-import { invalidInput, sessionHolder } from './params';
+import { invalidInput, notAllowed, numberParam, sessionHolder } from './params';
 import type { MethodCall, WorkflowMethods } from './types';
 
 /** A wallet top-up's amount comes as whole baisa, digits only ("50000" is OMR 50.000). */
 const BAISA_DIGITS = /^[0-9]{1,9}$/;
 export const TOP_UP_MIN_BAISA = 1_000;
 export const TOP_UP_MAX_BAISA = 500_000;
+/** A merchant payment's amount in rials with up to three decimals. */
+const RIAL_AMOUNT = /^[0-9]{1,6}(\.[0-9]{1,3})?$/;
+const MAX_MERCHANT_PAYMENT_BAISA = 500_000;
 /** Longest text a payment code can be; anything longer is no code the sandbox issued. */
 const MAX_CODE_LENGTH = 200;
 
@@ -35,9 +39,45 @@ function transactionsReply(call: MethodCall, currencyTypeId: number, filter: str
   return { data: JSON.stringify({ Details }) };
 }
 
+/**
+ * Pays a merchant from the session holder's cashback account: the holder's debit and the merchant's
+ * credit are booked as one. Only an account of a merchant with a payment code can be paid.
+ */
+function payMerchant(call: MethodCall) {
+  const holder = sessionHolder(call);
+  const { books, walletLedger, db } = call.services;
+  const { params } = call;
+  const payer = books.holderAccount(holder.holderId, (params.pDBAccountNo ?? '').trim());
+  if (!payer || payer.currencyTypeId !== 1 || payer.currencyId !== numberParam(call, 'pCurrencyId')) throw notAllowed();
+  if ((params.pAwardAccountNo ?? '').trim() !== payer.accountNo || (params.pTransactionCode ?? '').trim() !== TRANSACTION_CODE.merchantPayment) throw notAllowed();
+  const merchantId = walletLedger.merchantHolderOf((params.pCRAccountNo ?? '').trim());
+  if (merchantId === undefined || merchantId === holder.holderId) throw notAllowed();
+  // The narration names the payer and the merchant: "P2MTRF|payer|merchant".
+  if ((params.pNarration ?? '').trim() !== `${TRANSACTION_CODE.merchantPayment}|${holder.holderId}|${merchantId}`) throw notAllowed();
+  const amount = (params.pAmount ?? '').trim();
+  if (!RIAL_AMOUNT.test(amount) || (params.pFees ?? '').trim() !== '0') throw invalidInput();
+  const amountBaisa = Math.round(Number(amount) * 1000);
+  if (amountBaisa <= 0 || amountBaisa > MAX_MERCHANT_PAYMENT_BAISA) throw invalidInput();
+  const merchantAccount = books.accountOfType(merchantId, 1)!;
+  const movement = { amountBaisa, code: TRANSACTION_CODE.merchantPayment, narration: params.pNarration.trim() };
+  try {
+    const [debit] = db.transaction(() => {
+      const booked = books.book(holder.holderId, [{ ...movement, accountNo: payer.accountNo, direction: 'debit' }]);
+      books.book(merchantId, [{ ...movement, accountNo: merchantAccount.accountNo, direction: 'credit' }]);
+      return booked;
+    })();
+    // As an order submission answers: the transaction, the new balance, the status (2 paid) and its reference.
+    return { data: `${debit.transactionId}|${(debit.balanceAfterBaisa / 1000).toFixed(3)}|2|TX${String(debit.transactionId).padStart(8, '0')}` };
+  } catch (reason) {
+    if (reason instanceof InsufficientFunds) throw new Refusal('insufficient_funds', ERROR_CODE.insufficientFunds);
+    throw reason;
+  }
+}
+
 export const walletTransactionMethods: WorkflowMethods = {
   workflow: 'TransactionWorkflow',
   methods: {
+    DoTransferByPAN: { access: ['full'], handle: payMerchant },
     getTransactionByDate: {
       access: ['full'],
       handle: (call) => transactionsReply(call, 0, call.params.pFilter ?? '', call.params.pCriteria ?? ''),

@@ -12,6 +12,7 @@ export const TRANSACTION_CODE = {
   cashback: 'CASHBACK',
   points: 'POINTS',
   topUp: 'TOPUP',
+  merchantPayment: 'P2MTRF',
 } as const;
 export type TransactionCode = (typeof TRANSACTION_CODE)[keyof typeof TRANSACTION_CODE];
 

@@ -143,6 +143,10 @@ export function walletLedger(db: SandboxDatabase) {
      WHERE m.code = ? AND c.currency_type_id = ?`,
   );
   const insertCode = db.prepare('INSERT INTO merchant_codes (code, holder_id, address) VALUES (?, ?, ?)');
+  const merchantOfAccount = db.prepare<[string, number], { holder_id: number }>(
+    `SELECT DISTINCT m.holder_id FROM merchant_codes m JOIN accounts a ON a.holder_id = m.holder_id
+     JOIN currencies c ON c.currency_id = a.currency_id WHERE a.account_no = ? AND c.currency_type_id = ?`,
+  );
 
   return {
     /** The holder's transactions of the period, newest first; of one currency type unless it is 0. */
@@ -166,6 +170,11 @@ export function walletLedger(db: SandboxDatabase) {
           CurrencyTypeId: 1,
         },
       };
+    },
+
+    /** The merchant holder whose cashback account this is; undefined for any account not a merchant's. */
+    merchantHolderOf(accountNo: string): number | undefined {
+      return merchantOfAccount.get(accountNo, 1)?.holder_id;
     },
 
     issueCode(code: string, holderId: number, address: string): void {

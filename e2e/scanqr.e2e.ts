@@ -1,0 +1,52 @@
+// Scanning to pay a merchant, in English and in Arabic: the scan screen opened by its address, a text
+// that is no merchant code refused, a merchant's code pasted, the merchant shown and paid from the
+// wallet, and what the sandbox booked.
+import type { APIRequestContext } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { alert, answerAlert } from './accountSteps';
+import { expect, test } from './fixtures';
+import { openScene, signInAs } from './profileSteps';
+import { WALLET_CUSTOMERS } from './walletSteps';
+
+const MERCHANT_CODE = 'TRVPAY:M:7Q2K9XW4';
+const OK = { en: 'OK', ar: 'موافق' } as const;
+const UNKNOWN_CODE = { en: 'This QR code is not a Trovenda merchant code.', ar: 'رمز QR هذا ليس رمز تاجر في Trovenda.' } as const;
+
+async function merchantPayments(request: APIRequestContext, mobile: string): Promise<string[]> {
+  const response = await request.get(`/test/transactions?mobile=${mobile}`);
+  const { transactions } = (await response.json()) as { transactions: { code: string; direction: string; amountBaisa: number }[] };
+  return transactions.filter((entry) => entry.code === 'P2MTRF').map((entry) => `${entry.direction} ${entry.amountBaisa}`);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: a pasted merchant code opens the payment to that merchant, paid from the wallet`, async ({ page, request }) => {
+    const customer = WALLET_CUSTOMERS.scanning[language];
+    await signInAs(page, language, customer.mobile, customer.pin);
+    await openScene(page, 'scanqr');
+    const scan = page.getByTestId('qrScanScreen');
+    await expect(scan.getByTestId('scanPastedCode')).toBeVisible();
+    await expectAccessible(page, 'scan QR code');
+
+    await scan.getByTestId('scanPastedCode').fill('https://example.com/pay');
+    await scan.getByTestId('scanUseCode').click();
+    await expect(alert(page)).toContainText(UNKNOWN_CODE[language]);
+    await answerAlert(page, OK[language]);
+
+    await scan.getByTestId('scanPastedCode').fill(MERCHANT_CODE);
+    await scan.getByTestId('scanUseCode').click();
+    await expect(page).toHaveURL(/#\/paysummary$/);
+    const payment = page.getByTestId('merchantPayment');
+    await expect(payment.getByTestId('merchantName')).toHaveText('Qurum Coffee House');
+    await expect(payment).toContainText('OMR 20.000');
+    await expectAccessible(page, 'merchant payment');
+
+    await payment.getByTestId('merchantAmount').fill('2500');
+    await expect(payment.getByTestId('merchantAmount')).toHaveValue('2.500');
+    await payment.getByTestId('merchantPay').click();
+    await expect(payment.getByTestId('merchantPaid')).toContainText('OMR 2.500');
+    expect(await merchantPayments(request, customer.mobile)).toEqual(['debit 2500']);
+    await expectAccessible(page, 'merchant paid');
+    await payment.getByTestId('merchantPaidDone').click();
+    await expect(page).toHaveURL(/#\/home$/);
+  });
+}
