@@ -28,5 +28,22 @@ export default defineConfig({
       sandboxRoutes.map((route) => [route, { target: sandboxOrigin, changeOrigin: false }]),
     ),
   },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 2000,
+    // What a start loads at once comes as two files of about the same size, React's renderer and the
+    // rest (the shell and the first scene), which the browser parses side by side; every other module
+    // stays in the chunks of the families that load on demand.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react-dom|scheduler)[\\/]/ },
+            { name: 'shell', tags: ['$initial'] },
+          ],
+        },
+      },
+    },
+  },
 });
