@@ -19,8 +19,21 @@ const NOT_AVAILABLE = { en: 'This service is not available yet.', ar: 'هذه ا
 /** Three portions of fries (2.100) by their card among the sides: above the minimum order. */
 const FRIES = { product: 1005, subCategory: 1103 };
 const PORTIONS = 3;
-/** The screen looks for a delivery push and the agent's position every 15 s; a change shows within one look and a little. */
-const ONE_LOOK = 20_000;
+/** The screen looks for a delivery push and the agent's position every 15 s. */
+const LOOK_MS = 15_000;
+
+/**
+ * Moves the page's clock on by one look at a time until `read` gives what is expected: a change the
+ * sandbox made shows at the next look after its push arrived, with no refresh.
+ */
+function afterLooks<T>(page: Page, read: () => Promise<T>) {
+  return expect.poll(async () => {
+    await page.clock.fastForward(LOOK_MS);
+    return read();
+  });
+}
+
+const textOf = async (locator: Locator) => ((await locator.textContent()) ?? '').trim();
 
 async function moveClock(request: APIRequestContext, orderNo: string, paces: number): Promise<number> {
   const response = await request.post('/test/order-clock', { data: { orderNo, paces } });
@@ -68,8 +81,9 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
   const t = texts[language];
 
   test(`${language}: a cash order moves on by push, its agent rides on the map, the agent is called and the rating is kept`, async ({ page, request }) => {
-    test.setTimeout(240_000);
     const customer = CUSTOMER[language];
+    // The app's timers run on a clock the journey moves on, so a look comes when asked for, not 15 s later.
+    await page.clock.install();
     await recordCalls(page);
     await placeCashOrder(page, language, customer);
 
@@ -97,15 +111,15 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
     // The outlet accepts it, then the agent picks it up: each change arrives by push, with no refresh.
     expect(await moveClock(request, orderNo, 1)).toBe(2);
-    await expect(status).toHaveText(t.shop_accepted, { timeout: ONE_LOOK });
+    await afterLooks(page, () => textOf(status)).toBe(t.shop_accepted);
     expect(await moveClock(request, orderNo, 2)).toBe(3);
-    await expect(status).toHaveText(t.in_transit, { timeout: ONE_LOOK });
+    await afterLooks(page, () => textOf(status)).toBe(t.in_transit);
 
     // The tracking map: the agent shows with the next look and moves between two looks.
     await page.getByTestId(`orderTrack-${orderNo}`).click();
     await expect(page.getByTestId('orderTrackMap')).toBeVisible();
     const agent = page.locator('.trovenda-marker-plain');
-    await expect(agent).toHaveCount(1, { timeout: ONE_LOOK });
+    await afterLooks(page, () => agent.count()).toBe(1);
     await expect(agent).toHaveAttribute('title', /Sandbox Rider/);
     // On its way, the agent's route leads to the door, drawn in blue, 3 wide.
     await expect(page.locator('.trovenda-route')).toHaveAttribute('stroke', 'blue');
@@ -113,7 +127,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expectAccessible(page, 'tracking map');
     const before = await markerPlace(agent);
     await moveClock(request, orderNo, 1);
-    await expect.poll(() => markerPlace(agent), { timeout: ONE_LOOK }).not.toBe(before);
+    await afterLooks(page, () => markerPlace(agent)).not.toBe(before);
 
     // "Call Agent" dials the agent's number with the country's code.
     await page.getByTestId('orderStatusOpen').click();
@@ -126,7 +140,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     // Delivered: the row asks for the rating, and the stars given are what the sandbox keeps.
     expect(await moveClock(request, orderNo, 10)).toBe(4);
     await page.getByTestId('headerBack').click();
-    await expect(status).toHaveText(t.delivered, { timeout: ONE_LOOK });
+    await afterLooks(page, () => textOf(status)).toBe(t.delivered);
     await expect(page.getByTestId(`orderTrack-${orderNo}`)).toBeDisabled();
     await page.getByTestId(`orderRate-${orderNo}`).click();
     await expect(page.getByTestId('ratingDialog')).toBeVisible();

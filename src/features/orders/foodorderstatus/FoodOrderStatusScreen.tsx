@@ -22,8 +22,10 @@ export function FoodOrderStatusScreen(props: FoodOrderStatusContainerProps) {
   const { loading, err, refreshing, order, ratingSubmitted } = props;
   const [rating, setRating] = useState(0);
 
+  // Set once a failure came in, so that only a failed load (not the moment before the first) offers to load again.
+  const [failed, setFailed] = useState(false);
   // Every failure of this screen is an alert, whatever its severity.
-  useShownFailure({ err, errSeverity: 0, loading, onDismiss: props.foodOrderStatusRequestReset });
+  useShownFailure({ err, errSeverity: 0, loading, onTake: () => setFailed(true), onDismiss: props.foodOrderStatusRequestReset });
 
   useEffect(() => {
     void props.initFoodOrderStatusComponentData();
@@ -70,6 +72,18 @@ export function FoodOrderStatusScreen(props: FoodOrderStatusContainerProps) {
           <AppText style={styles.text}>{translate('ord_status_msg')}</AppText>
           <StarRatingComponent value={rating} onChange={setRating} label={translate('ord_status_msg')} testID="ratingStars" />
           <AppButton title={translate('submit')} onPress={submitRating} testID="ratingSubmit" />
+        </View>
+      ) : null}
+      {body.kind === 'none' && failed && !loading ? (
+        // The order could not be loaded: say so and offer to load it again rather than a blank page.
+        <View style={styles.centred} testID="statusUnavailable">
+          <AppText role="heading" style={styles.heading}>{translate('cmn_err_msg_1')}</AppText>
+          <AppText style={styles.text}>{translate('cmn_err_msg_2')}</AppText>
+          <AppButton title={translate('ord_refresh')} onPress={() => {
+              setFailed(false);
+              void props.initFoodOrderStatusComponentData();
+            }}
+            testID="statusRetry" style={styles.button} />
         </View>
       ) : null}
       {body.kind === 'progress' && order ? (
