@@ -3,7 +3,7 @@ import { SceneFamilies } from './AppScenes';
 import { SceneLoader } from './sceneFamilies';
 
 /**
- * The app's loader of scene families, shared by the router and the start-up. The family of the first
+ * The router's loader of the app's scene families. The family of the first
  * scene (`InitialSceneKey`) is part of the app's entry rather than a chunk fetched after it: the router's
  * first drawing is that scene, with nothing to wait for.
  */
