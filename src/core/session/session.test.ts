@@ -54,6 +54,10 @@ function storeState() {
     history: { transactions: [1] as unknown, filterValues: {} as unknown },
     wallethistory: { walletData: [1] as unknown, filterValues: {} as unknown },
     profile: { profileData: {} as unknown },
+    wallet: { walletData: {} as unknown },
+    points: { pointsData: {} as unknown },
+    pointshistory: { pointsData: {} as unknown },
+    qr: { profileData: { holderId: 1 } as unknown },
   };
 }
 
@@ -251,6 +255,7 @@ describe('ending a session', () => {
     expect(state.history).toEqual({ transactions: null, filterValues: null });
     expect(state.wallethistory).toEqual({ walletData: null, filterValues: null });
     expect(state.profile.profileData).toBeNull();
+    expect([state.wallet.walletData, state.points.pointsData, state.pointshistory.pointsData, state.qr.profileData]).toEqual([null, null, null, {}]);
     expect(scenes).toEqual(['homecategories']);
   });
 

@@ -47,6 +47,12 @@ export function ClearStore(getState: SessionEndReader): void {
     wallethistory.filterValues = null;
   }
   if (profile) profile.profileData = null;
+  // The wallet screens' copies of the account: the next customer on the device never sees them.
+  const { wallet, points, pointshistory, qr } = getState();
+  if (wallet) wallet.walletData = null;
+  if (points) points.pointsData = null;
+  if (pointshistory) pointshistory.pointsData = null;
+  if (qr) qr.profileData = {};
 }
 
 /** Starts the removal of the stored session; each failure is written to the debug log by the storage layer. */

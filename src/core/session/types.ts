@@ -40,6 +40,10 @@ export type SessionEndReader = StateReader<{
   foodmer?: { order?: unknown } | null;
   history?: { transactions?: unknown; filterValues?: unknown } | null;
   wallethistory?: { walletData?: unknown; filterValues?: unknown } | null;
+  wallet?: { walletData?: unknown } | null;
+  points?: { pointsData?: unknown } | null;
+  pointshistory?: { pointsData?: unknown } | null;
+  qr?: { profileData?: unknown } | null;
   profile?: { profileData?: unknown } | null;
 }>;
 

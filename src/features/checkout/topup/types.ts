@@ -41,4 +41,4 @@ export type TopUpAction =
       payload: { order: PaidOrder; orderToken: string | null; orderCashback: { value: number } | null };
     };
 
-export type TopupStoreState = CheckoutStoreState & { topup: TopUpState; wallet?: { order?: TopUpOrder | null } | null };
+export type TopupStoreState = CheckoutStoreState & { topup: TopUpState; wallet?: { order?: TopUpOrder | null; walletData?: unknown } | null };

@@ -1,19 +1,20 @@
 // The points screen and the points history against the sandbox: one sample customer with wallet and
 // points movements of every status (sandbox/seedWallet.ts).
-import { getCurrentScene, reset } from '@/app/router/navigation';
+import { getCurrentScene } from '@/app/router/navigation';
 import { requestsOf } from '@/features/shared/history/testing/signedInStore';
 import type { TransactionEntry } from '@/features/wallet/history/types';
 import { initPointsHistoryComponent } from '../pointshistory/actions';
 import { PointsHistoryReducer } from '../pointshistory/reducer';
-import { signedInSession, startWalletSandbox, walletStore } from '../shared/testStore';
+import { sandboxForFile } from '@/test/sandboxActions';
+import { signedInSession, walletStore } from '../shared/testStore';
 import { initPointsComponentData, showPointsHistory } from './actions';
 import { PointsReducer } from './reducer';
 
-const sandbox = startWalletSandbox();
+const t = sandboxForFile('points');
 const WITH_POINTS = { mobile: '91000082', pin: '8282' };
 
 const pointsStore = async () =>
-  walletStore({ points: PointsReducer, pointshistory: PointsHistoryReducer }, await signedInSession(sandbox.t, WITH_POINTS.mobile, WITH_POINTS.pin));
+  walletStore({ points: PointsReducer, pointshistory: PointsHistoryReducer }, await signedInSession(t, WITH_POINTS.mobile, WITH_POINTS.pin));
 
 const rowsOf = (rows: unknown[] | undefined) => (rows as TransactionEntry[]).map((row) => `${row.TransactionStatusId} ${row.TransactionType} ${row.CurrencyAwarded}`);
 
@@ -45,14 +46,13 @@ describe('points', () => {
     const holder = store.getState().acc.userData!;
     holder.Accounts = holder.Accounts!.filter((account) => Number(account.Details?.CurrencyTypeId) !== 2);
     store.getState().home!.accData = null;
-    const asked = requestsOf(sandbox.t, 'getTransctionsByHolderId');
+    const asked = requestsOf(t, 'getTransctionsByHolderId');
     await store.dispatch(initPointsComponentData());
-    expect(requestsOf(sandbox.t, 'getTransctionsByHolderId')).toBe(asked);
+    expect(requestsOf(t, 'getTransctionsByHolderId')).toBe(asked);
     expect(store.getState().points).toMatchObject({ loading: false, morePoints: false, pointsData: { points: { transactions: [] } } });
   });
 
   it('shows the refusal of an ended session by signing out', async () => {
-    reset('points');
     const store = await pointsStore();
     store.getState().acc.contextData!.Token = 'ended';
     await store.dispatch(initPointsHistoryComponent());

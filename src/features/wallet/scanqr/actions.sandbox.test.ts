@@ -1,13 +1,15 @@
 // The scan against the sandbox: a merchant code it issued becomes a payment order for that merchant;
 // any other text is refused with its message.
 import { SEED_MERCHANTS } from '../../../../sandbox/seedWallet';
-import { signedInSession, startWalletSandbox, walletStore } from '../shared/testStore';
+import { sandboxForFile } from '@/test/sandboxActions';
+import { signedInSession, walletStore } from '../shared/testStore';
 import { qrScanInitComponentData, qrScanValidate } from './actions';
+import { payScannedMerchant, waitingMerchantPayment } from './merchantPayment';
 import { QRCodeScanReducer } from './reducer';
 
-const sandbox = startWalletSandbox();
+const t = sandboxForFile('scanqr');
 
-const scanStore = async () => walletStore({ scan: QRCodeScanReducer }, await signedInSession(sandbox.t, '91000084', '8484'));
+const scanStore = async () => walletStore({ scan: QRCodeScanReducer }, await signedInSession(t, '91000084', '8484'));
 
 describe('a scanned code', () => {
   it("of a merchant leaves a payment order to the merchant's account", async () => {
@@ -38,5 +40,33 @@ describe('a scanned code', () => {
     await store.dispatch(qrScanValidate('TRVPAY:M:NOPE'));
     await first;
     expect(store.getState().scan).toMatchObject({ isVerified: true, err: null });
+  });
+});
+
+describe('paying the scanned merchant', () => {
+  const scanned = async () => {
+    const store = await scanStore();
+    await store.dispatch(qrScanValidate(SEED_MERCHANTS[0].code));
+    return store;
+  };
+
+  it.each([
+    ['no amount', '', 'Please enter a valid amount and proceed.'],
+    ['more than the wallet holds', '25000', 'Your balance is not enough to pay for this order.'],
+  ])('refuses %s and keeps the merchant waiting', async (_name, amount, message) => {
+    const store = await scanned();
+    await store.dispatch(payScannedMerchant(amount));
+    expect(store.getState().scan.payment).toMatchObject({ loading: false, paid: null, errSeverity: 0 });
+    expect(store.getState().scan.payment.err?.message).toBe(message);
+    expect(waitingMerchantPayment(store.getState())).not.toBeNull();
+  });
+
+  it("pays from the wallet, keeps the new balance and lets the scanned order go", async () => {
+    const store = await scanned();
+    await store.dispatch(payScannedMerchant('2500'));
+    const state = store.getState();
+    expect(state.scan.payment).toMatchObject({ loading: false, err: null, paid: { amount: 2.5, merchant: 'Qurum Coffee House' } });
+    expect(state.home?.accData?.wallet.balance).toBe(17.5);
+    expect(waitingMerchantPayment(state)).toBeNull();
   });
 });

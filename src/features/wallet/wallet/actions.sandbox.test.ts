@@ -1,21 +1,20 @@
 // The wallet top-up against the sandbox, through the real request layer: the amount checks, the
 // block of the top-up, the card page taking it once, and the balance read again after the gateway.
 import { PAYING_CARD } from '../../../../sandbox/gateway/cards';
-import { reset } from '@/app/router/navigation';
 import { initTopupComponent } from '@/features/checkout/topup/actions';
 import { gatewayPageAddress } from '@/features/checkout/topup/gateway';
 import { TopUpReducer } from '@/features/checkout/topup/reducer';
 import { getCurrentScene } from '@/app/router/navigation';
 import { PaymentSummaryReducer } from '@/features/checkout/paysummary/reducer';
-import { signedInSession, startWalletSandbox, walletStore } from '../shared/testStore';
+import { sandboxForFile } from '@/test/sandboxActions';
+import { signedInSession, walletStore } from '../shared/testStore';
 import { initWalletComponentData, initWalletTrans, walletTopUpSettled } from './actions';
 import { WalletReducer } from './reducer';
 
-const sandbox = startWalletSandbox();
-beforeEach(() => reset('wallet'));
+const t = sandboxForFile('wallet');
 
 const walletFamilyStore = async (mobile = '91000080', pin = '8080') => {
-  const store = walletStore({ wallet: WalletReducer, topup: TopUpReducer, paysumm: PaymentSummaryReducer }, await signedInSession(sandbox.t, mobile, pin));
+  const store = walletStore({ wallet: WalletReducer, topup: TopUpReducer, paysumm: PaymentSummaryReducer }, await signedInSession(t, mobile, pin));
   store.dispatch(initWalletComponentData());
   return store;
 };
@@ -47,7 +46,7 @@ describe('adding to the wallet', () => {
     await store.dispatch(initWalletTrans('50000'));
     const { order } = store.getState().wallet;
     expect(order).toMatchObject({ transCode: 'TOPUP', recepient: { Details: { CurrencyTypeId: 1 } }, transRefId: expect.stringMatching(/^TRX\d{12}$/) });
-    expect(sandbox.t.sandbox.services.cardBlocks.find(order!.transRefId)?.amountBaisa).toBe(50_000);
+    expect(t.sandbox.services.cardBlocks.find(order!.transRefId)?.amountBaisa).toBe(50_000);
 
     store.dispatch(initTopupComponent() as never);
     const { topup, wallet } = store.getState();
@@ -57,7 +56,7 @@ describe('adding to the wallet', () => {
     expect(wallet.order).toBeNull();
 
     const page = new URL(gatewayPageAddress(topup.topupData!, topup.walletTopUp!.transRefId));
-    await fetch(`${sandbox.t.sandbox.url}${page.pathname}`, {
+    await fetch(`${t.sandbox.url}${page.pathname}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ ref: order!.transRefId, card: PAYING_CARD, expiry: '12/30', code: '123' }).toString(),
@@ -72,7 +71,7 @@ describe('adding to the wallet', () => {
   it('ignores a second press while the top-up is under way', async () => {
     const store = await walletFamilyStore('91000081', '8181');
     await Promise.all([store.dispatch(initWalletTrans('5000')), store.dispatch(initWalletTrans('7000'))]);
-    const blocks = sandbox.t.sandbox.services.db.prepare('SELECT amount_baisa FROM card_blocks WHERE holder_id = ?').all(store.getState().acc.userData!.Details!.HolderId) as { amount_baisa: number }[];
+    const blocks = t.sandbox.services.db.prepare('SELECT amount_baisa FROM card_blocks WHERE holder_id = ?').all(store.getState().acc.userData!.Details!.HolderId) as { amount_baisa: number }[];
     expect(blocks.map((row) => row.amount_baisa)).toEqual([5_000]);
   });
 });

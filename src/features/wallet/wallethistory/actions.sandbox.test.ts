@@ -1,27 +1,28 @@
 // The wallet history against the sandbox: its own month list, then the wallet rows of a filter.
-import { getCurrentScene, reset } from '@/app/router/navigation';
+import { getCurrentScene } from '@/app/router/navigation';
 import { weekFilter } from '@/features/shared/history/historyFilter';
 import { requestsOf } from '@/features/shared/history/testing/signedInStore';
 import type { TransactionEntry } from '@/features/wallet/history/types';
-import { signedInSession, startWalletSandbox, walletStore } from '../shared/testStore';
+import { sandboxForFile } from '@/test/sandboxActions';
+import { signedInSession, walletStore } from '../shared/testStore';
 import { getWalletTransHistory, initWalletHistoryComponent, walletHistoryBack } from './actions';
 import { WalletHistoryReducer } from './reducer';
 
-const sandbox = startWalletSandbox();
+const t = sandboxForFile('wallethistory');
 
-const historyStore = async () => walletStore({ wallethistory: WalletHistoryReducer }, await signedInSession(sandbox.t, '91000083', '8383'));
+const historyStore = async () => walletStore({ wallethistory: WalletHistoryReducer }, await signedInSession(t, '91000083', '8383'));
 const rowsOf = (rows: unknown[] | undefined) => (rows as TransactionEntry[]).map((row) => `${row.TransactionStatusId} ${row.TransactionType} ${row.CurrencyAwarded}`);
 
 describe('the wallet history', () => {
   it('fetches its month list once and loads the current month', async () => {
     const store = await historyStore();
-    const asked = requestsOf(sandbox.t, 'getMonths');
+    const asked = requestsOf(t, 'getMonths');
     await store.dispatch(initWalletHistoryComponent());
     const { wallethistory } = store.getState();
     expect(wallethistory.loading).toBe(false);
     expect(wallethistory.filter).toEqual({ type: 1, criteria: wallethistory.filterValues?.CurrentMonth });
     await store.dispatch(initWalletHistoryComponent());
-    expect(requestsOf(sandbox.t, 'getMonths')).toBe(asked + 1);
+    expect(requestsOf(t, 'getMonths')).toBe(asked + 1);
   });
 
   it('lists the completed, pending and failed wallet rows of the week, none of another currency or an initiated one', async () => {
@@ -37,7 +38,6 @@ describe('the wallet history', () => {
   });
 
   it('leaves for the food home, which then reloads the account', async () => {
-    reset('wallethistory');
     const store = await historyStore();
     store.dispatch(walletHistoryBack());
     expect(getCurrentScene().key).toBe('home');
