@@ -4,7 +4,7 @@ import { reset } from '@/app/router/navigation';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { fetchHolderTransactions, isPointsRow } from '../shared/holderTransactions';
-import { accountSummaryCopy, type WalletThunk } from '../shared/walletStore';
+import { accountSummaryCopy, sentGuestToSignIn, type WalletThunk } from '../shared/walletStore';
 import { INIT_POINTS_COMPONENT_DATA, POINTS_SHOWN, pointsDataStep, type PointsFamilyState } from './types';
 
 type Thunk<R = void> = WalletThunk<PointsFamilyState, R>;
@@ -17,6 +17,7 @@ export const pointsDataError = ({ error, errSeverity }: { error: { message: stri
 /** Loads the holder's transactions and keeps the first five completed, pending, failed or later points rows. */
 export function initPointsComponentData(): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
+    if (sentGuestToSignIn(getState)) return;
     dispatch(pointsDataBegin());
     const summary = accountSummaryCopy(getState);
     // Without a points account there is nothing to ask for.

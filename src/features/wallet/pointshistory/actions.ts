@@ -3,7 +3,7 @@ import { GetFilteredTransactions } from '@/core/session';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { fetchHolderTransactions } from '../shared/holderTransactions';
-import { accountSummaryCopy, type WalletThunk } from '../shared/walletStore';
+import { accountSummaryCopy, sentGuestToSignIn, type WalletThunk } from '../shared/walletStore';
 import { INIT_POINTS_HISTORY_COMPONENT, pointsHistoryStep, type PointsHistoryFamilyState } from './types';
 
 const service = familyService('pointHistory');
@@ -14,6 +14,7 @@ export const pointsHistoryError = ({ error, errSeverity }: { error: { message: s
 
 export function initPointsHistoryComponent(): WalletThunk<PointsHistoryFamilyState, Promise<void>> {
   return async (dispatch, getState) => {
+    if (sentGuestToSignIn(getState)) return;
     dispatch(pointsHistoryBegin());
     const outcome = await fetchHolderTransactions(service, 'initPointsHistoryComponent', getState);
     if (!outcome.ok) return failStep(dispatch, getState, outcome.failure, pointsHistoryStep);

@@ -1,5 +1,4 @@
-import { reset } from '@/app/router/navigation';
-import { cashbackAccount, signedInHolder, type WalletStoreState, type WalletThunk } from '../shared/walletStore';
+import { cashbackAccount, sentGuestToSignIn, signedInHolder, type WalletStoreState, type WalletThunk } from '../shared/walletStore';
 import { INIT_QRCODE_COMPONENT, type QRProfileData } from './types';
 
 /** The text of the account QR code: the cashback account's number and its holder, "AccountNo|HolderId". */
@@ -10,16 +9,14 @@ export function accountQRText(profile: Partial<QRProfileData>): string | null {
 
 /** Loads the signed-in holder and the cashback account; a guest is sent to sign in. */
 export const initQRCodeComponent = (): WalletThunk<WalletStoreState> => (dispatch, getState) => {
+  if (sentGuestToSignIn(getState)) return;
   const holder = signedInHolder(getState);
-  if (!holder?.Details?.HolderId) {
-    reset('login');
-    return;
-  }
+  const details = holder?.Details ?? {};
   const account = cashbackAccount(holder);
   const payload: QRProfileData = {
-    holderId: holder.Details.HolderId,
-    holderName: holder.Details.HolderName ?? '',
-    email: holder.Details.EmailAddress ?? '',
+    holderId: details.HolderId ?? 0,
+    holderName: details.HolderName ?? '',
+    email: details.EmailAddress ?? '',
     accData: account ? structuredClone(account) : null,
   };
   dispatch({ type: INIT_QRCODE_COMPONENT, payload });

@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import type { AccountHolderRecord, HolderAccountRecord } from '@/core/records';
 import type { SessionSlice } from '@/core/session';
+import { reset } from '@/app/router/navigation';
 import { CurrencyType, GetUserAccountData } from '@/core/session';
 import type { AccountData } from '@/core/templates';
 
@@ -35,4 +36,14 @@ export const signedInHolder = (getState: () => WalletStoreState): AccountHolderR
 /** The cashback account (the first of currency type 1): where top-ups go and what the account QR code names. */
 export function cashbackAccount(holder: AccountHolderRecord | null): HolderAccountRecord | undefined {
   return holder?.Accounts?.find((account) => Number(account.Details?.CurrencyTypeId) === CurrencyType.Wallet);
+}
+
+/**
+ * The wallet screens show a signed-in holder's accounts: a guest who opens one is sent to sign in
+ * instead of a screen with nothing on it. True when the guest was sent.
+ */
+export function sentGuestToSignIn(getState: () => WalletStoreState): boolean {
+  if (getState().acc.userData?.Details?.HolderId) return false;
+  reset('login');
+  return true;
 }

@@ -9,7 +9,7 @@ import { messagePayload } from '@/features/shared/failures';
 import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { signedInContext } from '@/features/shared/history/historyRequests';
-import { accountSummaryCopy, cashbackAccount, signedInHolder, type WalletThunk } from '../shared/walletStore';
+import { accountSummaryCopy, cashbackAccount, sentGuestToSignIn, signedInHolder, type WalletThunk } from '../shared/walletStore';
 import { formatAmount } from './amount';
 import { GET_TOPUP_VALUE, INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type TopUpOrder, type WalletFamilyState } from './types';
 
@@ -24,6 +24,7 @@ export const walletTransError = ({ error, errSeverity }: { error: { message: str
 
 /** Takes the holder's account summary as the screen opens. */
 export const initWalletComponentData = (): Thunk => (dispatch, getState) => {
+  if (sentGuestToSignIn(getState)) return;
   dispatch({ type: INIT_WALLET_COMPONENT_DATA, payload: accountSummaryCopy(getState) });
 };
 

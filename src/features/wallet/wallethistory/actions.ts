@@ -10,7 +10,7 @@ import { fetchMonthList, signedInContext, signedInHolderId } from '@/features/sh
 import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import type { TransactionEntry } from '@/features/wallet/history/types';
-import { accountSummaryCopy, type WalletThunk } from '../shared/walletStore';
+import { accountSummaryCopy, sentGuestToSignIn, type WalletThunk } from '../shared/walletStore';
 import {
   INIT_WALLET_HISTORY_COMPONENT,
   WALLET_HISTORY_FILTER_SET,
@@ -50,6 +50,7 @@ export function getWalletTransHistory(filter: HistoryFilter): Thunk<Promise<void
 /** The first load: this history's month list on the first visit only, then its current month. */
 export function initWalletHistoryComponent(): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
+    if (sentGuestToSignIn(getState)) return;
     const held = getState().wallethistory.filterValues;
     if (held) return dispatch(getWalletTransHistory(monthFilter(held)));
     dispatch(walletHistoryBegin());
