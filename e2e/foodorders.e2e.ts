@@ -5,8 +5,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
-import { alert, answerAlert, openSignInForm, signIn } from './accountSteps';
+import { alert, openSignInForm, signIn } from './accountSteps';
 import { openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
+import { refusedWhileWaiting } from './failureSteps';
 import { expect, test } from './fixtures';
 
 const texts = { en, ar };
@@ -14,8 +15,6 @@ const texts = { en, ar };
 const CUSTOMER = { en: { mobile: '91000060', pin: '6060' }, ar: { mobile: '91000061', pin: '6161' } };
 /** Customers without orders, whose next order list the sandbox refuses. */
 const REFUSED = { en: { mobile: '91000062', pin: '6262' }, ar: { mobile: '91000063', pin: '6363' } };
-/** The sandbox's refusal of a service it does not offer, in each language. */
-const NOT_AVAILABLE = { en: 'This service is not available yet.', ar: 'هذه الخدمة غير متاحة بعد.' };
 /** Three portions of fries (2.100) by their card among the sides: above the minimum order. */
 const FRIES = { product: 1005, subCategory: 1103 };
 const PORTIONS = 3;
@@ -167,27 +166,16 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     // From the account screen back to the food home and its tabs.
     await page.getByTestId('headerBack').click();
     await expect(page.getByTestId('footerTab-orders')).toBeVisible();
-    const refusal = { workflow: 'OrdersWorkflow', method: 'getCurrentOrdersByHolderId', errorCode: 501, mobile: customer.mobile };
-    const queued = await request.post('/test/next-answer', { data: refusal });
-    expect(queued.ok(), await queued.text()).toBe(true);
-
-    // The service's answers wait until the loader has been seen, and pass straight on after.
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/api/service', async (route) => {
-      await answered;
-      await route.continue();
+    await refusedWhileWaiting(page, request, {
+      refusal: { workflow: 'OrdersWorkflow', method: 'getCurrentOrdersByHolderId', errorCode: 501, mobile: customer.mobile },
+      language,
+      open: async () => {
+        await page.getByTestId('footerTab-orders').click();
+        await expect(page.getByTestId('foodOrdersScreen')).toBeVisible();
+      },
+      loader: page.getByTestId('loader'),
+      screen: 'current orders',
     });
-    await page.getByTestId('footerTab-orders').click();
-    await expect(page.getByTestId('foodOrdersScreen')).toBeVisible();
-    await expect(page.getByTestId('loader')).toBeVisible();
-    answer();
-
-    await expect(alert(page)).toContainText(NOT_AVAILABLE[language]);
-    await expectAccessible(page, 'current orders error');
-    await answerAlert(page, t.ok);
-    await expect(alert(page)).toHaveCount(0);
-    await expect(page.getByTestId('loader')).toHaveCount(0);
     await expect(page.getByTestId('ordersEmpty')).toContainText(t.ord_list_msg_curr);
 
     await page.getByTestId('ordersRefresh').click();

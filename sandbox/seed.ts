@@ -70,6 +70,12 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000061', holderName: 'Ibrahim Al Wahaibi', emailAddress: 'ibrahim@example.om', passcode: '6161', balances: [1_000, 0, 0] },
   { mobileNo: '91000062', holderName: 'Asma Al Habsi', emailAddress: 'asma@example.om', passcode: '6262', balances: [0, 0, 0] },
   { mobileNo: '91000063', holderName: 'Majid Al Shukaili', emailAddress: 'majid@example.om', passcode: '6363', balances: [0, 0, 0] },
+  { mobileNo: '91000090', holderName: 'Huda Al Maskari', emailAddress: 'huda@example.om', passcode: '9090', balances: [1_000, 0, 0] },
+  { mobileNo: '91000091', holderName: 'Yaqoob Al Rawahi', emailAddress: 'yaqoob@example.om', passcode: '9191', balances: [1_000, 0, 0] },
+  { mobileNo: '91000092', holderName: 'Shaima Al Battashi', emailAddress: 'shaima@example.om', passcode: '9292', balances: [1_000, 0, 0] },
+  { mobileNo: '91000093', holderName: 'Hilal Al Mahrouqi', emailAddress: 'hilal@example.om', passcode: '9393', balances: [1_000, 0, 0] },
+  { mobileNo: '91000094', holderName: 'Ruqaya Al Abri', emailAddress: 'ruqaya@example.om', passcode: '9494', balances: [1_000, 0, 0] },
+  { mobileNo: '91000095', holderName: 'Ahmed Al Siyabi', emailAddress: 'ahmed@example.om', passcode: '9595', balances: [1_000, 0, 0] },
 ];
 
 export interface SeedCategory {

@@ -1,0 +1,89 @@
+// Screens whose first request fails, in English and in Arabic: each waits with its loader, alerts the
+// refusal, and afterwards is a usable screen again, with the way on or back that the customer needs.
+import type { Page } from '@playwright/test';
+import { ar } from '../src/core/i18n/dictionaries/ar';
+import { en } from '../src/core/i18n/dictionaries/en';
+import { expectAccessible } from './accessibility';
+import { openRow, signInToAccount } from './accountScreenSteps';
+import { reachFoodHome } from './accountSteps';
+import type { Language } from './checkoutSteps';
+import { refusedWhileWaiting } from './failureSteps';
+import { expect, test } from './fixtures';
+
+const texts = { en, ar };
+/** One customer per journey and language: each refusal is queued for its own customer only. */
+const CUSTOMERS = {
+  home: { en: ['91000090', '9090'], ar: ['91000091', '9191'] },
+  outlet: { en: ['91000092', '9292'], ar: ['91000093', '9393'] },
+  addresses: { en: ['91000094', '9494'], ar: ['91000095', '9595'] },
+} as const;
+
+/** Signs in from the account tab and starts the app again, signed in, on the landing screen. */
+async function startSignedIn(page: Page, language: Language, [mobile, passcode]: readonly [string, string]): Promise<void> {
+  await signInToAccount(page, mobile, passcode, language);
+  await page.reload();
+  await expect(page).toHaveURL(/#\/homecategories$/);
+  await expect(page.getByTestId('homecat-wallet')).toBeVisible();
+}
+
+const restaurantsTile = (page: Page, language: Language) => page.getByRole('button', { name: texts[language].restaurants });
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  test(`${language}: the food home waits for the outlets, says why they failed, and lists them on the next visit`, async ({ page, request }) => {
+    const [mobile] = CUSTOMERS.home[language];
+    await startSignedIn(page, language, CUSTOMERS.home[language]);
+    await refusedWhileWaiting(page, request, {
+      refusal: { workflow: 'AccountWorkflow', method: 'getOutletsByDistance', errorCode: 501, mobile },
+      language,
+      open: () => restaurantsTile(page, language).click(),
+      loader: page.getByTestId('homeLoader'),
+      screen: 'food home',
+    });
+    const coachMark = page.getByTestId('homeCoachMark');
+    if (await coachMark.isVisible()) await coachMark.click();
+    await expect(page.getByTestId('openShopsHeading')).toHaveText(texts[language].no_open_shops_msg);
+    await expect(page.getByTestId('homeSearch')).toBeEditable();
+    await expectAccessible(page, 'food home after the failed outlets');
+
+    await page.getByTestId('homeBack').click();
+    await expect(page).toHaveURL(/#\/homecategories$/);
+    await reachFoodHome(page, language);
+  });
+
+  test(`${language}: an outlet waits for its menu, says why it failed, and leads back to the food home`, async ({ page, request }) => {
+    const [mobile] = CUSTOMERS.outlet[language];
+    await startSignedIn(page, language, CUSTOMERS.outlet[language]);
+    await reachFoodHome(page, language);
+    await refusedWhileWaiting(page, request, {
+      refusal: { workflow: 'ProductWorkflow', method: 'getCompProductsByOutlet', errorCode: 501, mobile },
+      language,
+      open: () => page.getByTestId('outlet-11').click(),
+      loader: page.getByTestId('loader'),
+      screen: 'food outlet',
+    });
+    await expect(page).toHaveURL(/#\/foodmerchant$/);
+    await expect(page.getByTestId('outletName')).toBeVisible();
+    await expect(page.getByTestId('frontProducts')).toHaveCount(0);
+    await expectAccessible(page, 'food outlet after the failed menu');
+    await page.getByTestId('outletBack').click();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByTestId('outlet-11')).toBeVisible();
+  });
+
+  test(`${language}: the saved addresses wait for the list, say why it failed, and still offer a new address`, async ({ page, request }) => {
+    const [mobile] = CUSTOMERS.addresses[language];
+    await signInToAccount(page, mobile, CUSTOMERS.addresses[language][1], language);
+    await refusedWhileWaiting(page, request, {
+      refusal: { workflow: 'AccountWorkflow', method: 'getAddressForCategory', errorCode: 501, mobile },
+      language,
+      open: () => openRow(page, 'manageAddresses', 'profileadd'),
+      loader: page.getByTestId('loader'),
+      screen: 'saved addresses',
+    });
+    await expect(page.getByTestId('noAddress')).toBeVisible();
+    await expect(page.getByTestId('addAddress')).toBeEnabled();
+    await expectAccessible(page, 'saved addresses after the failed list');
+    await page.getByTestId('headerBack').click();
+    await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+  });
+}
