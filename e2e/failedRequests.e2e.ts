@@ -7,7 +7,7 @@ import { expectAccessible } from './accessibility';
 import { openRow, signInToAccount } from './accountScreenSteps';
 import { reachFoodHome } from './accountSteps';
 import type { Language } from './checkoutSteps';
-import { refusedWhileWaiting } from './failureSteps';
+import { holdAnswers, refusedWhileWaiting } from './failureSteps';
 import { expect, test } from './fixtures';
 
 const texts = { en, ar };
@@ -17,6 +17,8 @@ const CUSTOMERS = {
   outlet: { en: ['91000092', '9292'], ar: ['91000093', '9393'] },
   addresses: { en: ['91000094', '9494'], ar: ['91000095', '9595'] },
 } as const;
+/** How long the app waits for an answer of the service. */
+const SERVICE_TIMEOUT_MS = 30_000;
 
 /** Signs in from the account tab and starts the app again, signed in, on the landing screen. */
 async function startSignedIn(page: Page, language: Language, [mobile, passcode]: readonly [string, string]): Promise<void> {
@@ -85,5 +87,24 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expectAccessible(page, 'saved addresses after the failed list');
     await page.getByTestId('headerBack').click();
     await expect(page.getByTestId('profileEditScreen')).toBeVisible();
+  });
+
+  test(`${language}: the saved addresses stop waiting for a service that does not answer, say so, and still offer a new address`, async ({ page }) => {
+    await signInToAccount(page, ...CUSTOMERS.addresses[language], language);
+    // The app's timers run on a clock the journey moves on, so its wait for the answer ends when asked.
+    await page.clock.install();
+    const answer = await holdAnswers(page);
+    await openRow(page, 'manageAddresses', 'profileadd');
+    await expect(page.getByTestId('loader')).toBeVisible();
+    await page.clock.fastForward(SERVICE_TIMEOUT_MS);
+    const modal = page.getByTestId('errorModal');
+    await expect(modal).toContainText(texts[language].cmn_err_msg_1);
+    await expectAccessible(page, 'saved addresses without an answer');
+    await modal.click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await expect(page.getByTestId('addAddress')).toBeEnabled();
+    await expectAccessible(page, 'saved addresses after no answer');
+    answer();
   });
 }

@@ -35,7 +35,8 @@ export async function holdAnswers(page: Page): Promise<() => void> {
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/service', async (route) => {
     await released;
-    await route.continue();
+    // A request the app gave up on while it was held has nothing left to continue.
+    await route.continue().catch(() => undefined);
   });
   return release;
 }
