@@ -39,6 +39,7 @@ const laundrymerchant = () => import('@/features/storefronts/laundrymerchant/sce
 const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerchantdetails/scenes');
 const foodorders = () => import('@/features/orders/foodorders/scenes');
 const transhistory = () => import('@/features/wallet/history/scenes');
+const foodorderhistory = () => import('@/features/orders/foodorderhistory/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -75,7 +76,7 @@ export const SceneFamilies: SceneFamilyTable = {
   foodmerchant,
   foodmerchantdetails,
   foodcart,
-  foodorderhistory: placeholder,
+  foodorderhistory,
   foodorders,
   foodorderstatus,
   rating: placeholder,

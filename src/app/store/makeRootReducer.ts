@@ -28,6 +28,7 @@ import { HelpContentReducer } from '@/features/profile/help/reducer';
 import { NotificationDetailsReducer, NotificationReducer } from '@/features/profile/notifications/reducer';
 import { ProfileReducer } from '@/features/profile/profile/reducer';
 import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
+import { FoodOrderHistoryReducer } from '@/features/orders/foodorderhistory/reducer';
 import { FoodOrdersReducer } from '@/features/orders/foodorders/reducer';
 import { TransactionHistoryReducer } from '@/features/wallet/history/reducer';
 import { EmptySliceReducer } from './emptySlice';
@@ -64,7 +65,7 @@ const sliceReducers = {
   foodcart: FoodCartReducer,
   foodorders: FoodOrdersReducer,
   foodorderstatus: FoodOrderStatusReducer,
-  foodorderhistory: EmptySliceReducer,
+  foodorderhistory: FoodOrderHistoryReducer,
   homecat: HomeCategoriesReducer,
   laundrymer: LaundryMerchantReducer,
   laundrymerdet: LaundryMerchantDetailsReducer,

@@ -58,6 +58,8 @@ function storeState() {
     points: { pointsData: {} as unknown },
     pointshistory: { pointsData: {} as unknown },
     qr: { profileData: { holderId: 1 } as unknown },
+    foodorderhistory: { orders: [1] as unknown, filterValues: {} as unknown },
+    profilesub: { orders: [1] as unknown, prePage: 'profile' },
   };
 }
 
@@ -256,6 +258,9 @@ describe('ending a session', () => {
     expect(state.wallethistory).toEqual({ walletData: null, filterValues: null });
     expect(state.profile.profileData).toBeNull();
     expect([state.wallet.walletData, state.points.pointsData, state.pointshistory.pointsData, state.qr.profileData]).toEqual([null, null, null, {}]);
+    // The order history keeps its month list; nobody's orders or subscriptions stay.
+    expect(state.foodorderhistory).toEqual({ orders: null, filterValues: {} });
+    expect(state.profilesub).toEqual({ orders: [], prePage: 'profile' });
     expect(scenes).toEqual(['homecategories']);
   });
 

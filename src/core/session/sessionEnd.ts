@@ -33,7 +33,7 @@ export function setSessionNavigator(next: SessionNavigator): () => void {
 
 /** Sets the session fields of the store to null, in place; the push token, settings, language and return scene stay. */
 export function ClearStore(getState: SessionEndReader): void {
-  const { acc, history, wallethistory, profile } = getState();
+  const { acc, history, wallethistory, profile, foodorderhistory, profilesub } = getState();
   acc.localContextData = null;
   acc.localUserData = null;
   acc.contextData = null;
@@ -53,6 +53,9 @@ export function ClearStore(getState: SessionEndReader): void {
   if (points) points.pointsData = null;
   if (pointshistory) pointshistory.pointsData = null;
   if (qr) qr.profileData = {};
+  // The next customer on this device never sees the last one's orders or subscriptions.
+  if (foodorderhistory) foodorderhistory.orders = null;
+  if (profilesub) profilesub.orders = [];
 }
 
 /** Starts the removal of the stored session; each failure is written to the debug log by the storage layer. */

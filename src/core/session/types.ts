@@ -45,6 +45,8 @@ export type SessionEndReader = StateReader<{
   pointshistory?: { pointsData?: unknown } | null;
   qr?: { profileData?: unknown } | null;
   profile?: { profileData?: unknown } | null;
+  foodorderhistory?: { orders?: unknown; filterValues?: unknown } | null;
+  profilesub?: { orders?: unknown; prePage?: unknown } | null;
 }>;
 
 /** The scenes a session helper opens when a session ends or a sign-in completes. */

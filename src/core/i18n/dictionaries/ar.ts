@@ -372,6 +372,7 @@ export const ar: Dictionary = {
   ord_summary_map: "خريطة نقطة التوصيل",
   ord_agent: "مندوب التوصيل",
   ord_refresh: "تحديث",
+  ord_rate_your_order: "قيّم طلبك",
   trans_details: "تفاصيل المعاملة",
   trans_title: "العنوان",
   trans_date: "التاريخ",

@@ -371,6 +371,7 @@ export const en = {
   ord_summary_map: "Delivery point map",
   ord_agent: "Rider",
   ord_refresh: "Refresh",
+  ord_rate_your_order: "Rate your Order",
   trans_details: "Transaction Details",
   trans_title: "Title",
   trans_date: "Date",

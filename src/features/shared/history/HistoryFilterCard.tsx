@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components';
 import { colPrimary, colPrimaryText, colWht, grayText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { Picker } from '@/platform/picker';
-import { highlightedButton, monthPickerItems, NO_MONTH, type HistoryFilter, type MonthListReply } from './historyFilter';
+import { highlightedButton, monthFilter, monthPickerItems, NO_MONTH, pickedFilter, weekFilter, type HistoryFilter, type MonthListReply } from './historyFilter';
 
 export interface HistoryFilterCardProps {
   filter: HistoryFilter;
@@ -14,6 +15,31 @@ export interface HistoryFilterCardProps {
   onWeek: () => void;
   /** A month chosen in the picker ("-1" for "Select"). */
   onPick: (value: string) => void;
+}
+
+/**
+ * A history screen's filter choices: the picked month ("-1" for none, again after "Month" or "Week")
+ * and the card's handlers, each loading its filter; "Select" loads nothing.
+ */
+export function useHistoryFilterCard(filter: HistoryFilter, monthList: MonthListReply | null, load: (filter: HistoryFilter) => void): HistoryFilterCardProps {
+  const [month, setMonth] = useState(NO_MONTH);
+  return {
+    filter,
+    monthList,
+    month,
+    onMonth: () => {
+      setMonth(NO_MONTH);
+      load(monthFilter(monthList));
+    },
+    onWeek: () => {
+      setMonth(NO_MONTH);
+      load(weekFilter);
+    },
+    onPick: (value) => {
+      setMonth(value);
+      if (value !== NO_MONTH) load(pickedFilter(value));
+    },
+  };
 }
 
 /** The filter card of a history: "Month" and "Week", the current one highlighted and inert, and the month picker once the list is there. */

@@ -7,7 +7,7 @@ import type { ContextData } from '@/core/templates';
 import { asFailure } from '../failures';
 import type { FamilyService } from '../serviceCall';
 import { withPushToken } from '../serviceCall';
-import { readMonthList, type MonthListReply } from './historyFilter';
+import { monthFilter, readMonthList, type HistoryFilter, type MonthListReply } from './historyFilter';
 
 type SessionReader = () => { acc: SessionSlice };
 
@@ -33,4 +33,26 @@ export async function fetchMonthList(
   } catch (reason) {
     return { ok: false, failure: asFailure(reason, service.ModuleName, MethodName) };
   }
+}
+
+export interface FirstHistoryLoad {
+  /** The month list held from an earlier visit, if any. */
+  held: MonthListReply | null;
+  service: FamilyService;
+  MethodName: string;
+  getState: SessionReader;
+  begin: () => void;
+  fail: (failure: LogRecord) => void;
+  keep: (monthList: MonthListReply) => void;
+  load: (filter: HistoryFilter) => Promise<void>;
+}
+
+/** A history's first load: the month list unless one is held, then the list's current month. */
+export async function firstHistoryLoad({ held, service, MethodName, getState, begin, fail, keep, load }: FirstHistoryLoad): Promise<void> {
+  if (held) return load(monthFilter(held));
+  begin();
+  const outcome = await fetchMonthList(service, MethodName, getState);
+  if (!outcome.ok) return fail(outcome.failure);
+  keep(outcome.monthList);
+  return load(monthFilter(outcome.monthList));
 }

@@ -5,8 +5,7 @@ import { useHardwareBack } from '@/app/router/navigation';
 import { colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { RefreshTransData } from '@/core/storage';
-import { HistoryFilterCard } from '@/features/shared/history/HistoryFilterCard';
-import { monthFilter, NO_MONTH, pickedFilter, weekFilter } from '@/features/shared/history/historyFilter';
+import { HistoryFilterCard, useHistoryFilterCard } from '@/features/shared/history/HistoryFilterCard';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { TransactionListComponent } from './components/TransactionList';
 import type { TransHistoryContainerProps } from './TransHistoryContainer';
@@ -15,8 +14,8 @@ import type { TransactionEntry } from './types';
 /** The signed-in customer's transactions of the current month, the current week or a picked month. */
 export function TransHistoryScreen(props: TransHistoryContainerProps) {
   const { loading, err, errSeverity, transactions, filterValues, filter } = props;
-  const [month, setMonth] = useState(NO_MONTH);
   const [selTrans, setSelTrans] = useState<TransactionEntry | null>(null);
+  const filterChoices = useHistoryFilterCard(filter, filterValues, (chosen) => void props.getTransHistory(chosen));
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.transHistoryReset });
 
   useLayoutEffect(() => {
@@ -36,26 +35,7 @@ export function TransHistoryScreen(props: TransHistoryContainerProps) {
   };
   useHardwareBack(handleBack);
 
-  const handlePick = (value: string) => {
-    setMonth(value);
-    if (value !== NO_MONTH) void props.getTransHistory(pickedFilter(value));
-  };
-  const filterCard = (
-    <HistoryFilterCard
-      filter={filter}
-      monthList={filterValues}
-      month={month}
-      onMonth={() => {
-        setMonth(NO_MONTH);
-        void props.getTransHistory(monthFilter(filterValues));
-      }}
-      onWeek={() => {
-        setMonth(NO_MONTH);
-        void props.getTransHistory(weekFilter);
-      }}
-      onPick={handlePick}
-    />
-  );
+  const filterCard = <HistoryFilterCard {...filterChoices} />;
   const empty = transactions ? (
     <View style={styles.emptyCard} testID="transactionsEmpty">
       <AppText style={styles.emptyText}>{translate('trans_hist_msg1')}</AppText>

@@ -4,8 +4,8 @@ import { navigate } from '@/app/router/navigation';
 import { TransactionWorkflowTypes } from '@/core/payloads';
 import type { TransactionsReply } from '@/core/records';
 import { GetFilteredTransactions } from '@/core/session';
-import { filterParameters, monthFilter, type HistoryFilter } from '@/features/shared/history/historyFilter';
-import { fetchMonthList, signedInContext, signedInHolderId } from '@/features/shared/history/historyRequests';
+import { filterParameters, type HistoryFilter } from '@/features/shared/history/historyFilter';
+import { firstHistoryLoad, signedInContext, signedInHolderId } from '@/features/shared/history/historyRequests';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import type { Action } from 'redux';
@@ -50,21 +50,17 @@ export function getTransHistory(filter: HistoryFilter): TransHistoryThunk<Promis
 
 /** The first load: the month list on the first visit only, then the list's current month. */
 export function initTransHistoryComponent(): TransHistoryThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const held = getState().history.filterValues;
-    if (held) {
-      await dispatch(getTransHistory(monthFilter(held)));
-      return;
-    }
-    dispatch(transHistoryBegin());
-    const outcome = await fetchMonthList(service, 'getTransHistory', getState);
-    if (!outcome.ok) {
-      failStep(dispatch as AnyDispatch, getState, outcome.failure, transHistoryStep);
-      return;
-    }
-    dispatch({ type: SET_FILTER_VALUES, payload: outcome.monthList });
-    await dispatch(getTransHistory(monthFilter(outcome.monthList)));
-  };
+  return (dispatch, getState) =>
+    firstHistoryLoad({
+      held: getState().history.filterValues,
+      service,
+      MethodName: 'getTransHistory',
+      getState,
+      begin: () => dispatch(transHistoryBegin()),
+      fail: (failure) => failStep(dispatch as AnyDispatch, getState, failure, transHistoryStep),
+      keep: (monthList) => dispatch({ type: SET_FILTER_VALUES, payload: monthList }),
+      load: (filter) => dispatch(getTransHistory(filter)),
+    });
 }
 
 /** Leaves for the opener: the home categories, the laundry storefront or the cart (each resets the return to "home"), else the food home. */

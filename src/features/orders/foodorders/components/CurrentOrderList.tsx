@@ -19,7 +19,14 @@ export function CurrentOrderList({ orders, selectOrder, showRating, footer, refr
     <FlatList
       data={orders}
       keyExtractor={(order) => String(order.Details.OrderId)}
-      renderItem={({ item }) => <OrderRow order={item} selectOrder={selectOrder} showRating={showRating} />}
+      renderItem={({ item }) => (
+        <OrderRow
+          order={item}
+          onOpen={(order) => selectOrder({ order, selView: 'view' })}
+          showRating={showRating}
+          onTrack={canTrack(item) ? (order) => selectOrder({ order, selView: 'map' }) : undefined}
+        />
+      )}
       ListFooterComponent={footer}
       refreshControl={refreshControl}
       contentContainerStyle={styles.list}
@@ -28,21 +35,32 @@ export function CurrentOrderList({ orders, selectOrder, showRating, footer, refr
   );
 }
 
-function OrderRow({ order, selectOrder, showRating }: { order: PlacedOrderRecord } & Pick<CurrentOrderListProps, 'selectOrder' | 'showRating'>) {
+export interface OrderRowProps {
+  order: PlacedOrderRecord;
+  onOpen: (order: PlacedOrderRecord) => void;
+  showRating: (orderId: number) => void;
+  /** Opens the tracking map; without it "Track Order" is greyed. */
+  onTrack?: (order: PlacedOrderRecord) => void;
+  /** A history row: a delivered order's label in capitals, without the delivery badge. */
+  history?: boolean;
+}
+
+/** One order's row: outlet, date, status and delivery badge, then the rating offer and "Track Order". */
+export function OrderRow({ order, onOpen, showRating, onTrack, history = false }: OrderRowProps) {
   const name = outletName(order);
-  const label = translate(statusLabel(order));
+  const delivered = isDelivered(order);
+  const label = history && delivered ? translate(statusLabel(order)).toUpperCase() : translate(statusLabel(order));
   const rating = ratingOffer(order);
-  const trackable = canTrack(order);
   return (
     <View style={styles.row} testID={`orderRow-${order.Details.OrderNo}`}>
-      <Pressable role="button" onPress={() => selectOrder({ order, selView: 'view' })} style={styles.upper} testID={`orderOpen-${order.Details.OrderNo}`}>
+      <Pressable role="button" onPress={() => onOpen(order)} style={styles.upper} testID={`orderOpen-${order.Details.OrderNo}`}>
         <View style={styles.names}>
           <AppText style={styles.outlet}>{name}</AppText>
           <AppText style={styles.date}>{String(order.Details.OrderDate ?? '')}</AppText>
         </View>
         <View style={styles.status}>
-          <AppText style={[styles.label, isDelivered(order) && styles.delivered]} testID={`orderStatus-${order.Details.OrderNo}`}>{label}</AppText>
-          <AppText style={styles.badge}>{translate(isSelfPickup(order) ? 'self_pickup' : 'ord_badge_delivery').toUpperCase()}</AppText>
+          <AppText style={[styles.label, delivered && styles.delivered]} testID={`orderStatus-${order.Details.OrderNo}`}>{label}</AppText>
+          {history && delivered ? null : <AppText style={styles.badge}>{translate(isSelfPickup(order) ? 'self_pickup' : 'ord_badge_delivery').toUpperCase()}</AppText>}
         </View>
       </Pressable>
       <View style={styles.lower}>
@@ -53,7 +71,7 @@ function OrderRow({ order, selectOrder, showRating }: { order: PlacedOrderRecord
           ) : null}
         </View>
         <View style={styles.part}>
-          <RowButton title={translate('track_order')} live={trackable} onPress={() => selectOrder({ order, selView: 'map' })} testID={`orderTrack-${order.Details.OrderNo}`} />
+          <RowButton title={translate('track_order')} live={!!onTrack} onPress={() => onTrack?.(order)} testID={`orderTrack-${order.Details.OrderNo}`} />
         </View>
       </View>
     </View>

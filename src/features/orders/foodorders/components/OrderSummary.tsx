@@ -6,10 +6,17 @@ import { MapView } from '@/platform/maps';
 import { chosenVariants, lineName, REGION_DELTAS, summaryPoint } from '../orderViews';
 import type { PlacedOrderRecord } from '../types';
 
+export interface OrderSummaryProps {
+  order: PlacedOrderRecord;
+  /** "history": only the number, the lines, the charges and the total (no map, heading, remarks or payment). */
+  details?: 'full' | 'history';
+}
+
 /** One order's details: the delivery point's small map, the lines, remarks, charges, total and payment. */
-export function OrderSummary({ order }: { order: PlacedOrderRecord }) {
-  const point = summaryPoint(order);
-  const remarks = String(order.Details.RecepientRemarks ?? '').trim();
+export function OrderSummary({ order, details = 'full' }: OrderSummaryProps) {
+  const full = details === 'full';
+  const point = full ? summaryPoint(order) : null;
+  const remarks = full ? String(order.Details.RecepientRemarks ?? '').trim() : '';
   const lines = (order.Cart ?? []).filter((line) => Number(line.Details.OrderQty) > 0);
   return (
     <View style={styles.summary} testID="orderSummary">
@@ -26,7 +33,7 @@ export function OrderSummary({ order }: { order: PlacedOrderRecord }) {
           />
         </View>
       ) : null}
-      <AppText role="heading" style={styles.heading}>{translate('order_det')}</AppText>
+      {full ? <AppText role="heading" style={styles.heading}>{translate('order_det')}</AppText> : null}
       <Row label={translate('order_no')} value={String(order.Details.OrderNo)} />
       {lines.map((line, index) => (
         <View key={index} style={styles.row}>
@@ -48,7 +55,7 @@ export function OrderSummary({ order }: { order: PlacedOrderRecord }) {
         <AppText style={styles.bold}>{translate('total')}</AppText>
         <CurrencyLabelComponent currencyQty={order.Details.TotalValue ?? 0} />
       </View>
-      <Row label={translate('pay_method')} value={GetPaymentModeByPayMethodId(order.Details.PaymentMethodId ?? 0)} />
+      {full ? <Row label={translate('pay_method')} value={GetPaymentModeByPayMethodId(order.Details.PaymentMethodId ?? 0)} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppButton, AppText, StarRatingComponent } from '@/app/components';
 import { thank_bg } from '@/app/images/AssetHelper';
 import { colWht } from '@/app/styles/colors';
@@ -11,13 +11,18 @@ export interface RatingDialogProps {
   onRate: (stars: number) => void;
   onSubmit: () => void;
   onClose: () => void;
+  /** The question over the stars; "How would you rate your experience?" when not given. */
+  heading?: string;
+  /** A picture filling the screen behind the dialog. */
+  background?: ImageSourcePropType;
 }
 
 /** The rating dialog: five stars and "Submit", then the thanks with "Back". A tap beside its controls closes it. */
-export function RatingDialog({ visible, submitted, rating, onRate, onSubmit, onClose }: RatingDialogProps) {
+export function RatingDialog({ visible, submitted, rating, onRate, onSubmit, onClose, heading, background }: RatingDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined} aria-label={translate('ord_rate_order')}>
       <View style={styles.screen}>
+        {background ? <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} aria-hidden /> : null}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label={translate('back')} role="button" testID="ratingDialogClose" />
         <View style={styles.card} testID="ratingDialog">
           {submitted ? (
@@ -27,8 +32,8 @@ export function RatingDialog({ visible, submitted, rating, onRate, onSubmit, onC
             </ImageBackground>
           ) : (
             <View style={styles.body}>
-              <AppText role="heading" style={styles.heading}>{translate('ord_status_msg')}</AppText>
-              <StarRatingComponent value={rating} onChange={onRate} size={30} label={translate('ord_status_msg')} testID="ratingDialogStars" />
+              <AppText role="heading" style={styles.heading}>{heading ?? translate('ord_status_msg')}</AppText>
+              <StarRatingComponent value={rating} onChange={onRate} size={30} label={heading ?? translate('ord_status_msg')} testID="ratingDialogStars" />
               <AppButton title={translate('submit')} onPress={onSubmit} testID="ratingDialogSubmit" />
             </View>
           )}
