@@ -83,18 +83,6 @@ test('a guest without a delivery location is sent on to the location picker', as
   }
 });
 
-test('a control that leads to a family not built yet opens its placeholder, whose back control returns', async ({ page }) => {
-  await arriveOnLanding(page);
-
-  await page.getByTestId('homecat-tile-laundry').click();
-  await page.getByTestId('footerTab-orders').click();
-  await expect(page).toHaveURL(/#\/profilesubscriptions$/);
-  await expect(page.getByTestId('headerTitle')).toHaveText('This screen is not available yet. ');
-  await page.getByTestId('headerBack').click();
-  await expect(page).not.toHaveURL(/#\/profilesubscriptions$/);
-  await expect(page.getByTestId('headerTitle')).toHaveCount(0);
-});
-
 const deliveryLocation = {
   holderId: 0, name: '', flatNo: '', shortAddress: 'Al Khuwair', address: 'Al Khuwair, Muscat', latitude: 23.588,
   longitude: 58.3829, adminArea: 'Muscat Governorate', country: 'Oman', countryCode: 'OM', locality: 'Muscat',

@@ -76,6 +76,8 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000093', holderName: 'Hilal Al Mahrouqi', emailAddress: 'hilal@example.om', passcode: '9393', balances: [1_000, 0, 0] },
   { mobileNo: '91000094', holderName: 'Ruqaya Al Abri', emailAddress: 'ruqaya@example.om', passcode: '9494', balances: [1_000, 0, 0] },
   { mobileNo: '91000095', holderName: 'Ahmed Al Siyabi', emailAddress: 'ahmed@example.om', passcode: '9595', balances: [1_000, 0, 0] },
+  { mobileNo: '91000070', holderName: 'Asma Al Shukaili', emailAddress: 'asma@example.om', passcode: '7070', balances: [30_000, 0, 0] },
+  { mobileNo: '91000071', holderName: encodeName('سالم الرواحي'), emailAddress: 'salem@example.om', passcode: '7171', balances: [30_000, 0, 0] },
 ];
 
 export interface SeedCategory {

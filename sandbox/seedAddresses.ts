@@ -20,6 +20,8 @@ const blank = { block: '', floor: '', aptNo: '', landmark: '', contact: '' };
 const QURUM_FLAT: AddressFields = { ...blank, typeId: 1, areaId: 2, street: 'Way 2601, Qurum, Muscat, Oman', way: '2601', building: '12', position: { latitude: 23.614, longitude: 58.48 } };
 const SEEB_HOUSE: AddressFields = { ...blank, typeId: 3, areaId: 4, street: 'Way 3705, Seeb, Muscat, Oman', way: '3705', building: '41', position: { latitude: 23.67, longitude: 58.189 } };
 const KHUWAIR_OFFICE: AddressFields = { ...blank, typeId: 2, areaId: 1, street: 'Way 3021, Al Khuwair, Muscat, Oman', way: '3021', building: '7', position: { latitude: 23.588, longitude: 58.407 } };
+/** In an area the laundry serves. */
+const RUWI_FLAT: AddressFields = { ...blank, typeId: 1, areaId: 3, street: 'Way 1205, Ruwi, Muscat, Oman', way: '1205', building: '9', position: { latitude: 23.599, longitude: 58.545 } };
 
 /** Addresses by the customer's mobile number. */
 export const SEED_ADDRESSES: Readonly<Record<string, readonly AddressFields[]>> = {
@@ -33,6 +35,9 @@ export const SEED_ADDRESSES: Readonly<Record<string, readonly AddressFields[]>> 
   '91000060': [QURUM_FLAT],
   '91000061': [QURUM_FLAT],
   '91000006': [KHUWAIR_OFFICE],
+  // Customers of the history journeys, whose laundry package is collected from a saved address.
+  '91000070': [RUWI_FLAT],
+  '91000071': [RUWI_FLAT],
 };
 
 export function seedAddressBook(db: SandboxDatabase, now: () => number): void {

@@ -1,11 +1,8 @@
 // The scene table's screens: for every scene key, the family module that holds its container. Each
-// family is a chunk of its own, fetched on the first visit (or prefetch) of one of its scenes; the
-// families not built yet share the placeholder. A family wires its scenes here by replacing
-// `placeholder` with a loader of its `scenes` module.
+// family is a chunk of its own, fetched on the first visit (or prefetch) of one of its scenes.
 import type { SceneKey } from './sceneParams';
 import type { SceneFamilyTable } from './sceneFamilies';
 
-const placeholder = () => import('./PlaceholderScene');
 const welcome = () => import('@/features/account/welcome/scenes');
 const signin = () => import('@/features/account/signin/scenes');
 const signinverify = () => import('@/features/account/signinverify/scenes');
@@ -40,6 +37,9 @@ const laundrymerchantdetails = () => import('@/features/storefronts/laundrymerch
 const foodorders = () => import('@/features/orders/foodorders/scenes');
 const transhistory = () => import('@/features/wallet/history/scenes');
 const foodorderhistory = () => import('@/features/orders/foodorderhistory/scenes');
+const profilesubscriptions = () => import('@/features/orders/profilesubscriptions/scenes');
+const rating = () => import('@/features/orders/rating/scenes');
+const thankyou = () => import('@/features/orders/thankyou/scenes');
 
 export const SceneFamilies: SceneFamilyTable = {
   welcome,
@@ -79,12 +79,12 @@ export const SceneFamilies: SceneFamilyTable = {
   foodorderhistory,
   foodorders,
   foodorderstatus,
-  rating: placeholder,
-  thankyou: placeholder,
+  rating,
+  thankyou,
   homecategories,
   laundrymerchant,
   laundrymerchantdetails,
-  profilesubscriptions: placeholder,
+  profilesubscriptions,
 };
 
 /**
@@ -120,4 +120,7 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   pointshistory: ['points'],
   scanqr: ['paysummary', 'home'],
   wallethistory: ['wallet', 'home'],
+  rating: ['thankyou'],
+  thankyou: ['home'],
+  profilesubscriptions: ['profileedit', 'laundrymerchant', 'login'],
 };

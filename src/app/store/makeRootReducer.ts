@@ -30,11 +30,10 @@ import { ProfileReducer } from '@/features/profile/profile/reducer';
 import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
 import { FoodOrderHistoryReducer } from '@/features/orders/foodorderhistory/reducer';
 import { FoodOrdersReducer } from '@/features/orders/foodorders/reducer';
+import { ProfileSubReducer } from '@/features/orders/profilesubscriptions/reducer';
 import { TransactionHistoryReducer } from '@/features/wallet/history/reducer';
-import { EmptySliceReducer } from './emptySlice';
 
-// Slice key → reducer, in the order of the app's slice table. A family wires its reducer here in
-// place of the empty one.
+// Slice key → reducer, in the order of the app's slice table.
 const sliceReducers = {
   intro: WelcomeScreenReducer,
   acc: SignInReducer,
@@ -69,7 +68,7 @@ const sliceReducers = {
   homecat: HomeCategoriesReducer,
   laundrymer: LaundryMerchantReducer,
   laundrymerdet: LaundryMerchantDetailsReducer,
-  profilesub: EmptySliceReducer,
+  profilesub: ProfileSubReducer,
 };
 
 /** The root reducer: every slice reducer under its key; each action reaches them all. */

@@ -319,8 +319,6 @@ export const ar: Dictionary = {
   prf_add_err_pos: "تعذر تحديد موقعك الحالي. يرجى السماح بالوصول إلى الموقع والمحاولة مرة أخرى.",
   prf_add_err_geo: "تعذر العثور على عنوان هذا المكان. يرجى المحاولة مرة أخرى.",
 
-  // Router
-  scene_not_built: "هذه الشاشة غير متاحة بعد.",
 
   // Profile photo and deactivation (pph_)
   pph_title: "الملف الشخصي",

@@ -316,8 +316,6 @@ export const en = {
   prf_add_err_pos: "Your current position could not be found. Please allow location access and try again.",
   prf_add_err_geo: "The address of this place could not be found. Please try again.",
 
-  // Router
-  scene_not_built: "This screen is not available yet.",
 
   // Profile photo and deactivation (pph_)
   pph_title: "Profile",

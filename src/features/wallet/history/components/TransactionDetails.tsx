@@ -14,9 +14,9 @@ export function TransactionDetails({ entry, onClose }: { entry: TransactionEntry
   const imagePath = String(entry.ImagePath ?? '');
   const showImage = entry.TransactionCode !== SHOP_CODE && imagePath.length >= SHORTEST_IMAGE_PATH;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={translate('trans_details')}>
       <View style={styles.screen}>
-        <View style={styles.sheet} role="dialog" aria-label={translate('trans_details')} testID="transactionDetails">
+        <View style={styles.sheet} testID="transactionDetails">
           <View style={styles.top}>
             <AppText role="heading" style={styles.heading}>{translate('trans_details')}</AppText>
             <Pressable role="button" aria-label={translate('close')} onPress={onClose} style={styles.close} testID="transactionDetailsClose">

@@ -1,0 +1,50 @@
+// The subscriptions against the sandbox: the sign-in gate, the first load and the pull refresh.
+import { AISHA, NOOR } from '../../../../sandbox/testing/checkout';
+import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
+import { getCurrentScene, reset } from '@/app/router/navigation';
+import { setI18nConfig } from '@/core/i18n';
+import { requestsOf, signedInStore } from '@/features/shared/history/testing/signedInStore';
+import { setRuntimeConfigSource } from '@/platform/bridges';
+import { initProfileSubComponentData, profileSubRefreshRequest } from './actions';
+
+let t: TestSandbox;
+
+beforeAll(async () => {
+  t = await startTestSandbox();
+  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
+  setI18nConfig(() => ({ acc: { langData: 'en' } }));
+});
+
+afterAll(async () => {
+  setRuntimeConfigSource(null);
+  await t.close();
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  reset('profilesubscriptions');
+});
+
+describe('the subscriptions', () => {
+  it('send a signed-out customer to sign in, on to the current orders', async () => {
+    const store = await signedInStore(t, AISHA);
+    store.getState().acc.userData = null;
+    await store.dispatch(initProfileSubComponentData());
+    expect(getCurrentScene().key).toBe('login');
+    expect(store.getState().acc.prePage).toBe('foodorders');
+  });
+
+  it('load the list, take a pull, and ignore a second pull while one runs', async () => {
+    const store = await signedInStore(t, NOOR);
+    store.getState().profilesub.refreshing = true;
+    await store.dispatch(initProfileSubComponentData());
+    expect(store.getState().profilesub).toMatchObject({ loading: false, refreshing: false, orders: [], err: null });
+
+    const before = requestsOf(t, 'getSubscriptionByHolderId');
+    const pulls = [store.dispatch(profileSubRefreshRequest()), store.dispatch(profileSubRefreshRequest())];
+    expect(store.getState().profilesub.refreshing).toBe(true);
+    await Promise.all(pulls);
+    expect(requestsOf(t, 'getSubscriptionByHolderId')).toBe(before + 1);
+    expect(store.getState().profilesub).toMatchObject({ refreshing: false, orders: [] });
+  });
+});

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppButton, AppText, AppTextInput, StarRatingComponent } from '@/app/components';
+import { rateDelivery } from '@/app/images/AssetHelper';
+import { reset } from '@/app/router/navigation';
+import { colWht } from '@/app/styles/colors';
+
+/** A delivery's rating with stars and a line of feedback; neither is kept, and "Submit" thanks the customer. */
+export function RatingScreen() {
+  const [stars, setStars] = useState(5);
+  const [feedback, setFeedback] = useState('');
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="ratingScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText role="heading" style={styles.heading}>Order Delivered</AppText>
+        <AppText style={styles.question}>How would you rate your experience?</AppText>
+        <Image source={rateDelivery} style={styles.picture} accessibilityIgnoresInvertColors aria-hidden />
+        <StarRatingComponent value={stars} onChange={setStars} size={34} label="How would you rate your experience?" testID="ratingScreenStars" />
+        <AppTextInput
+          value={feedback}
+          onChangeText={setFeedback}
+          placeholder="Enter your Feedback"
+          aria-label="Enter your Feedback"
+          style={[styles.feedback, { width: width * 0.9 }]}
+          testID="ratingScreenFeedback"
+        />
+      </ScrollView>
+      <AppButton title="Submit" onPress={() => reset('thankyou')} testID="ratingScreenSubmit" style={styles.submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colWht },
+  content: { alignItems: 'center', padding: 20, gap: 16 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: '#000' },
+  question: { fontSize: 16 },
+  picture: { width: 300, height: 300 },
+  feedback: { height: 100, backgroundColor: '#f2f2f2', borderRadius: 6, paddingHorizontal: 10 },
+  submit: { borderRadius: 0 },
+});

@@ -1,0 +1,22 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { AppButton, AppText } from '@/app/components';
+import { thank_bg } from '@/app/images/AssetHelper';
+import { reset } from '@/app/router/navigation';
+
+/** The thanks for a review; its button goes to the food home. */
+export function ThankYouScreen() {
+  return (
+    <ImageBackground source={thank_bg} resizeMode="stretch" style={styles.screen} testID="thankYouScreen">
+      <View style={styles.upper}>
+        <AppText role="heading" style={styles.thanks}>Thank you for your review</AppText>
+        <AppButton title="Submit" onPress={() => reset('home')} testID="thankYouSubmit" />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upper: { paddingTop: '30%', paddingHorizontal: 24, gap: 24, alignItems: 'center' },
+  thanks: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#000' },
+});
