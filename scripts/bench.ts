@@ -8,12 +8,14 @@ async function main(): Promise<void> {
   const { outletsByDistanceBench } = await import('./bench/outletsByDistance');
   const { homeFirstRenderBench } = await import('./bench/homeFirstRender');
   const { menuFirstRenderBench } = await import('./bench/menuFirstRender');
+  const { transactionHistoryFirstRenderBench } = await import('./bench/transactionHistoryFirstRender');
   const figures: BenchFigure[] = [
     ...(await requestBench()),
     ...(await startupBench()),
     outletsByDistanceBench(),
     homeFirstRenderBench(),
     menuFirstRenderBench(),
+    transactionHistoryFirstRenderBench(),
   ];
   for (const figure of figures) {
     for (const detail of figure.details) console.log(detail);
