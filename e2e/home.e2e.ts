@@ -118,12 +118,13 @@ test('a refused position shows where to allow it, and the search still works', a
 });
 
 test('a "Payment" push makes a signed-in customer\'s balance on the food home reload within 5 s', async ({ page, request, sandbox }) => {
-  await signInAs(page, 'en', '91000001', '1234');
+  // A customer of its own: the queued holder answer must reach no other journey running beside it.
+  await signInAs(page, 'en', '91000072', '7272');
   await openScene(page, 'home');
   await expect(page.getByTestId('homecat-wallet')).toContainText('OMR 12.500');
   const holder = (await storedUser(page))?.userData as unknown as { Accounts: { Details: { CurrencyTypeId: number }; Balance: number }[] };
   for (const account of holder.Accounts) if (account.Details.CurrencyTypeId === 1) account.Balance = 99.5;
-  const set = await request.post('/test/next-answer', { data: { workflow: 'AccountWorkflow', method: 'getAccountHolderById', data: JSON.stringify(holder) } });
+  const set = await request.post('/test/next-answer', { data: { workflow: 'AccountWorkflow', method: 'getAccountHolderById', data: JSON.stringify(holder), mobile: '91000072' } });
   expect(set.ok()).toBe(true);
   const token = (await storedValue(page, 'fcmToken'))!;
   expect(await sandbox.push(token, { reference: 'Payment', refId: '1' })).toBeGreaterThan(0);

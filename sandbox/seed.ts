@@ -78,6 +78,7 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000095', holderName: 'Ahmed Al Siyabi', emailAddress: 'ahmed@example.om', passcode: '9595', balances: [1_000, 0, 0] },
   { mobileNo: '91000070', holderName: 'Asma Al Shukaili', emailAddress: 'asma@example.om', passcode: '7070', balances: [30_000, 0, 0] },
   { mobileNo: '91000071', holderName: encodeName('سالم الرواحي'), emailAddress: 'salem@example.om', passcode: '7171', balances: [30_000, 0, 0] },
+  { mobileNo: '91000072', holderName: 'Khalfan Al Hashmi', emailAddress: 'khalfan@example.om', passcode: '7272', balances: [12_500, 0, 0] },
 ];
 
 export interface SeedCategory {
