@@ -15,6 +15,15 @@ interface DealsState {
   err: { message: string } | null;
 }
 
+/** The busy sign while the page's address is looked up and while the page loads. */
+function DealsLoading() {
+  return (
+    <View style={styles.centred} testID="dealsLoading">
+      <ActivityIndicator size="large" color={colPrimary} aria-label="Loading" />
+    </View>
+  );
+}
+
 /** The deals page ("Promo"): the service's promotions page in a web view. */
 export function DealsScreen() {
   const [state, setState] = useState<DealsState>({ url: '', connected: false, err: null });
@@ -53,16 +62,13 @@ export function DealsScreen() {
           toHome();
         }}
       />
+      {!state.connected && !state.err ? <DealsLoading /> : null}
       {state.connected ? (
         <WebView
           source={{ uri: state.url }}
           title="Promo"
           testID="dealsPage"
-          renderLoading={() => (
-            <View style={styles.centred}>
-              <ActivityIndicator size="large" color={colPrimary} aria-label="Loading" />
-            </View>
-          )}
+          renderLoading={() => <DealsLoading />}
           onError={() => setState((current) => ({ ...current, err: { message: FAILURE } }))}
         />
       ) : null}
