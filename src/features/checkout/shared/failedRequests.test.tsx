@@ -1,0 +1,91 @@
+// A failed request of the payment summary and of the card payment page: the loader while it runs, the
+// failure by its severity, and where closing it leads.
+import type { ReactElement } from 'react';
+import type { Mock } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { getCurrentScene, reset, type SceneKey } from '@/app/router/navigation';
+import { setI18nConfig, translate } from '@/core/i18n';
+import { Severity } from '@/core/logging';
+import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
+import { paySummaryInitialState } from '../paysummary/reducer';
+import { PaymentSummaryScreen } from '../paysummary/PaymentSummaryScreen';
+import { topUpInitialState } from '../topup/reducer';
+import { TopupScreen } from '../topup/TopupScreen';
+
+beforeAll(() => setI18nConfig(() => ({ acc: { langData: 'en' } })));
+afterEach(() => clearAlerts());
+
+interface RequestState {
+  loading: boolean;
+  err: { message: string } | null;
+  errSeverity: number;
+}
+
+const paySummary = (request: RequestState, onReset: Mock) => (
+  <PaymentSummaryScreen
+    {...paySummaryInitialState}
+    initPaySummaryComponent={vi.fn()}
+    initPaySummaryComponentData={vi.fn()}
+    paySummaryApplyPromocode={vi.fn()}
+    paySummaryCloseConfirmationModal={vi.fn()}
+    paySummaryCloseInsufficientFundsModal={vi.fn()}
+    paySummaryReset={onReset}
+    paySummarySetPayByWalletMode={vi.fn()}
+    paySummaryValidateOrder={vi.fn()}
+    {...request}
+  />
+);
+
+const topup = (request: RequestState, onReset: Mock) => (
+  <TopupScreen
+    {...topUpInitialState}
+    initTopupComponent={vi.fn()}
+    topupSubmitOrder={vi.fn()}
+    topupRequestReset={onReset}
+    walletTopUpSettled={vi.fn()}
+    {...request}
+    errSeverity={request.errSeverity || null}
+  />
+);
+
+const CASES: {
+  case: string;
+  scene: SceneKey;
+  draw: (request: RequestState, onReset: Mock) => ReactElement;
+  message: () => string;
+  errSeverity: number;
+  shown: 'modal' | 'alert';
+  then: SceneKey;
+}[] = [
+  { case: 'payment summary, no connection', scene: 'paysummary', draw: paySummary, message: () => 'Failed to fetch', errSeverity: Severity.Technical, shown: 'modal', then: 'home' },
+  { case: 'payment summary, no paying account', scene: 'paysummary', draw: paySummary, message: () => translate('pay_err_msg_1'), errSeverity: Severity.UserMessage, shown: 'modal', then: 'home' },
+  { case: 'payment summary, a refusal to read', scene: 'paysummary', draw: paySummary, message: () => 'Minimum order is OMR 1.500', errSeverity: Severity.Notice, shown: 'alert', then: 'paysummary' },
+  { case: 'payment summary, a handled refusal', scene: 'paysummary', draw: paySummary, message: () => 'Signed in on another device', errSeverity: Severity.Handled, shown: 'alert', then: 'home' },
+  { case: 'card page, no connection', scene: 'topup', draw: topup, message: () => 'Failed to fetch', errSeverity: Severity.Technical, shown: 'modal', then: 'paysummary' },
+  { case: 'card page, no answer to the submission', scene: 'topup', draw: topup, message: () => translate('pay_err_msg_6'), errSeverity: Severity.UserMessage, shown: 'modal', then: 'foodorderstatus' },
+];
+
+describe.each(CASES)('$case', ({ scene, draw, message, errSeverity, shown, then }) => {
+  it(`waits with the loader, shows the ${shown}, and closing it leads to ${then}`, () => {
+    reset(scene);
+    const onReset = vi.fn();
+    const view = render(draw({ loading: true, err: null, errSeverity: 0 }, onReset));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    view.rerender(draw({ loading: false, err: { message: message() }, errSeverity }, onReset));
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    if (shown === 'modal') {
+      expect(getAlerts()).toEqual([]);
+      // A service text shows as it is; a technical failure as the generic lines.
+      const modal = screen.getByTestId('errorModal');
+      expect(modal.textContent).toContain(errSeverity === Severity.UserMessage ? message() : 'Something went wrong!');
+      fireEvent.click(modal);
+    } else {
+      const [alert] = getAlerts();
+      expect(alert.message).toBe(message());
+      act(() => pressAlertButton(alert.id, 0));
+    }
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(getCurrentScene().key).toBe(then);
+  });
+});
