@@ -120,6 +120,7 @@ export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
   pointshistory: ['points'],
   scanqr: ['paysummary', 'home'],
   wallethistory: ['wallet', 'home'],
+  history: ['home', 'homecategories', 'laundrymerchant'],
   rating: ['thankyou'],
   thankyou: ['home'],
   profilesubscriptions: ['profileedit', 'laundrymerchant', 'login'],
