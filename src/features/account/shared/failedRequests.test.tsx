@@ -1,11 +1,10 @@
 // A request of an account screen that fails for want of a connection: the loader while it runs, then
 // the "Something went wrong!" modal, and once it is closed the form again, with no loader left.
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
-import { Severity } from '@/core/logging';
-import { clearAlerts, getAlerts } from '@/platform/alert';
+import { clearAlerts } from '@/platform/alert';
 import { createFakeLocationPermission, setLocationPermission } from '@/platform/locationPermission';
 import { ForgotPasswordScreen } from '../forgotpassword/ForgotPasswordScreen';
 import { RegistrationScreen } from '../registration/RegistrationScreen';
@@ -15,6 +14,7 @@ import { signInInitialState } from '../signin/reducer';
 import { SignInScreen } from '../signin/SignInScreen';
 import { signInVerifyInitialState } from '../signinverify/reducer';
 import { SignInVerifyScreen } from '../signinverify/SignInVerifyScreen';
+import { closeFailedConnection, type RequestState } from '@/test/failedConnection';
 
 beforeEach(() => {
   setI18nConfig(() => ({ acc: { langData: 'en' } }));
@@ -22,12 +22,6 @@ beforeEach(() => {
   reset('welcome');
 });
 afterEach(() => clearAlerts());
-
-interface RequestState {
-  loading: boolean;
-  err: { message: string } | null;
-  errSeverity: number;
-}
 
 const SCREENS: { name: string; form: string; draw: (request: RequestState) => ReactElement }[] = [
   {
@@ -95,21 +89,7 @@ const SCREENS: { name: string; form: string; draw: (request: RequestState) => Re
 
 describe.each(SCREENS)('$name screen', ({ draw, form }) => {
   it('waits with the loader, shows the modal of a failed connection, and gives the form back once it is closed', async () => {
-    const view = render(draw({ loading: true, err: null, errSeverity: 0 }));
-    await act(async () => {});
-    expect(screen.getByTestId('loader')).toBeTruthy();
-
-    view.rerender(draw({ loading: false, err: { message: 'Failed to fetch' }, errSeverity: Severity.Technical }));
-    // The screens that reset their slice as soon as they take the failure draw without it again.
-    view.rerender(draw({ loading: false, err: null, errSeverity: 0 }));
-    const modal = await screen.findByTestId('errorModal');
-    expect(modal.textContent).toContain('Something went wrong!');
-    expect(getAlerts()).toEqual([]);
-    fireEvent.click(modal);
-
-    // The closed modal says nothing more (its fade-out never ends in this DOM, which runs no animations).
-    expect(screen.queryByText('Something went wrong!')).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    await closeFailedConnection(draw);
     expect(screen.getByTestId(form)).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { getCurrentScene, reset, type SceneKey } from '@/app/router/navigation';
 import { setI18nConfig, translate } from '@/core/i18n';
 import { Severity } from '@/core/logging';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
+import type { RequestState } from '@/test/failedConnection';
 import { paySummaryInitialState } from '../paysummary/reducer';
 import { PaymentSummaryScreen } from '../paysummary/PaymentSummaryScreen';
 import { topUpInitialState } from '../topup/reducer';
@@ -14,12 +15,6 @@ import { TopupScreen } from '../topup/TopupScreen';
 
 beforeAll(() => setI18nConfig(() => ({ acc: { langData: 'en' } })));
 afterEach(() => clearAlerts());
-
-interface RequestState {
-  loading: boolean;
-  err: { message: string } | null;
-  errSeverity: number;
-}
 
 const paySummary = (request: RequestState, onReset: Mock) => (
   <PaymentSummaryScreen

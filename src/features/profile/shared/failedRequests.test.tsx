@@ -2,11 +2,11 @@
 // the "Something went wrong!" modal, and once it is closed the screen with its way back.
 import type { ReactElement } from 'react';
 import type { Mock } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
-import { Severity } from '@/core/logging';
-import { clearAlerts, getAlerts } from '@/platform/alert';
+import { clearAlerts } from '@/platform/alert';
+import { closeFailedConnection, type RequestState } from '@/test/failedConnection';
 import { helpInitialState } from '../help/reducer';
 import { HelpContentScreen } from '../help/HelpContentScreen';
 import { notifyInitialState } from '../notifications/reducer';
@@ -19,12 +19,6 @@ import { ProfileEditScreen } from '../profileedit/ProfileEditScreen';
 beforeAll(() => setI18nConfig(() => ({ acc: { langData: 'en' } })));
 beforeEach(() => reset('profileedit'));
 afterEach(() => clearAlerts());
-
-interface RequestState {
-  loading: boolean;
-  err: { message: string } | null;
-  errSeverity: number;
-}
 
 const holder = { holderName: 'Fatma Al Lawati', email: 'fatma@example.om', mobileNo: '91000006', profilePhoto: null };
 
@@ -94,21 +88,8 @@ const SCREENS: { name: string; screenId: string; draw: (request: RequestState, o
 describe.each(SCREENS)('$name screen', ({ draw, screenId }) => {
   it('waits with the loader, shows the modal of a failed connection, and is the screen again once it is closed', async () => {
     const onReset = vi.fn();
-    const view = render(draw({ loading: true, err: null, errSeverity: 0 }, onReset));
-    await act(async () => {});
-    expect(screen.getByTestId('loader')).toBeTruthy();
-
-    view.rerender(draw({ loading: false, err: { message: 'Failed to fetch' }, errSeverity: Severity.Technical }, onReset));
-    const modal = screen.getByTestId('errorModal');
-    expect(modal.textContent).toContain('Something went wrong!');
-    expect(getAlerts()).toEqual([]);
-    fireEvent.click(modal);
+    await closeFailedConnection((request) => draw(request, onReset));
     expect(onReset).toHaveBeenCalledTimes(1);
-    view.rerender(draw({ loading: false, err: null, errSeverity: 0 }, onReset));
-
-    // The closed modal says nothing more (its fade-out never ends in this DOM, which runs no animations).
-    expect(screen.queryByText('Something went wrong!')).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId(screenId)).toBeTruthy();
     expect(screen.getByTestId('headerBack')).toBeTruthy();
   });
