@@ -27,6 +27,32 @@ test('first start: the language, the three slides, then the guest goes on to cho
   expect(await storedValue(page, 'LangData')).toBe('en');
 });
 
+for (const [language, button, title] of [
+  ['English', 'English', 'Discover'],
+  ['Arabic', 'عربى', 'اكتشف'],
+] as const) {
+  test(`${language}: slides that cannot be fetched show the error, and come once it is closed`, async ({ page, pageErrors }) => {
+    const slidesChunk = /\/assets\/WelcomeSlides-[^/]*\.js$/;
+    await page.route(slidesChunk, (route) => route.abort());
+    await page.goto('/');
+    await page.getByRole('button', { name: button }).click();
+    const modal = page.getByTestId('errorModal');
+    await expect(modal).toBeVisible();
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await expectAccessible(page, `${language} slides not fetched`);
+    await page.unroute(slidesChunk);
+    await modal.click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+    await expect(page.getByTestId('getStarted')).toBeVisible();
+    await expectAccessible(page, `${language} slides after the error`);
+    // The refused fetches (the chooser's and the intro's) are the browser's own console lines.
+    const refused = pageErrors.filter((error) => error.includes('net::ERR_FAILED'));
+    expect(refused.length).toBeGreaterThan(0);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.includes(error)));
+  });
+}
+
 test('first start in Arabic restarts right to left, and the chooser does not come back', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'عربى' }).click();

@@ -1,27 +1,20 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { AppButton } from '@/app/components/AppButton';
+import LoaderComponent from '@/app/components/LoaderComponent';
+import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { AppText } from '@/app/components/AppText';
 // The first scene is part of the app's entry: it takes its kit parts and pictures from their own
 // modules, so the entry carries no other part or picture.
-import { icn_lang, intro_01, intro_02, intro_03, intro_bg } from '@/app/images/firstScenePictures';
-import { navigate } from '@/app/router/navigation';
-import { colSecondary } from '@/app/styles/colors';
-import { translate, type TranslationKey } from '@/core/i18n';
+import { icn_lang, intro_bg } from '@/app/images/firstScenePictures';
+import { Severity } from '@/core/logging';
 import { restartApp as restartTheApp } from '@/platform/restart';
-import { Swiper } from '@/platform/swiper';
+import { useSlidesPart, welcomeSlides } from './slidesPart';
 import type { WelcomeContainerProps } from './WelcomeContainer';
 import { welcomeStyles as styles } from './welcomeStyles';
 
 export type WelcomeScreenProps = WelcomeContainerProps;
 
-const slides: ReadonlyArray<{ title: TranslationKey; text: TranslationKey; picture: typeof intro_01 }> = [
-  { title: 'wel_head1', text: 'wel_head1_sub', picture: intro_01 },
-  { title: 'wel_head2', text: 'wel_head2_sub', picture: intro_02 },
-  { title: 'wel_head3', text: 'wel_head3_sub', picture: intro_03 },
-];
-
-const SLIDE_SECONDS = 4;
+const loadFailure = { message: '' };
 
 const languages = [
   { code: 'en', name: 'English' },
@@ -35,6 +28,10 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
   useLayoutEffect(() => {
     void init.current();
   }, []);
+
+  useEffect(() => {
+    if (isLangSel === 1) welcomeSlides.load().catch(() => undefined);
+  }, [isLangSel]);
 
   useEffect(() => {
     if (restartApp) void restartTheApp();
@@ -64,42 +61,18 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
     );
   }
   if (isLangSel !== 2) return <View style={styles.screen} testID="welcomeScreen" />;
+  return <IntroSlides showSlides={showSlides} />;
+}
+
+/** The intro's background, and its slides once they are fetched (the loader, or the failure, until then). */
+function IntroSlides({ showSlides }: Pick<WelcomeScreenProps, 'showSlides'>) {
+  const { Slides, failed, retry } = useSlidesPart(showSlides);
   return (
     <View style={styles.screen} testID="welcomeScreen">
       <Image source={intro_bg} style={styles.background} aria-hidden />
-      {showSlides ? (
-        <>
-          <Swiper
-            testID="introSlides"
-            autoplay
-            autoplayTimeout={SLIDE_SECONDS}
-            dotsBottom={130}
-            activeDotColor={colSecondary}
-            label={translate('wel_slides')}
-            dotLabel={(page) => translate('wel_slide', { 0: page + 1 })}
-          >
-            {slides.map((slide) => (
-              <View key={slide.title} style={styles.slide}>
-                <Image source={slide.picture} style={styles.slidePicture} aria-hidden />
-                <View style={styles.slideText}>
-                  <AppText role="heading" style={styles.slideTitle}>
-                    {translate(slide.title)}
-                  </AppText>
-                  <AppText style={styles.slideLine}>{translate(slide.text)}</AppText>
-                </View>
-              </View>
-            ))}
-          </Swiper>
-          <View style={styles.buttonBar}>
-            <AppButton
-              testID="getStarted"
-              title={` ${translate('wel_button')} `}
-              label={translate('wel_button')}
-              onPress={() => navigate('login')}
-            />
-          </View>
-        </>
-      ) : null}
+      {showSlides && Slides ? <Slides /> : null}
+      <LoaderComponent loading={showSlides && !Slides && !failed} />
+      <ModalErrorComponent err={failed ? loadFailure : null} errSeverity={failed ? Severity.Technical : 0} closeModal={retry} />
     </View>
   );
 }
