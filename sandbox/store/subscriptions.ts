@@ -58,5 +58,3 @@ export function subscriptionStore(db: SandboxDatabase, now: () => number) {
     },
   };
 }
-
-export type SubscriptionStore = ReturnType<typeof subscriptionStore>;

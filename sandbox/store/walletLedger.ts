@@ -182,5 +182,3 @@ export function walletLedger(db: SandboxDatabase) {
     },
   };
 }
-
-export type WalletLedger = ReturnType<typeof walletLedger>;

@@ -15,7 +15,7 @@ const MODULE = 'forgotPassword';
 const METHOD = 'resetPassword';
 const service = familyService(MODULE);
 
-export const { begin: resetPasswordBegin, reset: resetPasswordReset, error: resetPasswordError } = resetPasswordStep;
+export const { begin: resetPasswordBegin, reset: resetPasswordReset } = resetPasswordStep;
 
 export interface ForgotPasswordRequest {
   mobileNo?: string;

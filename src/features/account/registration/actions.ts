@@ -16,7 +16,7 @@ const MODULE = 'registration';
 // Neither reply's data is read: the check and the on-boarding hand over their reply context.
 const service = familyService(MODULE);
 
-export const { begin: registrationBegin, error: registrationError, reset: registrationReset } = registrationStep;
+export const { begin: registrationBegin, reset: registrationReset } = registrationStep;
 
 function freshContext(getState: GetState): ContextData {
   const context = fresh(ContextDataTemplate);

@@ -31,9 +31,9 @@ const service = familyService(MODULE);
 // The validation step's log records have always carried this name.
 const validationService = familyService('restpin');
 
-export const { begin: validateOTPBegin, error: validateOTPError, reset: validateOTPReset } = validateOTPStep;
-export const { begin: resendOTPBegin, error: resendOTPError, reset: resendOTPReset } = resendOTPStep;
-export const { begin: updatePINBegin, error: updatePINError, reset: updatePINReset } = updatePINStep;
+export const { begin: validateOTPBegin, reset: validateOTPReset } = validateOTPStep;
+export const { begin: resendOTPBegin, reset: resendOTPReset } = resendOTPStep;
+export const { begin: updatePINBegin, reset: updatePINReset } = updatePINStep;
 
 /** The screen's record of the hand-over; a registration is handled as a forced change. */
 export function screenDataOf(handOver: { type: string; mobile: string } | null): ResetPinScreenData | null {

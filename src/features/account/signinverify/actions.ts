@@ -26,7 +26,7 @@ import {
 const MODULE = 'signinVerification';
 const service = familyService(MODULE);
 
-export const { begin: signInVerifyBegin, error: signInVerifyError, reset: signInVerifyReset } = signInVerifyStep;
+export const { begin: signInVerifyBegin, reset: signInVerifyReset } = signInVerifyStep;
 export const signInVerifyOTPResendReset = (): SignInVerifyAction => ({ type: SIGNIN_VERIFY_RESEND_OTP_RESET });
 
 export const initSignInVerifyComponent = (): AccountThunk => async (dispatch, getState) => {

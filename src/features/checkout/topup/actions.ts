@@ -4,7 +4,7 @@ import { translate } from '@/core/i18n';
 import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import { OrdersWorkflowTypes } from '@/core/payloads';
 import { GetFCMToken, UserSignOut } from '@/core/session';
-import type { FailurePayload, ShownError } from '@/core/records';
+import type { ShownError } from '@/core/records';
 import { copyRecord } from '@/features/storefronts/order';
 import { messagePayload } from '@/features/shared/failures';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
@@ -23,8 +23,6 @@ const service = familyService('paymentSummary');
 const SUBMIT_METHOD = 'submitOrder';
 
 export const { begin: topupRequestBegin, reset: topupRequestReset } = topupStep;
-export const topupRequestError = ({ error, errSeverity }: FailurePayload) =>
-  topupStep.error(error, errSeverity);
 
 /** Missing settings, or no order waiting for its card payment: nothing to show the gateway for. */
 function cannotOpen(dispatch: Parameters<TopupThunk>[0]): void {

@@ -59,7 +59,7 @@ export interface HomeSceneParams {
 
 const service = familyService(ModuleName);
 
-export const { begin: homeRequestBegin, error: homeRequestError, reset: homeRequestReset } = homeStep;
+export const { begin: homeRequestBegin, reset: homeRequestReset } = homeStep;
 
 /** What every call of the home sends: the session's context with the device's push token. */
 const callContext = (getState: HomeGetState) => ({

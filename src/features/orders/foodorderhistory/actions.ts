@@ -23,8 +23,6 @@ const service = familyService('foodOrderHistory');
 type AnyDispatch = ThunkDispatch<never, unknown, Action<string>>;
 
 export const { begin: foodOrderHistoryBegin, reset: foodOrderHistoryReset } = foodOrderHistoryStep;
-export const foodOrderHistoryError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) =>
-  foodOrderHistoryStep.error(error, errSeverity);
 export const foodOrderHistoryUpdateRatingReset = () => ({ type: FOOD_ORDER_HISTORY_UPDATE_ORDER_RATING_RESET }) as const;
 
 /** Stores the filter (the buttons follow it at once) and loads its orders; a blank reply is no orders. */

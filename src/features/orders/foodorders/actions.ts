@@ -34,8 +34,6 @@ import {
 const service = familyService('foodOrders');
 
 export const { begin: foodOrdersRequestBegin, reset: foodOrdersRequestReset } = foodOrdersStep;
-export const foodOrdersRequestError = ({ error, errSeverity }: FailurePayload) =>
-  foodOrdersStep.error(error, errSeverity);
 export const foodOrdersRefreshRequestBegin = () => ({ type: FOOD_ORDERS_REFRESH_REQUEST_BEGIN }) as const;
 export const foodOrdersRefreshRequestError = ({ error, errSeverity }: FailurePayload) =>
   ({ type: FOOD_ORDERS_REFRESH_REQUEST_ERROR, payload: { error, errSeverity } }) as const;

@@ -27,8 +27,6 @@ export const {
   begin: foodOrderStatusRequestBegin,
   reset: foodOrderStatusRequestReset,
 } = foodOrderStatusStep;
-export const foodOrderStatusRequestError = ({ error, errSeverity }: FailurePayload) =>
-  foodOrderStatusStep.error(error, errSeverity);
 export const foodOrderStatusRefreshRequestBegin = () => ({ type: FOOD_ORDER_STATUS_REFRESH_REQUEST_BEGIN }) as const;
 export const foodOrderStatusRefreshRequestError = ({ error, errSeverity }: FailurePayload) =>
   ({ type: FOOD_ORDER_STATUS_REFRESH_REQUEST_ERROR, payload: { error, errSeverity } }) as const;

@@ -24,7 +24,6 @@ const service = familyService('profileSub');
 type AnyDispatch = ThunkDispatch<never, unknown, Action<string>>;
 
 export const { begin: profileSubRequestBegin, reset: profileSubRequestReset } = profileSubStep;
-export const profileSubRequestError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) => profileSubStep.error(error, errSeverity);
 export const profileSubRefreshRequestBegin = () => ({ type: PROFILE_SUB_REFRESH_REQUEST_BEGIN }) as const;
 export const profileSubRefreshRequestError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) =>
   ({ type: PROFILE_SUB_REFRESH_REQUEST_ERROR, payload: { error, errSeverity } }) as const;

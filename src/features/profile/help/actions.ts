@@ -3,7 +3,6 @@ import type { ThunkAction } from 'redux-thunk';
 import { reset } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { CEWorkflowTypes } from '@/core/payloads';
-import type { FailurePayload } from '@/core/records';
 import { UserLogOut } from '@/core/session';
 import { messagePayload } from '@/features/shared/failures';
 import { familyService } from '@/features/shared/serviceCall';
@@ -32,7 +31,6 @@ const TYPE_SUGGESTION = '1';
 const TYPE_QUESTION = '2';
 
 export const { begin: helpRequestBegin, reset: helpRequestReset } = helpStep;
-export const helpRequestError = ({ error, errSeverity }: FailurePayload) => helpStep.error(error, errSeverity);
 
 /** Opens the form for the signed-in holder; with nobody signed in, logs out to `home`. */
 export const initHelpComponentData = (): HelpThunk => async (dispatch, getState) => {

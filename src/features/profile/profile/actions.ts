@@ -5,7 +5,6 @@ import { GetImageFilePath } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { Severity } from '@/core/logging';
 import { AccountWorkflowTypes } from '@/core/payloads';
-import type { FailurePayload } from '@/core/records';
 import { UserDeactivate } from '@/core/session';
 import { DecodeName } from '@/core/text';
 import { photoPicker } from '@/platform/photoPicker';
@@ -41,7 +40,6 @@ type GetState = () => ProfileStoreState;
 type ProfileThunk = ThunkAction<Promise<void>, ProfileStoreState, unknown, Action<string>>;
 
 export const { begin: profileRequestBegin, reset: profileRequestReset } = profileStep;
-export const profileRequestError = ({ error, errSeverity }: FailurePayload) => profileStep.error(error, errSeverity);
 
 /** What a step shows when nobody is signed in any more. */
 const notSignedIn = () => profileStep.fail(messagePayload(translate('cmn_err_msg_1'), Severity.Technical));

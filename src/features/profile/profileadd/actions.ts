@@ -29,7 +29,7 @@ import {
 
 const service = familyService('profileAddresses');
 
-export const { begin: profileAddBegin, error: profileAddError, reset: profileAddReset } = step;
+export const { begin: profileAddBegin, reset: profileAddReset } = step;
 
 /** Ends a failed step: a lookup of the form shows its text; a request's failure goes by the kit's rule. */
 const failed = (dispatch: ProfileDispatch, getState: ProfileGetState, reason: AddressLookupError | LogRecord) => {

@@ -21,7 +21,7 @@ import {
 const MODULE = 'profileEdit';
 const service = familyService(MODULE);
 
-export const { begin: profileEditBegin, error: profileEditError, reset: profileEditReset } = step;
+export const { begin: profileEditBegin, reset: profileEditReset } = step;
 
 /**
  * The account form of a holder. Names arrive URI-coded (UTF-8) and are shown decoded, as every other

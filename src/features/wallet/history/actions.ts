@@ -27,7 +27,6 @@ const ANY_CURRENCY_TYPE = 0;
 type AnyDispatch = ThunkDispatch<never, unknown, Action<string>>;
 
 export const { begin: transHistoryBegin, reset: transHistoryReset } = transHistoryStep;
-export const transHistoryError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) => transHistoryStep.error(error, errSeverity);
 
 /** Stores the filter (the buttons follow it at once) and loads its rows. */
 export function getTransHistory(filter: HistoryFilter): TransHistoryThunk<Promise<void>> {

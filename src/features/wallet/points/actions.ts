@@ -12,7 +12,6 @@ type Thunk<R = void> = WalletThunk<PointsFamilyState, R>;
 const service = familyService('points');
 
 export const { begin: pointsDataBegin, reset: pointsDataReset } = pointsDataStep;
-export const pointsDataError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) => pointsDataStep.error(error, errSeverity);
 
 /** Loads the holder's transactions and keeps the first five completed, pending, failed or later points rows. */
 export function initPointsComponentData(): Thunk<Promise<void>> {

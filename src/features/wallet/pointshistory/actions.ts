@@ -10,7 +10,6 @@ const service = familyService('pointHistory');
 const POINTS_CURRENCY_TYPE = 2;
 
 export const { begin: pointsHistoryBegin, reset: pointsHistoryReset } = pointsHistoryStep;
-export const pointsHistoryError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) => pointsHistoryStep.error(error, errSeverity);
 
 export function initPointsHistoryComponent(): WalletThunk<PointsHistoryFamilyState, Promise<void>> {
   return async (dispatch, getState) => {

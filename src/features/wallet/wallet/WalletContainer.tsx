@@ -1,5 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import { getTopupValue, initWalletComponentData, initWalletTrans, walletTransBegin, walletTransError, walletTransReset } from './actions';
+import { initWalletComponentData, initWalletTrans, walletTransBegin, walletTransError, walletTransReset } from './actions';
 import { walletInitialState as initial } from './reducer';
 import type { WalletState } from './types';
 import { WalletScreen } from './WalletScreen';
@@ -12,7 +12,7 @@ const mapStateToProps = ({ wallet }: { wallet?: Partial<WalletState> }) => ({
   order: wallet?.order ?? initial.order,
 });
 
-const mapDispatchToProps = { initWalletComponentData, initWalletTrans, walletTransBegin, walletTransError, walletTransReset, getTopupValue };
+const mapDispatchToProps = { initWalletComponentData, initWalletTrans, walletTransBegin, walletTransError, walletTransReset };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 

@@ -10,8 +10,7 @@ import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { signedInContext } from '@/features/shared/history/historyRequests';
 import { accountSummaryCopy, cashbackAccount, sentGuestToSignIn, signedInHolder, type WalletThunk } from '../shared/walletStore';
-import { formatAmount } from './amount';
-import { GET_TOPUP_VALUE, INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type TopUpOrder, type WalletFamilyState } from './types';
+import { INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type TopUpOrder, type WalletFamilyState } from './types';
 
 type Thunk<R = void> = WalletThunk<WalletFamilyState, R>;
 
@@ -27,9 +26,6 @@ export const initWalletComponentData = (): Thunk => (dispatch, getState) => {
   if (sentGuestToSignIn(getState)) return;
   dispatch({ type: INIT_WALLET_COMPONENT_DATA, payload: accountSummaryCopy(getState) });
 };
-
-/** Keeps an amount text in the slice as the amount panel shows it. */
-export const getTopupValue = (text: string) => ({ type: GET_TOPUP_VALUE, payload: formatAmount(text.replaceAll('.', '')) }) as const;
 
 /** Blocks a top-up of the amount (whole baisa, digits only) on the cashback account and keeps the order for the card page. */
 export function initWalletTrans(amount: string): Thunk<Promise<void>> {

@@ -1,9 +1,8 @@
 import { reducerFromTable } from '@/features/shared/reducerTable';
-import { GET_TOPUP_VALUE, INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type WalletAction, type WalletState } from './types';
+import { INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type WalletAction, type WalletState } from './types';
 
 export const walletInitialState: WalletState = {
   walletData: null,
-  topupValue: '',
   loading: false,
   err: null,
   errSeverity: 0,
@@ -13,6 +12,5 @@ export const walletInitialState: WalletState = {
 export const WalletReducer = reducerFromTable<WalletState, WalletAction>(walletInitialState, {
   ...walletTransStep.reducers<WalletState>({ order: null }),
   [INIT_WALLET_COMPONENT_DATA]: (_state, { payload }) => ({ ...walletInitialState, walletData: payload }),
-  [GET_TOPUP_VALUE]: (state, { payload }) => ({ ...state, topupValue: payload }),
   [WALLET_TRANS_INIT]: (state, { payload }) => ({ ...state, loading: false, err: null, errSeverity: 0, order: payload }),
 });

@@ -8,7 +8,6 @@ import type { WalletStoreState } from '../shared/walletStore';
 export const walletTransStep = requestStep('WALLET_TRANS');
 
 export const INIT_WALLET_COMPONENT_DATA = 'INIT_WALLET_COMPONENT_DATA';
-export const GET_TOPUP_VALUE = 'GET_TOPUP_VALUE';
 export const WALLET_TRANS_INIT = 'WALLET_TRANS_INIT';
 
 /** The top-up the back end has blocked: the cashback account to credit and the block's reference. */
@@ -21,8 +20,6 @@ export interface TopUpOrder extends OrderObject {
 /** Slice `wallet`. */
 export interface WalletState {
   walletData: AccountData | null;
-  /** Written only by `getTopupValue`; the screen keeps its own amount. */
-  topupValue: string;
   loading: boolean;
   err: ShownError | null;
   errSeverity: number;
@@ -32,7 +29,6 @@ export interface WalletState {
 export type WalletAction =
   | RequestStepAction<'WALLET_TRANS'>
   | { type: typeof INIT_WALLET_COMPONENT_DATA; payload: AccountData | null }
-  | { type: typeof GET_TOPUP_VALUE; payload: string }
   | { type: typeof WALLET_TRANS_INIT; payload: TopUpOrder };
 
 export type WalletFamilyState = WalletStoreState & { wallet: WalletState };

@@ -25,7 +25,6 @@ const service = familyService('walletHistory');
 const WALLET_CURRENCY_TYPE = 1;
 
 export const { begin: walletHistoryBegin, reset: walletHistoryReset } = walletHistoryStep;
-export const walletHistoryError = ({ error, errSeverity }: { error: { message: string } | null; errSeverity: number }) => walletHistoryStep.error(error, errSeverity);
 
 /** Stores the filter and loads its wallet rows into a fresh copy of the account summary. */
 export function getWalletTransHistory(filter: HistoryFilter): Thunk<Promise<void>> {
