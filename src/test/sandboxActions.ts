@@ -1,7 +1,11 @@
 // Support for the action tests that run against the sandbox through the real request layer and
-// bridges: one sandbox per test file, a signed-in customer, plain slices, and a current order.
+// bridges: one sandbox per test file, a signed-in customer (alone or in the app's own store), plain
+// slices, and a current order.
+import { applyMiddleware, legacy_createStore, type UnknownAction } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { startTestSandbox, type TestSandbox } from '../../sandbox/testing/fixture';
 import { reset, type SceneKey } from '@/app/router/navigation';
+import { makeRootReducer, type RootState } from '@/app/store/makeRootReducer';
 import { setI18nConfig } from '@/core/i18n';
 import type { ContextData } from '@/core/templates';
 import type { HolderRecord } from '@/features/account/shared/types';
@@ -66,8 +70,19 @@ export interface SignedInCustomer {
 /** Signs the customer in as the sign-in does: the reply's context and holder. */
 export async function signInAs(t: TestSandbox, who: { mobile: string; pin: string }): Promise<SignedInCustomer> {
   const { envelope } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: who.mobile, pPIN: who.pin });
-  return { contextData: envelope.Context as unknown as ContextData, userData: JSON.parse(envelope.Data) as HolderRecord };
+  if (!envelope.Result) throw new Error(`${who.mobile} could not sign in: ${envelope.Error}`);
+  return { contextData: envelope.Context, userData: JSON.parse(envelope.Data) as HolderRecord };
 }
+
+/** The app's own store with the customer signed in, written into the session in place as the sign-in writes it. */
+export async function signedInStore(t: TestSandbox, who: { mobile: string; pin: string }) {
+  const store = legacy_createStore(makeRootReducer(), applyMiddleware(thunk));
+  Object.assign(store.getState().acc, { ...(await signInAs(t, who)), fcmToken: '' });
+  return store as typeof store & { dispatch: ThunkDispatch<RootState, unknown, UnknownAction> };
+}
+
+/** How many requests of a method the sandbox has answered or refused so far. */
+export const requestsOf = (t: TestSandbox, method: string) => t.logs.filter((line) => line.includes(`.${method}:`)).length;
 
 /** The session slice `acc` of a signed-in customer (or of a guest for null), with the program settings given. */
 export function sessionSlice(customer: SignedInCustomer | null, programData: unknown = null) {

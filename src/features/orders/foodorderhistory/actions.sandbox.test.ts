@@ -1,34 +1,19 @@
 // The order history against the sandbox: the month list on the first visit of the run only, the
 // orders of a filter, and the rating of a delivered order.
 import { AISHA } from '../../../../sandbox/testing/checkout';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
 import { placedOrder } from '../../../../sandbox/testing/orderLife';
-import { setI18nConfig } from '@/core/i18n';
 import { weekFilter } from '@/features/shared/history/historyFilter';
-import { requestsOf, signedInStore } from '@/features/shared/history/testing/signedInStore';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { requestsOf, sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { foodOrderHistoryUpdateRating, getfoodOrderHistory, initFoodOrderHistoryComponent } from './actions';
 
-let t: TestSandbox;
+const t = sandboxForFile('foodorderhistory');
 let delivered: string;
 let underWay: string;
 
 beforeAll(async () => {
-  t = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
   delivered = (await placedOrder(t, AISHA)).orderNo;
   underWay = (await placedOrder(t, AISHA)).orderNo;
   t.sandbox.services.orderStatus.moveOn(delivered, 4);
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await t.close();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 const orderNos = (orders: { Details: { OrderNo: string } }[] | null) => (orders ?? []).map((order) => order.Details.OrderNo);

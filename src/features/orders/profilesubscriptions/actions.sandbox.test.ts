@@ -1,29 +1,10 @@
 // The subscriptions against the sandbox: the sign-in gate, the first load and the pull refresh.
 import { AISHA, NOOR } from '../../../../sandbox/testing/checkout';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
-import { getCurrentScene, reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
-import { requestsOf, signedInStore } from '@/features/shared/history/testing/signedInStore';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { getCurrentScene } from '@/app/router/navigation';
+import { requestsOf, sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { initProfileSubComponentData, profileSubRefreshRequest } from './actions';
 
-let t: TestSandbox;
-
-beforeAll(async () => {
-  t = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await t.close();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  reset('profilesubscriptions');
-});
+const t = sandboxForFile('profilesubscriptions');
 
 describe('the subscriptions', () => {
   it('send a signed-out customer to sign in, on to the current orders', async () => {

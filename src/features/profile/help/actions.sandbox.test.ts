@@ -1,28 +1,20 @@
 // The help request against the sandbox, through the real request layer and bridges.
-import { reset } from '@/app/router/navigation';
 import { setSessionNavigator } from '@/core/session';
-import { startSandboxWorld, stopSandboxWorld, type SandboxWorld } from '../shared/sandboxSession';
+import { sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { helpRequestSubmit, initHelpComponentData } from './actions';
 
-let world: SandboxWorld;
+const t = sandboxForFile('help');
 let scenes: string[];
 
-beforeAll(async () => {
-  world = await startSandboxWorld();
-});
-afterAll(() => stopSandboxWorld(world));
-
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   scenes = [];
   setSessionNavigator({ reset: (scene) => void scenes.push(scene) });
-  reset('help');
 });
 
-const stored = () => world.sandbox.sandbox.services.db.prepare('SELECT request_type, from_email, message FROM help_requests ORDER BY request_id').all();
+const stored = () => t.sandbox.services.db.prepare('SELECT request_type, from_email, message FROM help_requests ORDER BY request_id').all();
 
 async function openHelp() {
-  const store = await world.signedInStore('91000006', '9753');
+  const store = await signedInStore(t, { mobile: '91000006', pin: '9753' });
   await store.dispatch(initHelpComponentData());
   return store;
 }
@@ -62,7 +54,7 @@ describe('help request', () => {
   });
 
   it('sends a customer who is not signed in to the home screen', async () => {
-    const store = await world.signedInStore('91000006', '9753');
+    const store = await signedInStore(t, { mobile: '91000006', pin: '9753' });
     Object.assign(store.getState().acc, { contextData: null, userData: null });
     await store.dispatch(initHelpComponentData());
     expect(scenes).toEqual(['home']);

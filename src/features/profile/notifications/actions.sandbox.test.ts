@@ -1,28 +1,20 @@
 // The inbox and the details against the sandbox, through the real request layer and bridges.
-import { reset } from '@/app/router/navigation';
 import { setSessionNavigator } from '@/core/session';
-import { startSandboxWorld, stopSandboxWorld, type SandboxWorld } from '../shared/sandboxSession';
+import { sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { initNotifyComponentData, initNotifyDetailsComponentData, isUnread, selectNotifyData } from './actions';
 import type { NotificationRecord } from './types';
 
-let world: SandboxWorld;
-
-beforeAll(async () => {
-  world = await startSandboxWorld();
-});
-afterAll(() => stopSandboxWorld(world));
+const t = sandboxForFile('notifications');
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   setSessionNavigator({ reset: () => undefined });
-  reset('notifications');
 });
 
-const readMarks = () => world.sandbox.sandbox.services.db.prepare('SELECT is_read FROM notifications ORDER BY notif_id').all();
+const readMarks = () => t.sandbox.services.db.prepare('SELECT is_read FROM notifications ORDER BY notif_id').all();
 
 describe('notification inbox', () => {
   it('loads the holder\'s notifications into the home list and gives the inbox a copy of its own', async () => {
-    const store = await world.signedInStore('91000001', '1234');
+    const store = await signedInStore(t, { mobile: '91000001', pin: '1234' });
     await store.dispatch(initNotifyComponentData());
     const { home, notify } = store.getState() as unknown as { home: { notifyData: NotificationRecord[] }; notify: { notifyData: NotificationRecord[] } };
     expect(notify.notifyData.map((record) => record.Details.NotifTitle)).toEqual(['Weekend cashback', 'Welcome to Trovenda']);
@@ -31,7 +23,7 @@ describe('notification inbox', () => {
   });
 
   it('shows nothing to a guest, not even a list left from an earlier sign-in', async () => {
-    const store = await world.signedInStore('91000001', '1234');
+    const store = await signedInStore(t, { mobile: '91000001', pin: '1234' });
     await store.dispatch(initNotifyComponentData());
     Object.assign(store.getState().acc, { contextData: null, userData: null });
     await store.dispatch(initNotifyComponentData());
@@ -39,7 +31,7 @@ describe('notification inbox', () => {
   });
 
   it('selects the first record with the id, of the same type; an unknown id is a notice', async () => {
-    const store = await world.signedInStore('91000006', '9753');
+    const store = await signedInStore(t, { mobile: '91000006', pin: '9753' });
     await store.dispatch(initNotifyComponentData());
     const first = store.getState().notify.notifyData![0];
     await store.dispatch(selectNotifyData(String(first.Details.NotifId)));
@@ -49,7 +41,7 @@ describe('notification inbox', () => {
   });
 
   it('marks an unread notification read on the sandbox and in the home list, once; a read one sends nothing', async () => {
-    const store = await world.signedInStore('91000006', '9753');
+    const store = await signedInStore(t, { mobile: '91000006', pin: '9753' });
     await store.dispatch(initNotifyComponentData());
     const first = store.getState().notify.notifyData![0];
     expect(isUnread(first)).toBe(true);
@@ -71,7 +63,7 @@ describe('notification inbox', () => {
   });
 
   it('shows a notification whose read mark fails, still unread', async () => {
-    const store = await world.signedInStore('91000006', '9753');
+    const store = await signedInStore(t, { mobile: '91000006', pin: '9753' });
     await store.dispatch(initNotifyComponentData());
     const stranger: NotificationRecord = { Details: { NotifId: 999_999, NotifTitle: 'Elsewhere', NotifLongDesc: '', DateTimeStamp: '', isRead: '0' } };
     store.getState().notify.notify = stranger;

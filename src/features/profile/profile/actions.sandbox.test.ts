@@ -1,37 +1,28 @@
 // The photo and the deactivation against the sandbox, through the real request layer and bridges.
-import { reset } from '@/app/router/navigation';
 import { setSessionNavigator } from '@/core/session';
 import { createFakePhotoPicker, setPhotoPicker, type FakePhotoPicker } from '@/platform/photoPicker';
-import { startSandboxWorld, stopSandboxWorld, type SandboxWorld } from '../shared/sandboxSession';
-import type { ProfileTestStore } from '../shared/testStore';
+import { sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { deactivateAccount, initProfileComponentData, photoOf, profilePhotoDelete, profilePhotoUpdate } from './actions';
 
 // The smallest bytes the sandbox takes for a JPEG: its start and end markers.
 const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]).toString('base64');
 const DATA_TEXT = `data:image/jpeg;base64,${JPEG_BASE64}`;
 
-let world: SandboxWorld;
+const t = sandboxForFile('profile');
 let picker: FakePhotoPicker;
 
-beforeAll(async () => {
-  world = await startSandboxWorld();
-});
-afterAll(() => stopSandboxWorld(world));
-
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // every answer goes to the debug log
   picker = createFakePhotoPicker();
   picker.files.set('/webimg/new.jpg', JPEG_BASE64);
   setPhotoPicker(picker);
   setSessionNavigator({ reset: () => undefined });
-  reset('profile');
 });
 
 const sandboxImagePath = (mobile: string) =>
-  (world.sandbox.sandbox.services.db.prepare('SELECT image_path FROM holders WHERE mobile_no = ?').get(mobile) as { image_path: string }).image_path;
+  (t.sandbox.services.db.prepare('SELECT image_path FROM holders WHERE mobile_no = ?').get(mobile) as { image_path: string }).image_path;
 
-async function openProfile(mobile: string, passcode: string): Promise<ProfileTestStore> {
-  const store = await world.signedInStore(mobile, passcode);
+async function openProfile(mobile: string, pin: string) {
+  const store = await signedInStore(t, { mobile, pin });
   store.getState().home.accData = { holderId: store.getState().acc.userData!.Details.HolderId, profilePhoto: null };
   await store.dispatch(initProfileComponentData());
   return store;
@@ -99,7 +90,7 @@ describe('deactivation', () => {
     expect(profile).toMatchObject({ isSubmitted: true, err: null, loading: false, profileData: null });
     expect(acc.userData).toBeNull();
     expect(acc.contextData).toBeNull();
-    const again = await world.sandbox.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000009', pPIN: '8024' });
+    const again = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: '91000009', pPIN: '8024' });
     expect(again.envelope.Result).toBe(false);
   });
 });

@@ -1,33 +1,17 @@
 // The transaction history against the sandbox: the month list on the first visit only, the rows of
 // the current month and of the week, and leaving for the opener.
 import { AISHA, checkedOut, submit } from '../../../../sandbox/testing/checkout';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
-import { getCurrentScene, reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
+import { getCurrentScene } from '@/app/router/navigation';
 import { weekFilter } from '@/features/shared/history/historyFilter';
-import { requestsOf, signedInStore } from '@/features/shared/history/testing/signedInStore';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { requestsOf, sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { getTransHistory, initTransHistoryComponent, transHistoryBackClick } from './actions';
 
-let t: TestSandbox;
+const t = sandboxForFile('history');
 
 beforeAll(async () => {
-  t = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${t.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
   const { session, order, byType } = await checkedOut(t, AISHA);
   const wallet = byType(1);
   await submit(t, session, order.Details.OrderId, wallet.Details.AccountNo, wallet.Details.CurrencyId, 3);
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await t.close();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  reset('history');
 });
 
 describe('the transaction history', () => {

@@ -1,11 +1,10 @@
 // The points screen and the points history against the sandbox: one sample customer with wallet and
 // points movements of every status (sandbox/seedWallet.ts).
 import { getCurrentScene } from '@/app/router/navigation';
-import { requestsOf } from '@/features/shared/history/testing/signedInStore';
 import type { TransactionEntry } from '@/features/wallet/history/types';
 import { initPointsHistoryComponent } from '../pointshistory/actions';
 import { PointsHistoryReducer } from '../pointshistory/reducer';
-import { sandboxForFile } from '@/test/sandboxActions';
+import { requestsOf, sandboxForFile } from '@/test/sandboxActions';
 import { signedInSession, walletStore } from '../shared/testStore';
 import { initPointsComponentData, showPointsHistory } from './actions';
 import { PointsReducer } from './reducer';

@@ -1,9 +1,8 @@
 // The wallet history against the sandbox: its own month list, then the wallet rows of a filter.
 import { getCurrentScene } from '@/app/router/navigation';
 import { weekFilter } from '@/features/shared/history/historyFilter';
-import { requestsOf } from '@/features/shared/history/testing/signedInStore';
 import type { TransactionEntry } from '@/features/wallet/history/types';
-import { sandboxForFile } from '@/test/sandboxActions';
+import { requestsOf, sandboxForFile } from '@/test/sandboxActions';
 import { signedInSession, walletStore } from '../shared/testStore';
 import { getWalletTransHistory, initWalletHistoryComponent, walletHistoryBack } from './actions';
 import { WalletHistoryReducer } from './reducer';
