@@ -1,11 +1,9 @@
 // The food home's steps against the sandbox, through the real request layer and bridges.
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
 import { sessionOf } from '../../../../sandbox/testing/serviceClient';
-import { getCurrentScene, reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
+import { getCurrentScene } from '@/app/router/navigation';
 import { GetAsyncStorageValue, SetAsyncStorageValue } from '@/core/storage';
 import { ContextDataTemplate, LocationDataTemplate, fresh } from '@/core/templates';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { sandboxForFile } from '@/test/sandboxActions';
 import {
   homeCheckAccountUpdate,
   homeGetOutletSearch,
@@ -16,25 +14,9 @@ import {
 } from './actions';
 import { makeHomeTestStore } from './testStore';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForFile('home');
 const KHUWAIR = { ...fresh(LocationDataTemplate), address: 'Al Khuwair, Muscat, Oman', latitude: 23.5945, longitude: 58.4269 };
 const names = (list: { Details: { OutletName: string } }[] | null | undefined) => (list ?? []).map((o) => o.Details.OutletName);
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${sandbox.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await sandbox.close();
-});
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  reset('home');
-});
 
 async function enterHome(seed: Parameters<typeof makeHomeTestStore>[0] = { loc: { locationData: KHUWAIR } }, params = {}) {
   const store = makeHomeTestStore(seed);

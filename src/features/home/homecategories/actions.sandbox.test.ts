@@ -1,26 +1,12 @@
 // The landing screen's prefetch against the sandbox, through the real request layer and bridges.
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
-import { reset } from '@/app/router/navigation';
 import { LocationDataTemplate, fresh } from '@/core/templates';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { sandboxForFile } from '@/test/sandboxActions';
 import { initHomeCategoriesComponent } from './actions';
 import { makeTestStore } from './testStore';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${sandbox.sandbox.url}/config.json`)).json());
-});
-
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await sandbox.close();
-});
+sandboxForFile('homecategories');
 
 it('a guest receives the product categories, laundry among them, and an image address the sandbox serves', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined); // every answer goes to the debug log
-  reset('homecategories');
   const store = makeTestStore({ acc: { fcmToken: '' }, loc: { locationData: { ...fresh(LocationDataTemplate), address: 'Seeb' } } });
 
   await store.dispatch(initHomeCategoriesComponent());

@@ -1,29 +1,14 @@
 // The front page and the details page drawn over the sandbox's menu of Burger Bay.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
-import { getCurrentScene, pressHardwareBack, reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { getCurrentScene, pressHardwareBack } from '@/app/router/navigation';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
+import { sandboxForFile } from '@/test/sandboxActions';
 import { FoodMerchantDetailsContainer } from '../foodmerchantdetails/FoodMerchantDetailsContainer';
 import { makeStorefrontStore, sandboxOutlet } from '../testing/storefrontStore';
 import { FoodMerchantContainer } from './FoodMerchantContainer';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${sandbox.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-});
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await sandbox.close();
-});
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  reset('foodmerchant');
-});
+const sandbox = sandboxForFile('foodmerchant');
 afterEach(() => clearAlerts());
 
 async function showFrontPage(outletId: number, cartLineLimit?: string) {

@@ -1,9 +1,7 @@
 // Opening outlets and editing the order on both food storefront pages, against the sandbox.
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
 import { getCurrentScene, reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
 import { whenStorageIdle } from '@/core/storage';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { sandboxForFile } from '@/test/sandboxActions';
 import { makeStorefrontStore, sandboxOutlet } from '../testing/storefrontStore';
 import {
   foodMerchantDetProductSearch,
@@ -24,20 +22,9 @@ import {
 } from './actions';
 import type { OutletRecord, ProductRecord } from '../order';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-  setRuntimeConfigSource(async () => (await fetch(`${sandbox.sandbox.url}/config.json`)).json());
-});
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await sandbox.close();
-});
+const sandbox = sandboxForFile('home');
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
-  reset('home');
 });
 
 type Store = ReturnType<typeof makeStorefrontStore>;

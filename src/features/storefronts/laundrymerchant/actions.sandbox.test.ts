@@ -1,11 +1,9 @@
 // The laundry storefront's entry, packages and subscribing, against the sandbox.
-import { startTestSandbox, type TestSandbox } from '../../../../sandbox/testing/fixture';
 import { LAUNDRY_OUTLET } from '../../../../sandbox/seedCatalogue';
-import { getCurrentScene, reset } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
+import { getCurrentScene } from '@/app/router/navigation';
 import { whenStorageIdle } from '@/core/storage';
 import { LocationDataTemplate, fresh } from '@/core/templates';
-import { setRuntimeConfigSource } from '@/platform/bridges';
+import { sandboxForFile } from '@/test/sandboxActions';
 import { initFoodMerchantComponentData, initFoodMerchantData } from '../foodmerchant/actions';
 import { makeStorefrontStore, sandboxOutlet } from '../testing/storefrontStore';
 import {
@@ -15,20 +13,10 @@ import {
   laundryMerchantSetSelProduct,
 } from './actions';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  setRuntimeConfigSource(async () => (await fetch(`${sandbox.sandbox.url}/config.json`)).json());
-  setI18nConfig(() => ({ acc: { langData: 'en' } }));
-});
-afterAll(async () => {
-  setRuntimeConfigSource(null);
-  await sandbox.close();
-});
+const sandbox = sandboxForFile('laundrymerchant');
+
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
-  reset('laundrymerchant');
 });
 
 type Store = ReturnType<typeof makeStorefrontStore>;
