@@ -38,7 +38,7 @@ function props(overrides: Partial<HomeContainerProps> = {}): HomeContainerProps 
     homeOpenOutlet: vi.fn(),
     homeSelectLocation: vi.fn(),
     ...overrides,
-  } as unknown as HomeContainerProps;
+  };
 }
 
 beforeEach(() => setI18nConfig(() => ({ acc: { langData: 'en' } })));

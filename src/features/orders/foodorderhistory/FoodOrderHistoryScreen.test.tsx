@@ -28,7 +28,7 @@ function props(overrides: Partial<FoodOrderHistoryContainerProps> = {}): FoodOrd
     foodOrderHistoryUpdateRating: vi.fn(),
     foodOrderHistoryUpdateRatingReset: vi.fn(),
     ...overrides,
-  } as unknown as FoodOrderHistoryContainerProps;
+  };
 }
 
 const monthList = { CurrentMonth: '2027-01', Months: [{ Month: 'January 2027', Value: '2027-01' }, { Month: 'December 2026', Value: '2026-12' }] };

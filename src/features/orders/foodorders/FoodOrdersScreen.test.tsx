@@ -35,7 +35,7 @@ function props(overrides: Partial<FoodOrdersContainerProps> = {}): FoodOrdersCon
     foodOrdersRefreshRequest: vi.fn(),
     foodOrdersRefreshStatusRequest: vi.fn(),
     ...overrides,
-  } as unknown as FoodOrdersContainerProps;
+  };
 }
 
 describe('the orders screen', () => {

@@ -21,7 +21,7 @@ function props(overrides: Partial<FoodOrderStatusContainerProps> = {}): FoodOrde
     foodOrderStatusUpdateRating: vi.fn(),
     foodOrderStatusUpdate: vi.fn(),
     ...overrides,
-  } as unknown as FoodOrderStatusContainerProps;
+  };
 }
 
 describe('the order status screen when its order cannot be loaded', () => {

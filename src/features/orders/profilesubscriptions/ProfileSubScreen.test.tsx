@@ -25,7 +25,7 @@ function props(overrides: Partial<ProfileSubContainerProps> = {}): ProfileSubCon
     profileSubRefreshRequest: vi.fn(),
     profileSubRequestReset: vi.fn(),
     ...overrides,
-  } as unknown as ProfileSubContainerProps;
+  };
 }
 
 describe('the subscriptions screen', () => {

@@ -31,7 +31,7 @@ function props(overrides: Partial<TransHistoryContainerProps> = {}): TransHistor
     transHistoryReset: vi.fn(),
     transHistoryBackClick: vi.fn(),
     ...overrides,
-  } as unknown as TransHistoryContainerProps;
+  };
 }
 
 const stored = (Key: string) => GetAsyncStorageValue({ Key, ModuleName: 'test', MethodName: 'test' }).catch(() => null);

@@ -27,7 +27,7 @@ async function showScan(permission: CameraPermission, answer: CameraPermission =
     qrScanReset: vi.fn(),
     qrScanValidate: vi.fn(async () => undefined),
     ...state,
-  } as unknown as QRScanContainerProps;
+  };
   const view = render(<QRScanScreen {...props} />);
   await act(async () => {});
   return { props, rerender: (next: Partial<QRScanContainerProps>) => view.rerender(<QRScanScreen {...props} {...next} />) };
