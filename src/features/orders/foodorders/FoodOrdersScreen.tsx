@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, FooterComponent, HeaderComponent, LoaderComponent } from '@/app/components';
 import { shopping_bag_21 } from '@/app/images/AssetHelper';
 import { push, reset, useHardwareBack } from '@/app/router/navigation';
-import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { Alert } from '@/platform/alert';
 import { dialNumber } from '@/platform/phoneCall';
 import { AppConfig } from '@/core/config';
+import { RefreshButton } from '../shared/RefreshButton';
 import { CurrentOrderList } from './components/CurrentOrderList';
 import { OrderStatusView } from './components/OrderStatusView';
 import { OrderSummary } from './components/OrderSummary';
@@ -78,14 +78,7 @@ export function FoodOrdersScreen(props: FoodOrdersContainerProps) {
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void props.foodOrdersRefreshRequest()} title={`${translate('loading')}...`} />;
   const moreOrders = (
     <View style={styles.more}>
-      {refreshing ? (
-        <View style={styles.refreshing} role="status">
-          <ActivityIndicator color={colPrimary} />
-          <AppText>{`${translate('loading')}...`}</AppText>
-        </View>
-      ) : (
-        <AppButton title={translate('ord_refresh')} onPress={() => void props.foodOrdersRefreshRequest()} testID="ordersRefresh" style={styles.outlined} textStyle={styles.outlinedText} />
-      )}
+      <RefreshButton refreshing={refreshing} onRefresh={() => void props.foodOrdersRefreshRequest()} testID="ordersRefresh" />
       <AppButton title={translate('ord_btn_more')} onPress={() => push('foodorderhistory')} testID="ordersMore" />
     </View>
   );
@@ -150,7 +143,4 @@ const styles = StyleSheet.create({
   bag: { width: 65, height: 70 },
   emptyText: { fontSize: 16 },
   more: { padding: 12, gap: 10 },
-  refreshing: { flexDirection: 'row', gap: 8, alignSelf: 'center', alignItems: 'center' },
-  outlined: { backgroundColor: colWht, borderWidth: 1, borderColor: colPrimary },
-  outlinedText: { color: colPrimaryText },
 });

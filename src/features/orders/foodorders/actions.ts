@@ -1,16 +1,16 @@
 // The current orders' action creators: the sign-in gate and the first load, the pull refresh, the
 // selection of an order for its details or its tracking map, the agent's position, the rating, and
 // the push check that takes the order number a delivery message left on the device.
-import { navigate } from '@/app/router/navigation';
 import { LogDebugData, LogTypes } from '@/core/logging';
 import { LocationWorkflowTypes, OrdersWorkflowTypes } from '@/core/payloads';
 import { GetGoogleAPIKey } from '@/core/request';
 import { GetContextData, GetFCMToken, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
 import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import type { FailurePayload } from '@/core/records';
-import { failurePayloadOf, isInvalidUser } from '@/features/shared/failures';
+import { isInvalidUser } from '@/features/shared/failures';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService, withPushToken, type ServiceOutcome } from '@/features/shared/serviceCall';
+import { refreshFailure, sentToSignIn } from '../shared/signedInOrders';
 import { agentIdOf, currentOrdersOf, selectionOf } from './orderViews';
 import {
   FOOD_ORDERS_GET_AGENT_LOCATION,
@@ -89,11 +89,7 @@ async function mapKey(): Promise<string | null> {
 export function initFoodOrdersComponentData(): FoodOrdersThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    if (!state.acc.userData) {
-      state.acc.prePage = 'foodorders';
-      navigate('login');
-      return;
-    }
+    if (sentToSignIn(state)) return;
     state.foodorders.refreshing = false;
     const gkey = await mapKey();
     dispatch({ type: INIT_FOOD_ORDERS_COMPONENT_DATA, payload: { gkey, orderTotalValue: GetOrderTotalValue(getState), selMerCatId: GetSelMerCatId(getState) } });
@@ -108,16 +104,8 @@ export const foodOrdersSelectOrder = ({ order, selView }: { order: PlacedOrderRe
 /** The list call of the pull and the push check; a failure is the refresh's. */
 async function refreshList(dispatch: Dispatch, getState: GetState, MethodName: string): Promise<void> {
   const outcome = await loadCurrentOrders(getState, MethodName);
-  if (outcome.ok) {
-    dispatch({ type: FOOD_ORDERS_REFRESH_REQUEST, payload: ordersOf(outcome.data) });
-    return;
-  }
-  if (isInvalidUser(outcome.failure)) {
-    UserSignOut(getState);
-    dispatch(foodOrdersRefreshRequestError({ error: null, errSeverity: 0 }));
-    return;
-  }
-  dispatch(foodOrdersRefreshRequestError(failurePayloadOf(outcome.failure)));
+  if (outcome.ok) dispatch({ type: FOOD_ORDERS_REFRESH_REQUEST, payload: ordersOf(outcome.data) });
+  else dispatch(foodOrdersRefreshRequestError(refreshFailure(getState, outcome.failure)));
 }
 
 /** The pull refresh, unless one is running. */

@@ -1,11 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppButton, AppText, HeaderComponent, LoaderComponent } from '@/app/components';
+import { FlatList, Image, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText, HeaderComponent, LoaderComponent } from '@/app/components';
 import { shopping_bag_21 } from '@/app/images/AssetHelper';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { useShownFailure } from '@/features/shared/useShownFailure';
+import { RefreshButton } from '../shared/RefreshButton';
 import { SubscriptionCard } from './components/SubscriptionList';
 import type { ProfileSubContainerProps } from './ProfileSubContainer';
 
@@ -30,14 +30,7 @@ export function ProfileSubScreen(props: ProfileSubContainerProps) {
   const refresh = () => void props.profileSubRefreshRequest();
   const refreshFooter = (
     <View style={styles.more}>
-      {refreshing ? (
-        <View style={styles.refreshing} role="status">
-          <ActivityIndicator color={colPrimary} />
-          <AppText>{`${translate('loading')}...`}</AppText>
-        </View>
-      ) : (
-        <AppButton title={translate('ord_refresh')} onPress={refresh} testID="subscriptionsRefresh" style={styles.outlined} textStyle={styles.outlinedText} />
-      )}
+      <RefreshButton refreshing={refreshing} onRefresh={refresh} testID="subscriptionsRefresh" />
     </View>
   );
   const empty = (
@@ -72,7 +65,4 @@ const styles = StyleSheet.create({
   bag: { width: 65, height: 70 },
   emptyText: { fontSize: 16 },
   more: { padding: 12 },
-  refreshing: { flexDirection: 'row', gap: 8, alignSelf: 'center', alignItems: 'center' },
-  outlined: { backgroundColor: colWht, borderWidth: 1, borderColor: colPrimary },
-  outlinedText: { color: colPrimaryText },
 });

@@ -1,13 +1,11 @@
 // The subscriptions' action creators: the sign-in gate and the first load, and the pull refresh.
-import { navigate } from '@/app/router/navigation';
 import { AccountWorkflowTypes } from '@/core/payloads';
-import { UserSignOut } from '@/core/session';
-import { failurePayloadOf, isInvalidUser } from '@/features/shared/failures';
 import { signedInContext, signedInHolderId } from '@/features/shared/history/historyRequests';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService, type ServiceOutcome } from '@/features/shared/serviceCall';
 import type { Action } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
+import { refreshFailure, sentToSignIn } from '../shared/signedInOrders';
 import {
   INIT_PROFILE_SUB_DATA,
   PROFILE_SUB_REFRESH_REQUEST,
@@ -59,11 +57,7 @@ export function initProfileSubData(): ProfileSubThunk<Promise<void>> {
 export function initProfileSubComponentData(): ProfileSubThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    if (!state.acc.userData) {
-      state.acc.prePage = 'foodorders';
-      navigate('login');
-      return;
-    }
+    if (sentToSignIn(state)) return;
     state.profilesub.refreshing = false;
     dispatch({ type: INIT_PROFILE_SUB_DATA, payload: [] });
     await dispatch(initProfileSubData());
@@ -76,16 +70,8 @@ export function profileSubRefreshRequest(): ProfileSubThunk<Promise<void>> {
     if (getState().profilesub.refreshing) return;
     dispatch(profileSubRefreshRequestBegin());
     const outcome = await loadSubscriptions(getState, 'profileSubRefreshRequest');
-    if (outcome.ok) {
-      const list = listOf(outcome.data);
-      dispatch(list ? { type: PROFILE_SUB_REFRESH_REQUEST, payload: list } : profileSubRefreshRequestError({ error: null, errSeverity: 0 }));
-      return;
-    }
-    if (isInvalidUser(outcome.failure)) {
-      UserSignOut(getState);
-      dispatch(profileSubRefreshRequestError({ error: null, errSeverity: 0 }));
-      return;
-    }
-    dispatch(profileSubRefreshRequestError(failurePayloadOf(outcome.failure)));
+    if (!outcome.ok) return void dispatch(profileSubRefreshRequestError(refreshFailure(getState, outcome.failure)));
+    const list = listOf(outcome.data);
+    dispatch(list ? { type: PROFILE_SUB_REFRESH_REQUEST, payload: list } : profileSubRefreshRequestError({ error: null, errSeverity: 0 }));
   };
 }
