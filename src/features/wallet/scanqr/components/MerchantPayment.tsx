@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
-import { AmountPlaceholder, AppButton, AppText, AppTextInput, CurrencyLabelComponent, HeaderComponent, LoaderComponent } from '@/app/components';
+import { AppButton, AppText, CurrencyLabelComponent, HeaderComponent, LoaderComponent } from '@/app/components';
 import { navigate, reset } from '@/app/router/navigation';
 import { colWht, grayText } from '@/app/styles/colors';
 import { DecodeName } from '@/core/text';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { accountSummaryCopy } from '../../shared/walletStore';
-import { enteredAmount, formatAmount } from '../../wallet/amount';
+import { AmountInput } from '../../wallet/components/AmountInput';
 import { qrScanInitComponentData } from '../actions';
 import { merchantPayReset, payScannedMerchant, waitingMerchantPayment } from '../merchantPayment';
 import type { ScanFamilyState } from '../types';
@@ -60,20 +60,7 @@ export function MerchantPayment() {
             <AppText style={styles.label} nativeID="merchantAmountLabel">
               Enter Amount{' '}
             </AppText>
-            <AppTextInput
-              aria-labelledby="merchantAmountLabel"
-              testID="merchantAmount"
-              keyboardType="numeric"
-              inputMode="numeric"
-              autoCorrect={false}
-              contextMenuHidden
-              maxLength={11}
-              placeholder={AmountPlaceholder}
-              placeholderTextColor="#ccc"
-              value={formatAmount(amount)}
-              onChangeText={(text) => setAmount(enteredAmount(text))}
-              style={styles.field}
-            />
+            <AmountInput amount={amount} onAmount={setAmount} labelledBy="merchantAmountLabel" testID="merchantAmount" />
             <AppButton title="Pay" testID="merchantPay" onPress={() => void dispatch(payScannedMerchant(amount))} />
           </View>
         ) : (
@@ -94,5 +81,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' },
   paid: { fontSize: 18, color: '#3b8008', fontWeight: 'bold' },
   balance: { fontSize: 18, color: '#3b8008', fontWeight: 'bold' },
-  field: { borderWidth: 1, borderColor: '#c6c6c6', borderRadius: 6, padding: 10, fontSize: 18, writingDirection: 'ltr' },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AmountPlaceholder, AppButton, AppText, AppTextInput, CurrencyLabelComponent } from '@/app/components';
+import { AppButton, AppText, CurrencyLabelComponent } from '@/app/components';
 import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
 import type { BalanceRecord } from '@/core/templates';
 import { TOP_UP_PRESETS, enteredAmount, formatAmount } from '../amount';
+import { AmountInput } from './AmountInput';
 
 export interface TopUpOptionsProps {
   /** The wallet record of the account summary. */
@@ -14,7 +15,6 @@ export interface TopUpOptionsProps {
 
 /** The wallet balance, the preset amounts, the typed amount and "Add to Wallet". */
 export function TopUpOptions({ wallet, amount, onAmount, onSubmit }: TopUpOptionsProps) {
-  const shown = formatAmount(amount);
   return (
     <View style={styles.panel} testID="topUpOptions">
       <View style={styles.card}>
@@ -42,20 +42,7 @@ export function TopUpOptions({ wallet, amount, onAmount, onSubmit }: TopUpOption
       <AppText style={styles.label} nativeID="topUpAmountLabel">
         Enter Amount
       </AppText>
-      <AppTextInput
-        aria-labelledby="topUpAmountLabel"
-        testID="topUpAmount"
-        keyboardType="numeric"
-        inputMode="numeric"
-        autoCorrect={false}
-        contextMenuHidden
-        maxLength={11}
-        placeholder={AmountPlaceholder}
-        placeholderTextColor="#ccc"
-        value={shown}
-        onChangeText={(text) => onAmount(enteredAmount(text))}
-        style={styles.field}
-      />
+      <AmountInput amount={amount} onAmount={onAmount} labelledBy="topUpAmountLabel" testID="topUpAmount" />
       <AppButton title="Add to Wallet" testID="addToWallet" onPress={onSubmit} style={styles.submit} />
     </View>
   );
@@ -73,6 +60,5 @@ const styles = StyleSheet.create({
   presetText: { color: colPrimaryText, fontSize: 16, writingDirection: 'ltr' },
   presetTextChosen: { color: colWht },
   note: { textAlign: 'center', color: '#505050' },
-  field: { borderWidth: 1, borderColor: '#c6c6c6', borderRadius: 6, padding: 10, fontSize: 18, writingDirection: 'ltr' },
   submit: { marginTop: 8 },
 });
