@@ -1,14 +1,13 @@
-// The first render of an outlet's full menu with 2,000 products against 20 (the grid is virtualised,
-// so the two should cost about the same).
+// The first render of an outlet's full menu with 2,000 products against 20 (the grid is virtualised).
+import { firstRenderFigure } from './firstRenderFigure';
 import type { BenchFigure } from './report';
-import { measureInVitest } from './vitestMeasure';
 
-export function menuFirstRenderBench(): BenchFigure {
-  const { large, small, rounds } = measureInVitest('scripts/bench/menuFirstRender.measure.tsx', 'MENU_RENDER_RESULT');
-  return {
-    details: [`menu first render: 2,000 products median ${large.toFixed(2)} ms, 20 products ${small.toFixed(2)} ms (${rounds} renders each)`],
+export const menuFirstRenderBench = (): BenchFigure =>
+  firstRenderFigure({
+    screen: 'menu',
+    large: '2,000 products',
+    small: '20 products',
+    measureFile: 'scripts/bench/menuFirstRender.measure.tsx',
+    resultVariable: 'MENU_RENDER_RESULT',
     name: 'menu first render 2000/20',
-    value: large / small,
-    goal: 2,
-  };
-}
+  });
