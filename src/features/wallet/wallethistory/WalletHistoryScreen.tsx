@@ -1,10 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoaderComponent } from '@/app/components';
 import { reset, useHardwareBack } from '@/app/router/navigation';
 import { IsTopUp } from '@/core/config';
-import { HistoryFilterCard } from '@/features/shared/history/HistoryFilterCard';
-import { monthFilter, NO_MONTH, pickedFilter, weekFilter } from '@/features/shared/history/historyFilter';
+import { HistoryFilterCard, useHistoryFilterCard } from '@/features/shared/history/HistoryFilterCard';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { TransactionListComponent } from '@/features/wallet/history/components/TransactionList';
 import type { TransactionEntry } from '@/features/wallet/history/types';
@@ -19,7 +18,7 @@ const ORDERS_TAB = 1;
 /** The signed-in customer's wallet movements of the current month, the current week or a picked month. */
 export function WalletHistoryScreen(props: WalletHistoryContainerProps) {
   const { loading, err, errSeverity, walletData, filterValues, filter } = props;
-  const [month, setMonth] = useState(NO_MONTH);
+  const filterChoices = useHistoryFilterCard(filter, filterValues, (chosen) => void props.getWalletTransHistory(chosen));
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.walletHistoryReset });
 
   useLayoutEffect(() => {
@@ -33,26 +32,7 @@ export function WalletHistoryScreen(props: WalletHistoryContainerProps) {
     return true;
   });
 
-  const load = (next: Parameters<typeof props.getWalletTransHistory>[0]) => void props.getWalletTransHistory(next);
-  const filterCard = (
-    <HistoryFilterCard
-      filter={filter}
-      monthList={filterValues}
-      month={month}
-      onMonth={() => {
-        setMonth(NO_MONTH);
-        load(monthFilter(filterValues));
-      }}
-      onWeek={() => {
-        setMonth(NO_MONTH);
-        load(weekFilter);
-      }}
-      onPick={(value) => {
-        setMonth(value);
-        if (value !== NO_MONTH) load(pickedFilter(value));
-      }}
-    />
-  );
+  const filterCard = <HistoryFilterCard {...filterChoices} />;
   const rows = walletData?.wallet.transactions as TransactionEntry[] | undefined;
 
   return (
