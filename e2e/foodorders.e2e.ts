@@ -46,19 +46,25 @@ async function markerPlace(marker: Locator): Promise<string> {
   return box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
 }
 
+declare global {
+  interface Window {
+    /** The "tel:" addresses the page followed, kept by `recordCalls`. */
+    dialled?: string[];
+  }
+}
+
 /** Records the address of every "tel:" link the page follows, instead of leaving the page for a dialler. */
 async function recordCalls(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const calls = window as unknown as { dialled?: string[] };
     const follow = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) calls.dialled = [...(calls.dialled ?? []), this.href];
+      if (this.href.startsWith('tel:')) window.dialled = [...(window.dialled ?? []), this.href];
       else follow.call(this);
     };
   });
 }
 
-const dialled = (page: Page) => page.evaluate(() => (window as unknown as { dialled?: string[] }).dialled ?? []);
+const dialled = (page: Page) => page.evaluate(() => window.dialled ?? []);
 
 /** A signed-in customer's cash order of fries, delivered to the saved address, placed through the screens. */
 async function placeCashOrder(page: Page, language: Language, customer: { mobile: string; pin: string }): Promise<void> {

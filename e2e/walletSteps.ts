@@ -1,6 +1,14 @@
 // Steps of the wallet journeys: the customers kept for them, and the card form of the gateway's page.
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+import type jsQR from 'jsqr';
+
+declare global {
+  interface Window {
+    /** The QR reader, put into the page by `addScriptTag` before a code is read. */
+    jsQR?: typeof jsQR;
+  }
+}
 
 export const WALLET_CUSTOMERS = {
   topUp: { en: { mobile: '91000080', pin: '8080' }, ar: { mobile: '91000081', pin: '8181' } },
@@ -34,8 +42,7 @@ export async function readQRCode(page: Page, testID: string): Promise<string | n
     const context = canvas.getContext('2d')!;
     context.drawImage(picture, 0, 0, 400, 400);
     const { data, width, height } = context.getImageData(0, 0, 400, 400);
-    const decode = (window as unknown as { jsQR: (pixels: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
-    return decode(data, width, height)?.data ?? null;
+    return window.jsQR!(data, width, height)?.data ?? null;
   }, source);
 }
 

@@ -4,7 +4,7 @@
 import { writeFirstRenderMedians } from './firstRenderRounds';
 import type { TransHistoryContainerProps } from '@/features/wallet/history/TransHistoryContainer';
 import { TransHistoryScreen } from '@/features/wallet/history/TransHistoryScreen';
-import type { TransactionEntry } from '@/features/wallet/history/types';
+import { transHistoryStep, type TransactionEntry } from '@/features/wallet/history/types';
 
 const ROUNDS = 11;
 const WARM_UP = 3;
@@ -26,21 +26,21 @@ const rows = (count: number): TransactionEntry[] =>
   }));
 
 const noop = () => undefined;
+const later = async () => undefined;
 const monthList = { CurrentMonth: '2027-01', Months: [{ Month: 'January 2027', Value: '2027-01' }, { Month: 'December 2026', Value: '2026-12' }] };
 
-const props = (transactions: TransactionEntry[]): TransHistoryContainerProps =>
-  ({
-    loading: false,
-    err: null,
-    errSeverity: 0,
-    transactions,
-    filterValues: monthList,
-    filter: { type: 1, criteria: '2027-01' },
-    initTransHistoryComponent: noop,
-    getTransHistory: noop,
-    transHistoryReset: noop,
-    transHistoryBackClick: noop,
-  }) as unknown as TransHistoryContainerProps;
+const props = (transactions: TransactionEntry[]): TransHistoryContainerProps => ({
+  loading: false,
+  err: null,
+  errSeverity: 0,
+  transactions,
+  filterValues: monthList,
+  filter: { type: 1, criteria: '2027-01' },
+  initTransHistoryComponent: later,
+  getTransHistory: later,
+  transHistoryReset: transHistoryStep.reset,
+  transHistoryBackClick: noop,
+});
 
 it('measures the first render of a transaction history', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
