@@ -252,8 +252,6 @@ function submitOrder(variant: SubmitVariant, payMethodId: number): CheckoutThunk
 }
 
 export const paySummarySubmitOrder = ({ payMethodId }: { payMethodId: number }) => submitOrder('recepient', payMethodId);
-export const paySummarySubmitOrderByCash = ({ payMethodId }: { payMethodId: number }) => submitOrder('cash', payMethodId);
-export const paySummarySubmitOrderByWallet = ({ payMethodId }: { payMethodId: number }) => submitOrder('cashback', payMethodId);
 
 /** Starts the card road: blocks a card top-up of the amount on the cashback account and keeps its reference. */
 export function paySummarySubmitOrderToPG({ payAmt, payMethodId }: { payAmt: number; payMethodId: number }): CheckoutThunk<Promise<void>> {

@@ -1,7 +1,7 @@
 // The slices the cart and the payment summary read and write; the fields of other families are read
 // as they may be before those families have filled them (absent, or empty records).
 import type { Action } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction } from 'redux-thunk';
 import type { AccountHolderRecord, ProgramSettingRecord } from '@/core/records';
 import type { AccountData, ContextData, LocationData } from '@/core/templates';
 import type { CurrentOrder, OutletRecord } from '@/features/storefronts/order';
@@ -36,7 +36,6 @@ export interface CheckoutStoreState {
 }
 
 export type GetCheckoutState = () => CheckoutStoreState;
-export type CheckoutDispatch = ThunkDispatch<CheckoutStoreState, unknown, Action<string>>;
 export type CheckoutThunk<R = void> = ThunkAction<R, CheckoutStoreState, unknown, Action<string>>;
 
 /** The laundry category: its orders are package subscriptions. */
