@@ -6,6 +6,7 @@ import { AppText } from '@/app/components/AppText';
 // The first scene is part of the app's entry: it takes its kit parts and pictures from their own
 // modules, so the entry carries no other part or picture.
 import { icn_lang, intro_bg } from '@/app/images/firstScenePictures';
+import { whenIdle } from '@/app/router/whenIdle';
 import { Severity } from '@/core/logging';
 import { restartApp as restartTheApp } from '@/platform/restart';
 import { useSlidesPart, welcomeSlides } from './slidesPart';
@@ -29,8 +30,10 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
     void init.current();
   }, []);
 
+  // Once the chooser is drawn and the page is idle, so that the fetch holds up none of its first frames.
   useEffect(() => {
-    if (isLangSel === 1) welcomeSlides.load().catch(() => undefined);
+    if (isLangSel !== 1) return undefined;
+    return whenIdle(() => welcomeSlides.load().catch(() => undefined));
   }, [isLangSel]);
 
   useEffect(() => {

@@ -1,12 +1,11 @@
-import { Image, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { intro_01, intro_02, intro_03 } from '@/app/images/firstScenePictures';
 import { navigate } from '@/app/router/navigation';
-import { colSecondary } from '@/app/styles/colors';
+import { colSecondary, ftRegular, ftexBold } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { Swiper } from '@/platform/swiper';
-import { welcomeStyles as styles } from './welcomeStyles';
 
 const slides: ReadonlyArray<{ title: TranslationKey; text: TranslationKey; picture: typeof intro_01 }> = [
   { title: 'wel_head1', text: 'wel_head1_sub', picture: intro_01 },
@@ -52,5 +51,17 @@ export function WelcomeSlides() {
     </>
   );
 }
+
+// The slide pictures are as wide as the app window when the slides are fetched.
+const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, justifyContent: 'flex-end' },
+  slidePicture: { ...StyleSheet.absoluteFillObject, width: windowWidth, height: '100%', resizeMode: 'cover' },
+  slideText: { paddingHorizontal: 30, paddingBottom: 170, alignItems: 'center' },
+  slideTitle: { fontFamily: ftexBold, fontSize: 28, color: '#000', textAlign: 'center' },
+  slideLine: { fontFamily: ftRegular, fontSize: 16, color: '#333', textAlign: 'center', marginTop: 8 },
+  buttonBar: { position: 'absolute', left: 24, right: 24, bottom: 40 },
+});
 
 export default WelcomeSlides;
