@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
-import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { asError, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import {
   SceneIdContext,
   connectBackKey,
@@ -61,7 +61,7 @@ export function SceneRouter({ families, nextScenes = {}, loader: givenLoader }: 
             ModuleName: 'router',
             MethodName: 'loadScene',
             contextData: { scenes: stack.map((entry) => entry.key) },
-            error: reason instanceof Error ? reason : new Error(String(reason)),
+            error: asError(reason),
             errSeverity: Severity.Technical,
           }),
         );

@@ -28,6 +28,11 @@ export function LogDebugData(value: unknown): void {
   if (IsLogDebugData) writeDebugEntry(value);
 }
 
+/** A thrown or rejected value as the `Error` a failure record carries. */
+export function asError(reason: unknown): Error {
+  return reason instanceof Error ? reason : new Error(String(reason));
+}
+
 /** A fresh failure record with the given fields; the others keep the template's values. */
 export function newLogRecord(fields: Partial<LogRecord>): LogRecord {
   return { ...fresh(LoggerTemplate), ...fields };

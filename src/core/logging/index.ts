@@ -2,7 +2,7 @@ import { LoggerTemplate } from '@/core/templates';
 import { LogDebugData, LogError } from './debugLog';
 import { LogTypes } from './logTypes';
 
-export { LogDebugData, LogError, newLogRecord, writeDebugEntry } from './debugLog';
+export { LogDebugData, LogError, asError, newLogRecord, writeDebugEntry } from './debugLog';
 export { LogTypes, Severity } from './logTypes';
 export type { LogTypeCode } from './logTypes';
 export { SECRET_MASK, maskSecrets } from './maskSecrets';

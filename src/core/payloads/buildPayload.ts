@@ -1,6 +1,6 @@
 // The common frame of the nine payload builders: find the method in the workflow's own table, encrypt
 // its values one after another and write its parameters text into a fresh request descriptor.
-import { LogDebugData, LogTypes, Severity } from '@/core/logging';
+import { asError, LogDebugData, LogTypes, Severity } from '@/core/logging';
 import { EncryptParameterValue, failWith, isFailureRecord } from '@/core/request';
 import { RequestTemplate, fresh } from '@/core/templates';
 import type { RequestDescriptor } from '@/core/templates';
@@ -89,6 +89,6 @@ export async function buildWorkflowPayload(
     return request;
   } catch (reason) {
     if (isFailureRecord(reason)) throw reason;
-    throw failure(reason instanceof Error ? reason : new Error(String(reason)));
+    throw failure(asError(reason));
   }
 }

@@ -1,8 +1,8 @@
 // The callback-shaped calls of the `Service` bridge as promises, and the failure record of a bridge call.
-import { LogTypes, Severity } from '@/core/logging';
+import { asError, LogTypes, Severity } from '@/core/logging';
 import type { LogRecord } from '@/core/logging';
 import type { BridgeCallback } from '@/platform/bridges';
-import { asError, failWith } from './failure';
+import { failWith } from './failure';
 
 export function askBridge(call: (callback: BridgeCallback) => void): Promise<string> {
   return new Promise((resolve, reject) => {

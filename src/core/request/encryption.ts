@@ -1,9 +1,9 @@
 // The encryption bridge of the request layer: every value that the `Security` bridge encrypts goes
 // through one of these, and every failure becomes a failure record.
 import { IsEncryptPin } from '@/core/config';
-import { LogDebugData, LogTypes, Severity } from '@/core/logging';
+import { asError, LogDebugData, LogTypes, Severity } from '@/core/logging';
 import { Security } from '@/platform/bridges';
-import { asError, failWith } from './failure';
+import { failWith } from './failure';
 import type { EncryptionRequest } from './types';
 
 const fromBridge = (request: EncryptionRequest) => ({ ModuleName: request.ModuleName, MethodName: request.MethodName });

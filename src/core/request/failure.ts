@@ -18,7 +18,3 @@ export function isFailureRecord(value: unknown): value is LogRecord {
   return typeof value === 'object' && value !== null && madeHere.has(value as LogRecord);
 }
 
-export function asError(reason: unknown): Error {
-  if (reason instanceof Error) return reason;
-  return new Error(typeof reason === 'string' ? reason : String(reason));
-}

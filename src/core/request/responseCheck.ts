@@ -1,11 +1,11 @@
 // The check of every answer that carries a context: the `Service` bridge recomputes the service's token
 // over the data, the result and the check context, and the answer passes only when both agree.
 import { translate } from '@/core/i18n';
-import { LogDebugData, LogTypes, SECRET_MASK, Severity } from '@/core/logging';
+import { asError, LogDebugData, LogTypes, SECRET_MASK, Severity } from '@/core/logging';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { Service } from '@/platform/bridges';
-import { asError, failWith } from './failure';
+import { failWith } from './failure';
 
 /** The text form of `Data` that the check covers. */
 export function dataText(data: unknown): string {

@@ -2,13 +2,13 @@
 // answer, strictly one step after another. Every failure rejects with a failure record.
 import { IsEncryptRequestBody } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { LogDebugData, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { asError, LogDebugData, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import type { ContextData, RequestDescriptor } from '@/core/templates';
 import { DecodeErrorMessage } from '@/core/text';
 import { Service } from '@/platform/bridges';
 import { askBridge, fromBridge, inCallOrder } from './bridgeCalls';
 import { EncryptParameterValue } from './encryption';
-import { asError, failWith, isFailureRecord } from './failure';
+import { failWith, isFailureRecord } from './failure';
 import { BuildRequestContext, GetRequestRToken } from './requestContext';
 import { ValidateServiceResponse, resultText } from './responseCheck';
 import { AgentFailure, ServiceAgent, finishRequest } from './serviceAgent';

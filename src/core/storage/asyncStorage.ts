@@ -1,4 +1,4 @@
-import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { asError, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import type { LogRecord } from '@/core/logging';
 import { protectedStorage, storage } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -15,8 +15,6 @@ export interface StorageRequest {
 const MISSING_VALUE = 'Error while getting value.';
 
 const storageFor = (key: string): KeyValueStorage => (PROTECTED_KEYS.has(key) ? protectedStorage : storage);
-
-const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
 
 function storageFailure(request: StorageRequest, failure: unknown): LogRecord {
   const record = newLogRecord({

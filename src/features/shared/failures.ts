@@ -1,4 +1,4 @@
-import { LogDebugData, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { asError, LogDebugData, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import type { LogRecord } from '@/core/logging';
 import type { FailurePayload } from '@/core/records';
 
@@ -16,7 +16,7 @@ export function asFailure(reason: unknown, ModuleName: string, MethodName: strin
     LogType: LogTypes.UTILITY_ERR_CRITICAL,
     ModuleName,
     MethodName,
-    error: reason instanceof Error ? reason : new Error(String(reason)),
+    error: asError(reason),
     errSeverity: Severity.Technical,
   });
   LogDebugData(record);

@@ -1,5 +1,5 @@
 import { translate } from '@/core/i18n';
-import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { asError, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import { AccountWorkflowTypes } from '@/core/payloads';
 import type { FailurePayload } from '@/core/records';
 import { GetFCMToken } from '@/core/session';
@@ -76,7 +76,7 @@ function getUserType(): Promise<string> {
     try {
       Service.getUserType((error, userType) => (error ? reject(error) : resolve(userType ?? '')));
     } catch (raised) {
-      reject(raised instanceof Error ? raised : new Error(String(raised)));
+      reject(asError(raised));
     }
   });
 }
@@ -94,7 +94,7 @@ export const onBoardAccount =
         LogType: LogTypes.SERVICE_ERR,
         ModuleName: MODULE,
         MethodName: 'onBoardAccount',
-        error: reason instanceof Error ? reason : new Error(String(reason)),
+        error: asError(reason),
         errSeverity: Severity.Technical,
       });
       LogError(record);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { asError, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 
 type Importer = () => Promise<{ WelcomeSlides: ComponentType }>;
 
@@ -64,7 +64,7 @@ export function useSlidesPart(wanted: boolean, part: SlidesPart = welcomeSlides)
             LogType: LogTypes.UTILITY_ERR_CRITICAL,
             ModuleName: 'welcome',
             MethodName: 'loadSlides',
-            error: reason instanceof Error ? reason : new Error(String(reason)),
+            error: asError(reason),
             errSeverity: Severity.Technical,
           }),
         );

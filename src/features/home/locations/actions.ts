@@ -4,7 +4,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { navigate } from '@/app/router/navigation';
-import { LogError, LogTypes, newLogRecord, type LogTypeCode } from '@/core/logging';
+import { asError, LogError, LogTypes, newLogRecord, type LogTypeCode } from '@/core/logging';
 import { LocationDataTemplate, fresh, type LocationData } from '@/core/templates';
 import { Security } from '@/platform/bridges';
 import { geolocation, type Coordinate } from '@/platform/geolocation';
@@ -57,7 +57,7 @@ class StepFailure extends Error {}
 
 /** Logs a failed part of a step and stops the step with its message. */
 function failed(MethodName: string, part: string, LogType: LogTypeCode, error: unknown): never {
-  const cause = error instanceof Error ? error : new Error(String(error));
+  const cause = asError(error);
   LogError(newLogRecord({ LogType, ModuleName, MethodName: `${MethodName}-${part}`, error: cause, errSeverity: 0 }));
   throw new StepFailure(cause.message);
 }

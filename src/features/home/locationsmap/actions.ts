@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { navigate } from '@/app/router/navigation';
-import { LogDebugData, LogError, LogTypes, newLogRecord } from '@/core/logging';
+import { asError, LogDebugData, LogError, LogTypes, newLogRecord } from '@/core/logging';
 import { geolocation } from '@/platform/geolocation';
 import type { OutletRecord } from '../home/types';
 import { GET_LOCATIONMAP_LOCATIONS, INIT_LOCATIONSMAP_COMPONENT_DATA, type LocationsMapAction, type LocationsMapState } from './types';
@@ -29,7 +29,7 @@ export const initLocationsMapComponentData = (): LocationsMapThunk<Promise<void>
         LogType: LogTypes.EXT_SERVICE_ERR,
         ModuleName: 'locationsMap',
         MethodName: 'initLocationsMapComponentData',
-        error: error instanceof Error ? error : new Error(String(error)),
+        error: asError(error),
         errSeverity: 0,
       }),
     );

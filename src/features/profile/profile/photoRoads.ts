@@ -3,7 +3,7 @@
 // picture's file address, or null when there is none to upload.
 import { CompressImageParams } from '@/core/config';
 import { translate, type TranslationKey } from '@/core/i18n';
-import { LogError, LogTypes, newLogRecord } from '@/core/logging';
+import { asError, LogError, LogTypes, newLogRecord } from '@/core/logging';
 import { Alert } from '@/platform/alert';
 import { photoPicker, type MediaPermissionKind, type PickerOptions } from '@/platform/photoPicker';
 import { openSettings } from '@/platform/settings';
@@ -81,7 +81,7 @@ export async function choosePicture(road: PhotoRoad): Promise<string | null> {
         LogType: LogTypes.NATIVE_COMPONENT_ERR,
         ModuleName: 'Profile',
         MethodName: road === 'camera' ? 'handleShowCamera' : 'handleShowGallery',
-        error: reason instanceof Error ? reason : new Error(String(reason)),
+        error: asError(reason),
         errSeverity: NATIVE_FAILURE_SEVERITY,
       }),
     );

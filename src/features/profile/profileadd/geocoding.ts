@@ -2,7 +2,7 @@
 // module, and the first answer of the maps service, each failure logged and turned into the text the
 // form shows.
 import { GetLanguageCode, translate } from '@/core/i18n';
-import { LogError, LogTypes, Severity, newLogRecord, type LogTypeCode } from '@/core/logging';
+import { asError, LogError, LogTypes, Severity, newLogRecord, type LogTypeCode } from '@/core/logging';
 import { Security } from '@/platform/bridges';
 import { geolocation, type Coordinate } from '@/platform/geolocation';
 import { mapsService, type GeocodeResult } from '@/platform/maps';
@@ -23,7 +23,7 @@ function logged(LogType: LogTypeCode, MethodName: string, cause: unknown, shown:
       LogType,
       ModuleName: MODULE,
       MethodName,
-      error: cause instanceof Error ? cause : new Error(String(cause)),
+      error: asError(cause),
       errSeverity: Severity.Notice,
     }),
   );
