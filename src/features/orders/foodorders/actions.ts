@@ -5,7 +5,7 @@ import { LogDebugData, LogTypes } from '@/core/logging';
 import { LocationWorkflowTypes, OrdersWorkflowTypes } from '@/core/payloads';
 import { GetGoogleAPIKey } from '@/core/request';
 import { GetContextData, GetFCMToken, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
-import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
+import { takePushedOrderNo } from '../shared/pushedOrder';
 import type { FailurePayload } from '@/core/records';
 import { isInvalidUser } from '@/features/shared/failures';
 import { failStep } from '@/features/shared/requestStep';
@@ -164,15 +164,8 @@ async function reloadShownOrder(dispatch: Dispatch, getState: GetState, orderNo:
  */
 export function foodOrdersRefreshStatusRequest(): FoodOrdersThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    let pushed: string;
-    try {
-      pushed = await GetAsyncStorageValue({ Key: StorageKeys.orderData, ...pushLabel });
-    } catch (failure) {
-      // Nothing pushed: the usual case.
-      LogDebugData(failure);
-      return;
-    }
-    SetAsyncStorageValue({ Key: StorageKeys.orderData, Value: '', ...pushLabel }).catch(() => undefined);
+    const pushed = await takePushedOrderNo(pushLabel);
+    if (pushed === null) return;
     const { refreshing, orderSel } = getState().foodorders;
     if (refreshing) return;
     LogDebugData({ pushed, shown: orderSel?.Details.OrderNo });

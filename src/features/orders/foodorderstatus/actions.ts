@@ -6,7 +6,7 @@ import { OrdersWorkflowTypes } from '@/core/payloads';
 import { translate } from '@/core/i18n';
 import type { FailurePayload, PlacedOrderRecord } from '@/core/records';
 import { GetContextData, GetFCMToken, UserSignOut } from '@/core/session';
-import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
+import { takePushedOrderNo } from '../shared/pushedOrder';
 import { failurePayloadOf, isInvalidUser, messagePayload } from '@/features/shared/failures';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService, withPushToken, type ServiceOutcome } from '@/features/shared/serviceCall';
@@ -119,15 +119,8 @@ const pushLabel = { ModuleName: 'foodOrderStatus', MethodName: 'foodOrderStatusU
 export function foodOrderStatusUpdate(): FoodOrderStatusThunk<Promise<void>> {
   return async (dispatch, getState) => {
     LogDebugData('foodOrderStatusUpdate');
-    let pushed: string;
-    try {
-      pushed = await GetAsyncStorageValue({ Key: StorageKeys.orderData, ...pushLabel });
-    } catch (failure) {
-      // Nothing pushed: the usual case.
-      LogDebugData(failure);
-      return;
-    }
-    SetAsyncStorageValue({ Key: StorageKeys.orderData, Value: '', ...pushLabel }).catch(() => undefined);
+    const pushed = await takePushedOrderNo(pushLabel);
+    if (pushed === null) return;
     const { refreshing, order: shown } = getState().foodorderstatus;
     if (refreshing || !shown || pushed !== String(shown.Details.OrderNo)) return;
     const outcome = await loadOrder(getState, pushed, 'foodOrderStatusUpdate');
