@@ -24,12 +24,17 @@ const RESTAURANTS_TILE = { en: 'Restaurants', ar: 'المطاعم' } as const;
  * the language (Arabic restarts the app right to left), the landing screen and its restaurants tile.
  */
 export async function openFoodHome(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await openLandingAsGuest(page, language);
+  await reachFoodHome(page, language);
+}
+
+/** A guest's first start in the language on a device that knows a delivery location: the landing screen. */
+export async function openLandingAsGuest(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
   await startWithDeliveryLocation(page);
   await page.goto('/');
   await page.getByRole('button', { name: LANGUAGE_BUTTON[language], exact: true }).click();
   if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page).toHaveURL(/#\/homecategories$/);
-  await reachFoodHome(page, language);
 }
 
 /** From the landing screen's restaurants tile to the food home, its outlets listed and its first-visit help closed. */
