@@ -29,8 +29,9 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', pictureNamespaceImport] },
   },
-  // The first scene's family is part of the app's entry, and a chunk keeps whatever any other chunk
-  // takes from the modules it holds: the family imports kit parts and pictures from their own modules.
+  // The first scene's chooser is part of the page's first script, and the rest of its family is part
+  // of the app's own chunk; a chunk keeps whatever any other chunk takes from the modules it holds, so
+  // the family imports kit parts and pictures from their own modules.
   {
     files: ['src/features/account/welcome/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

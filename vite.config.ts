@@ -32,9 +32,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
-    // What a start loads at once comes as two files of about the same size, React's renderer and the
-    // rest (the shell and the first scene), which the browser parses side by side; every other module
-    // stays in the chunks of the families that load on demand.
+    // What a start loads at once comes as two files, React's renderer and the rest (the first screen),
+    // which the browser parses side by side; the app itself follows in the chunks it asks for once the
+    // first screen is drawn, and every family in chunks of its own on demand.
     rolldownOptions: {
       output: {
         codeSplitting: {

@@ -27,6 +27,15 @@ test('first start: the language, the three slides, then the guest goes on to cho
   expect(await storedValue(page, 'LangData')).toBe('en');
 });
 
+const appChunk = /\/assets\/app-[^/]*\.js$/;
+
+/** Drops the browser's own console lines of refused fetches from the page-error check; there must be some. */
+function expectRefusedFetches(pageErrors: string[]): void {
+  const refused = pageErrors.filter((error) => error.includes('net::ERR_FAILED'));
+  expect(refused.length).toBeGreaterThan(0);
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.includes(error)));
+}
+
 for (const [language, button, title] of [
   ['English', 'English', 'Discover'],
   ['Arabic', 'عربى', 'اكتشف'],
@@ -47,11 +56,58 @@ for (const [language, button, title] of [
     await expect(page.getByTestId('getStarted')).toBeVisible();
     await expectAccessible(page, `${language} slides after the error`);
     // The refused fetches (the chooser's and the intro's) are the browser's own console lines.
-    const refused = pageErrors.filter((error) => error.includes('net::ERR_FAILED'));
-    expect(refused.length).toBeGreaterThan(0);
-    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !refused.includes(error)));
+    expectRefusedFetches(pageErrors);
   });
 }
+
+for (const [language, button, code, title] of [
+  ['English', 'English', 'en', 'Discover'],
+  ['Arabic', 'عربى', 'ar', 'اكتشف'],
+] as const) {
+  test(`${language}: a language chosen on the first screen before the app is in is taken once it is`, async ({ page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(appChunk, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    // Under the splash until the app is in: only the keyboard reaches the chooser.
+    await page.getByRole('button', { name: button }).press('Enter');
+    release();
+    await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+    await expect(page.getByTestId('getStarted')).toBeVisible();
+    await expect(page.getByText('Choose Your Preferred Language')).toHaveCount(0);
+    expect(await storedValue(page, 'LangData')).toBe(code);
+  });
+}
+
+test('an app that cannot be fetched says so, and starts when asked again', async ({ page, pageErrors }) => {
+  await page.route(appChunk, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText('Trovenda could not start. Check your connection and try again.');
+  await expectAccessible(page, 'start failure');
+  await page.unroute(appChunk);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByTestId('getStarted')).toBeVisible();
+  expectRefusedFetches(pageErrors);
+});
+
+test('in Arabic an app that cannot be fetched says so in Arabic, and starts when asked again', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'عربى' }).click();
+  await expect(page.getByTestId('getStarted')).toBeVisible();
+  await page.route(appChunk, (route) => route.abort());
+  await page.reload();
+  await expect(page.getByRole('alert')).toHaveText('تعذر تشغيل تروفيندا. تحقق من اتصالك وحاول مرة أخرى.');
+  await expectAccessible(page, 'Arabic start failure');
+  await page.unroute(appChunk);
+  await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+  await expect(page.getByText('اكتشف', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('getStarted')).toBeVisible();
+  expectRefusedFetches(pageErrors);
+});
 
 test('first start in Arabic restarts right to left, and the chooser does not come back', async ({ page }) => {
   await page.goto('/');

@@ -1,10 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { flushSync } from 'react-dom';
 import '@/assets/fonts/fonts.css';
-import { appName, startApp } from '@/app';
+import { appName } from '@/app/appName';
+import { FirstStartRoot, type FirstStartProps } from '@/app/FirstStartRoot';
+import { readFirstLanguage } from '@/features/account/welcome/firstStart';
 
-startApp();
-// The first drawing is made at once, its effects included, rather than in a task of its own: what the
-// first scene settles before its first paint (the stored language) then shows in the same task instead
-// of after another drawing.
-flushSync(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }));
+AppRegistry.registerComponent(appName.name, () => FirstStartRoot);
+// The first screen is drawn as soon as the stored language is known, at once and with its effects
+// (the app's fetch among them), rather than in a task of its own.
+void readFirstLanguage().then((language) => {
+  const initialProps: FirstStartProps = { showChooser: language === null };
+  flushSync(() => AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root'), initialProps }));
+});

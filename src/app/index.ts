@@ -1,4 +1,3 @@
-import { AppRegistry } from 'react-native';
 import { loadDictionary } from '@/core/i18n';
 import { setSessionNavigator } from '@/core/session';
 import { isRTL } from '@/platform/rtl';
@@ -10,9 +9,8 @@ import { handleBackgroundMessage } from './push/pushMessages';
 import { prepareNotificationSound } from './push/notificationSound';
 
 /**
- * The entry point: runs once when the app is loaded. Sets the sound's audio category, registers
- * the background push handler, lets the session helpers change scene through the router and
- * registers the root component under the app's name.
+ * Runs once when the app is in, before its root is drawn. Sets the sound's audio category, registers
+ * the background push handler and lets the session helpers change scene through the router.
  */
 export function startApp(): void {
   // A right-to-left start is an Arabic one: its texts are fetched while the stored data is read.
@@ -24,7 +22,6 @@ export function startApp(): void {
       reset(sceneKey);
     },
   });
-  AppRegistry.registerComponent(appName.name, () => AppRootComponent);
 }
 
-export { appName };
+export { appName, AppRootComponent };

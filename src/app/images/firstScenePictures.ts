@@ -1,4 +1,4 @@
-// The pictures of the first scene (the welcome scene), which is part of the app's entry.
+// The pictures of the first scene (the welcome scene): its chooser is drawn before the app is in.
 import file_banr_01 from '@/assets/img/banr_01.svg';
 import file_banr_02 from '@/assets/img/banr_02.svg';
 import file_banr_03 from '@/assets/img/banr_03.svg';

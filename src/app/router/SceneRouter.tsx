@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
-import { asError, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { Severity } from '@/core/logging';
+import { logFetchFailure } from '@/app/lazyPart';
 import {
   SceneIdContext,
   connectBackKey,
@@ -55,16 +56,7 @@ export function SceneRouter({ families, nextScenes = {}, loader: givenLoader }: 
       },
       (reason: unknown) => {
         if (!current) return;
-        LogError(
-          newLogRecord({
-            LogType: LogTypes.UTILITY_ERR_CRITICAL,
-            ModuleName: 'router',
-            MethodName: 'loadScene',
-            contextData: { scenes: stack.map((entry) => entry.key) },
-            error: asError(reason),
-            errSeverity: Severity.Technical,
-          }),
-        );
+        logFetchFailure({ ModuleName: 'router', MethodName: 'loadScene', contextData: { scenes: stack.map((entry) => entry.key) } }, reason);
         restoreSceneStack(lastShown.current);
         setFailed(true);
       },

@@ -3,8 +3,8 @@ import { SceneFamilies } from './AppScenes';
 import { SceneLoader } from './sceneFamilies';
 
 /**
- * The router's loader of the app's scene families. The family of the first
- * scene (`InitialSceneKey`) is part of the app's entry rather than a chunk fetched after it: the router's
- * first drawing is that scene, with nothing to wait for.
+ * The router's loader of the app's scene families. The family of the first scene (`InitialSceneKey`)
+ * comes with the app rather than in a chunk fetched after it: the router's first drawing is that
+ * scene, with nothing to wait for.
  */
 export const appSceneLoader = new SceneLoader(SceneFamilies, firstScenes);

@@ -4,6 +4,7 @@ import { GetAsyncStorageValue, SetAsyncStorageValue, whenStorageIdle } from '@/c
 import { createFakeRtlLayout, setRtlLayout } from '@/platform/rtl';
 import { freshAccountTestWorldEachTest } from '../shared/testHarness';
 import { initWelcomeScreenComponent, welcomeScreenSetLangData } from './actions';
+import { readFirstLanguage } from './firstStart';
 
 const world = freshAccountTestWorldEachTest();
 let layout: ReturnType<typeof createFakeRtlLayout>;
@@ -26,6 +27,16 @@ describe('welcome', () => {
     await world.store.dispatch(initWelcomeScreenComponent());
     expect(world.store.getState().intro.isLangSel).toBe(1);
     expect(getCurrentScene().key).toBe('welcome');
+  });
+
+  it("settles on the page start's read of the language once, and reads afresh after that", async () => {
+    const startRead = readFirstLanguage();
+    await store_({ LangData: 'en' });
+    await expect(startRead).resolves.toBeNull();
+    await world.store.dispatch(initWelcomeScreenComponent());
+    expect(world.store.getState().intro.isLangSel).toBe(1);
+    await world.store.dispatch(initWelcomeScreenComponent());
+    expect(world.store.getState().intro.isLangSel).toBe(2);
   });
 
   it.each<[string, Record<string, string>, { scene: string; showSlides: boolean; showHelp: boolean }]>([

@@ -1,21 +1,16 @@
 import { navigate } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
-import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
+import { SetAsyncStorageValue, StorageKeys } from '@/core/storage';
 import type { AccountThunk, GetState } from '../shared/thunk';
+import { takeStoredLanguage } from './firstStart';
+import { readStored, WELCOME_MODULE as MODULE } from './storedText';
 import {
   INIT_WELCOMESCREEN_COMPONENT,
   WELCOMESCREEN_RESTART_APP,
   WELCOMESCREEN_SET_LANGUAGE,
   WELCOMESCREEN_SHOW_LANGUAGE,
 } from './types';
-
-const MODULE = 'welcomeScreen';
-
-/** The stored text under a key, or null when none (or the empty text) is stored. */
-function readStored(key: string, methodName: string): Promise<string | null> {
-  return GetAsyncStorageValue({ Key: key, ModuleName: MODULE, MethodName: methodName }).catch(() => null);
-}
 
 function parseRecord(text: string | null): Record<string, unknown> | null {
   if (text === null) return null;
@@ -72,7 +67,7 @@ function applyLanguage(getState: GetState, lang: string): Promise<void> {
 
 /** Settles the language: the stored one, or the chooser when none is stored. */
 export const initWelcomeScreenComponent = (): AccountThunk => async (dispatch, getState) => {
-  const lang = await readStored(StorageKeys.LangData, 'initWelcomeScreenComponent-Language');
+  const lang = await takeStoredLanguage();
   if (lang === null) {
     LogDebugData({ ModuleName: MODULE, MethodName: 'initWelcomeScreenComponent', message: 'no stored language' });
     dispatch({ type: WELCOMESCREEN_SHOW_LANGUAGE });
