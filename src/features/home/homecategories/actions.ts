@@ -7,9 +7,9 @@ import { ProductWorkflowTypes } from '@/core/payloads';
 import { Service } from '@/platform/bridges';
 import { GetContextData, GetFCMToken, GetUserAccountData, UserSignOut } from '@/core/session';
 import type { SessionSlice } from '@/core/session';
-import { SetAsyncOrderData, SetAsyncStorageValue } from '@/core/storage';
 import type { AccountData, LocationData } from '@/core/templates';
 import type { HomeState, ProductCategory } from '../home/types';
+import { dropPointData, storeDeliveryLocation } from '../locations/deliveryLocation';
 import type { HeldLocation, LocationsState } from '../locations/types';
 import { isInvalidUser } from '@/features/shared/failures';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
@@ -57,19 +57,9 @@ function applyDefaultLocation(getState: GetState): LocationData {
   const state = getState();
   const location = structuredClone(GetDefaultLocation());
   state.loc.locationData = location;
-  const names = { ModuleName, MethodName: 'initHomeCategoriesComponent' };
-  SetAsyncStorageValue({ Key: 'LocationData', Value: JSON.stringify(location), ...names }).catch(() => undefined);
-  Object.assign(state.home, {
-    merchants: null,
-    outlets: null,
-    outletsFiltered: null,
-    merCatFiltered: null,
-    selMerCatData: null,
-    selOutlet: null,
-  });
-  if (state.foodmer) state.foodmer.order = null;
-  if (state.foodmerdet) state.foodmerdet.selOutlet = null;
-  SetAsyncOrderData({ Value: null, ...names });
+  const caller = { ModuleName, MethodName: 'initHomeCategoriesComponent' };
+  storeDeliveryLocation(location, caller);
+  dropPointData(state, caller);
   return location;
 }
 

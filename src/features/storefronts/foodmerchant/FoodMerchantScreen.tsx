@@ -6,16 +6,15 @@ import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colPrimaryText, colWht, ftBold } from '@/app/styles';
 import { translate } from '@/core/i18n';
-import { isOutletRecord, type ProductRecord } from '../order';
+import { isOutletRecord } from '../order';
 import { CategoryTabs } from '../shared/components/CategoryTabs';
 import { OutletHeader } from '../shared/components/OutletHeader';
 import { ProductCard, type ProductChoice } from '../shared/components/ProductCard';
-import { CustomisationSheet, ProductSheet } from '../shared/components/ProductSheets';
+import { OpenProductSheet } from '../shared/components/ProductSheets';
 import { PromotionsStrip } from '../shared/components/PromotionsStrip';
 import { SearchBox } from '../shared/components/SearchBox';
 import { ViewOrderBar } from '../shared/components/ViewOrderBar';
 import { quantityInOrder } from '../shared/display';
-import { isSheetLine } from '../shared/orderEdits';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
 import type { FoodMerchantContainerProps } from './FoodMerchantContainer';
 
@@ -72,18 +71,16 @@ export function FoodMerchantScreen(props: FoodMerchantContainerProps) {
         <>
           <OutletHeader outlet={props.selOutlet} backClick={goBack} />
           {selView === 'prod' && prodSel ? (
-            isSheetLine(prodSel) ? (
-              <CustomisationSheet
-                line={prodSel}
-                prdImgUrl={props.prdImgUrl}
-                onChoose={props.foodMerchantSetCustomization}
-                onAdd={props.foodMerchantSetOrderCustomization}
-                onRemove={props.foodMerchantRemoveOrderCustomization}
-                onClose={foodMerchantProductDetHide}
-              />
-            ) : (
-              <ProductSheet product={prodSel as ProductRecord} order={order} prdImgUrl={props.prdImgUrl} onChoice={onChoice} onClose={foodMerchantProductDetHide} />
-            )
+            <OpenProductSheet
+              record={prodSel}
+              order={order}
+              prdImgUrl={props.prdImgUrl}
+              onChoice={onChoice}
+              onChoose={props.foodMerchantSetCustomization}
+              onAdd={props.foodMerchantSetOrderCustomization}
+              onRemove={props.foodMerchantRemoveOrderCustomization}
+              onClose={foodMerchantProductDetHide}
+            />
           ) : (
             <ScrollView contentContainerStyle={styles.list}>
               {props.selOutlet && <PromotionsStrip outlet={props.selOutlet} />}

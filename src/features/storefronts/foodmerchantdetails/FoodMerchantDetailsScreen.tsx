@@ -4,16 +4,14 @@ import LoaderComponent from '@/app/components/LoaderComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colWht } from '@/app/styles';
-import type { ProductRecord } from '../order';
 import { OutletHeader } from '../shared/components/OutletHeader';
 import type { ProductChoice } from '../shared/components/ProductCard';
 import { ProductGrid } from '../shared/components/ProductGrid';
-import { CustomisationSheet, ProductSheet } from '../shared/components/ProductSheets';
+import { OpenProductSheet } from '../shared/components/ProductSheets';
 import { PromotionsStrip } from '../shared/components/PromotionsStrip';
 import { SearchBox } from '../shared/components/SearchBox';
 import { SubCategoryTabs } from '../shared/components/SubCategoryTabs';
 import { ViewOrderBar } from '../shared/components/ViewOrderBar';
-import { isSheetLine } from '../shared/orderEdits';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
 import type { FoodMerchantDetailsContainerProps } from './FoodMerchantDetailsContainer';
 
@@ -67,18 +65,16 @@ export function FoodMerchantDetailsScreen(props: FoodMerchantDetailsContainerPro
       <ModalErrorComponent {...modal} />
       <OutletHeader outlet={selOutlet} backClick={goBack} />
       {selView === 'prod' && prodSel ? (
-        isSheetLine(prodSel) ? (
-          <CustomisationSheet
-            line={prodSel}
-            prdImgUrl={props.prdImgUrl}
-            onChoose={props.foodMerchantDetSetCustomization}
-            onAdd={props.foodMerchantDetSetOrderCustomization}
-            onRemove={props.foodMerchantDetRemoveOrderCustomization}
-            onClose={foodMerchantDetProductDetHide}
-          />
-        ) : (
-          <ProductSheet product={prodSel as ProductRecord} order={order} prdImgUrl={props.prdImgUrl} onChoice={onChoice} onClose={foodMerchantDetProductDetHide} />
-        )
+        <OpenProductSheet
+          record={prodSel}
+          order={order}
+          prdImgUrl={props.prdImgUrl}
+          onChoice={onChoice}
+          onChoose={props.foodMerchantDetSetCustomization}
+          onAdd={props.foodMerchantDetSetOrderCustomization}
+          onRemove={props.foodMerchantDetRemoveOrderCustomization}
+          onClose={foodMerchantDetProductDetHide}
+        />
       ) : (
         <ProductGrid
           products={props.filteredProdData ?? []}

@@ -5,7 +5,9 @@ import { restaurant } from '@/app/images/AssetHelper';
 import { colGray, colLightGray, colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
 import { formatThousandths, lineUnitThousandths, type CurrentOrder, type OrderCartLine, type ProductRecord } from '../../order';
+import type { SheetRecord } from '../../foodmerchant/types';
 import { productPicture, quantityInOrder, shownText } from '../display';
+import { isSheetLine } from '../orderEdits';
 import type { ProductChoice } from './ProductCard';
 
 function SheetButton({ label, filled, onPress, testID }: { label: string; filled: boolean; onPress: () => void; testID: string }) {
@@ -122,6 +124,19 @@ export function CustomisationSheet({ line, prdImgUrl, onChoose, onAdd, onRemove,
         );
       })}
     </ScrollView>
+  );
+}
+
+export interface OpenProductSheetProps extends Omit<ProductSheetProps, 'product'>, Omit<CustomisationSheetProps, 'line'> {
+  record: SheetRecord;
+}
+
+/** The sheet of the product opened from the outlet's list: its customisations when it has any, else "Add" or "Remove". */
+export function OpenProductSheet({ record, order, prdImgUrl, onChoice, onChoose, onAdd, onRemove, onClose }: OpenProductSheetProps) {
+  return isSheetLine(record) ? (
+    <CustomisationSheet line={record} prdImgUrl={prdImgUrl} onChoose={onChoose} onAdd={onAdd} onRemove={onRemove} onClose={onClose} />
+  ) : (
+    <ProductSheet product={record as ProductRecord} order={order} prdImgUrl={prdImgUrl} onChoice={onChoice} onClose={onClose} />
   );
 }
 
