@@ -72,8 +72,10 @@ for (const [language, button, code, title] of [
       await route.continue();
     });
     await page.goto('/');
-    // Under the splash until the app is in: only the keyboard reaches the chooser.
-    await page.getByRole('button', { name: button }).press('Enter');
+    // The splash goes though the app is still on its way, and the chooser takes the tap.
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expectAccessible(page, `${language} chooser before the app is in`);
+    await page.getByRole('button', { name: button }).click();
     release();
     await expect(page.getByText(title, { exact: true })).toHaveCount(1);
     await expect(page.getByTestId('getStarted')).toBeVisible();

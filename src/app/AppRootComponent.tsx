@@ -8,12 +8,11 @@ import { DirectionRoot } from '@/platform/rtl';
 import { splashScreen } from '@/platform/splash';
 import { AppComponent } from './AppComponent';
 import { AppStatusBar } from './AppStatusBar';
+import { SPLASH_DELAY_MS } from './splashDelay';
 
 export { getFCMServerToken, requestUserPermission, saveFCMServerToken } from '@/app/push/pushRegistration';
 
-export const SPLASH_DELAY_MS = 500;
-
-/** The registered root: the status bar and the app, full screen. */
+/** The app's root, drawn once the app is in: the status bar and the app, full screen. */
 export function AppRootComponent() {
   // Texts ignore the system's font size, and development warnings stay off the screen.
   setTextFontScaling(false);

@@ -5,6 +5,7 @@ import { createFakeRtlLayout, setRtlLayout } from '@/platform/rtl';
 import { createFakeSplash, setSplashScreen, type FakeSplashScreen } from '@/platform/splash';
 import { FirstStartRoot } from './FirstStartRoot';
 import { createLazyPart } from './lazyPart';
+import { SPLASH_DELAY_MS } from './splashDelay';
 
 const StartedApp: ComponentType = () => <span>the app</span>;
 
@@ -48,6 +49,12 @@ describe('the first start', () => {
     await nextTask();
     expect(held.fetches).toBe(1);
 
+    // The splash goes the usual time after the chooser is drawn, though the app is not in yet.
+    await act(async () => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1));
+    expect(splash.hidden).toBe(0);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(splash.hidden).toBe(1);
+
     fireEvent.click(screen.getByRole('button', { name: 'English' }));
     await act(async () => held.arrive());
     expect(screen.getByText('the app')).toBeTruthy();
@@ -56,11 +63,13 @@ describe('the first start', () => {
     expect(takeEarlyChoice()).toBeUndefined();
   });
 
-  it('draws nothing for a known language until the app is in', async () => {
+  it('draws nothing for a known language, under the splash, until the app is in', async () => {
     const { held, part } = heldApp();
     const { container } = render(<FirstStartRoot showChooser={false} app={part} />);
-    await nextTask();
+    expect(held.fetches).toBe(1);
+    await act(async () => vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS));
     expect(container.textContent).toBe('');
+    expect(splash.hidden).toBe(0);
     await act(async () => held.arrive());
     expect(container.textContent).toBe('the app');
   });

@@ -7,6 +7,7 @@ import { LanguageChooser } from '@/features/account/welcome/LanguageChooser';
 import { isRTL } from '@/platform/rtl';
 import { splashScreen } from '@/platform/splash';
 import { createLazyPart, useLazyPart, type LazyPart } from './lazyPart';
+import { SPLASH_DELAY_MS } from './splashDelay';
 
 /** The app itself, fetched as the page starts and started once when it is in. */
 export const startedApp: LazyPart<ComponentType> = createLazyPart(() =>
@@ -33,17 +34,25 @@ export interface FirstStartProps {
 
 /**
  * The page's root. A new user's language chooser is drawn at once, while the app is fetched behind
- * it (a language tapped before the app is in is taken by the welcome screen); a known language waits
+ * it (a language chosen before the app is in is taken by the welcome screen); a known language waits
  * under the splash. Then the app's own root takes over.
  */
 export function FirstStartRoot({ showChooser, app = startedApp }: FirstStartProps) {
-  // The app is asked for in the task after the first drawing: the requests for its scripts would
-  // otherwise hold up the first screen's paint.
-  const [fetching, setFetching] = useState(false);
+  // Behind the chooser the app is asked for in the task after the first drawing: the requests for its
+  // scripts would otherwise hold up the chooser's paint. With nothing drawn it is asked for at once.
+  const [fetching, setFetching] = useState(!showChooser);
   useEffect(() => {
     const nextTask = setTimeout(() => setFetching(true), 0);
     return () => clearTimeout(nextTask);
   }, []);
+  // The chooser is the first screen: the splash goes the usual time after it is drawn, whether or not
+  // the app is in by then (a choice made before it is, is kept). The app's root does the same for a
+  // known language.
+  useEffect(() => {
+    if (!showChooser) return undefined;
+    const splashTimer = setTimeout(() => splashScreen().hide(), SPLASH_DELAY_MS);
+    return () => clearTimeout(splashTimer);
+  }, [showChooser]);
   const { part: App, failed, retry } = useLazyPart(app, fetching, appLogPlace);
   if (App) return <App />;
   if (failed) return <StartFailure onRetry={retry} />;
