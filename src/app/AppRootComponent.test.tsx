@@ -31,7 +31,6 @@ async function start() {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(499);
   });
-  const hiddenEarly = splash.hidden;
   // Nothing of the push service is asked for before the first screen shows.
   expect(asked).not.toHaveBeenCalled();
   await act(async () => {
@@ -39,7 +38,8 @@ async function start() {
   });
   vi.useRealTimers();
   await whenStorageIdle();
-  return { view, hiddenEarly };
+  expect(asked).toHaveBeenCalledTimes(1);
+  return { view };
 }
 
 it.each([
@@ -47,11 +47,11 @@ it.each([
   ['provisional', AuthorizationStatus.PROVISIONAL, 'token-A'],
   ['denied', AuthorizationStatus.DENIED, 'old-token'],
   ['not determined', AuthorizationStatus.NOT_DETERMINED, 'old-token'],
-])('hides the splash after 500 ms and, when permission is %s, leaves %j under fcmToken', async (_name, status, token) => {
+])('asks for push permission after 500 ms and, when it is %s, leaves %j under fcmToken', async (_name, status, token) => {
   push.permission = status;
-  const { hiddenEarly } = await start();
-  expect(hiddenEarly).toBe(0);
-  expect(splash.hidden).toBe(1);
+  await start();
+  // The splash is the page root's to take away.
+  expect(splash.hidden).toBe(0);
   expect(stored.entries.get('fcmToken')).toBe(token);
 });
 

@@ -5,7 +5,6 @@ import { handleForegroundMessage } from '@/app/push/pushMessages';
 import { requestUserPermission } from '@/app/push/pushRegistration';
 import { messaging } from '@/platform/push';
 import { DirectionRoot } from '@/platform/rtl';
-import { splashScreen } from '@/platform/splash';
 import { AppComponent } from './AppComponent';
 import { AppStatusBar } from './AppStatusBar';
 import { SPLASH_DELAY_MS } from './splashDelay';
@@ -19,14 +18,12 @@ export function AppRootComponent() {
   LogBox.ignoreAllLogs(true);
 
   useEffect(() => {
-    // Push permission and the push stream wait until the first screen shows: they draw nothing on it.
-    const splashTimer = setTimeout(() => {
-      splashScreen().hide();
-      void requestUserPermission();
-    }, SPLASH_DELAY_MS);
+    // Push permission waits until the first screen shows (the page's root takes the splash away then):
+    // it draws nothing on it.
+    const permissionTimer = setTimeout(() => void requestUserPermission(), SPLASH_DELAY_MS);
     const stopMessages = messaging().onMessage(handleForegroundMessage);
     return () => {
-      clearTimeout(splashTimer);
+      clearTimeout(permissionTimer);
       stopMessages();
     };
   }, []);

@@ -72,6 +72,7 @@ describe('the first start', () => {
     expect(splash.hidden).toBe(0);
     await act(async () => held.arrive());
     expect(container.textContent).toBe('the app');
+    expect(splash.hidden).toBe(1);
   });
 
   it.each([

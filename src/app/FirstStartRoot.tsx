@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles/colors';
@@ -45,23 +45,33 @@ export function FirstStartRoot({ showChooser, app = startedApp }: FirstStartProp
     const nextTask = setTimeout(() => setFetching(true), 0);
     return () => clearTimeout(nextTask);
   }, []);
-  // The chooser is the first screen: the splash goes the usual time after it is drawn, whether or not
-  // the app is in by then (a choice made before it is, is kept). The app's root does the same for a
-  // known language.
-  useEffect(() => {
-    if (!showChooser) return undefined;
-    const splashTimer = setTimeout(() => splashScreen().hide(), SPLASH_DELAY_MS);
-    return () => clearTimeout(splashTimer);
-  }, [showChooser]);
   const { part: App, failed, retry } = useLazyPart(app, fetching, appLogPlace);
+  useSplashUntilShown(showChooser || App !== undefined, failed);
   if (App) return <App />;
   if (failed) return <StartFailure onRetry={retry} />;
   return showChooser ? <LanguageChooser onChoose={chooseEarly} /> : null;
 }
 
+/**
+ * The splash goes the usual time after the page's first drawing once a screen is under it: the
+ * chooser at once (a choice made before the app is in is kept), the app's for a known language. A
+ * failure to start goes without waiting, or the splash would cover it for good.
+ */
+function useSplashUntilShown(screenShown: boolean, failed: boolean): void {
+  const [due, setDue] = useState(false);
+  const hidden = useRef(false);
+  useEffect(() => {
+    const splashTimer = setTimeout(() => setDue(true), SPLASH_DELAY_MS);
+    return () => clearTimeout(splashTimer);
+  }, []);
+  useEffect(() => {
+    if (hidden.current || !(failed || (due && screenShown))) return;
+    hidden.current = true;
+    splashScreen().hide();
+  }, [due, screenShown, failed]);
+}
+
 function StartFailure({ onRetry }: { onRetry: () => void }) {
-  // The splash would otherwise cover the message for good.
-  useEffect(() => splashScreen().hide(), []);
   const texts = failureTexts[isRTL() ? 'ar' : 'en'];
   return (
     <View style={styles.screen} testID="startFailure">
