@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppButton, AppText, HeaderComponent, IconComponent, LoaderComponent, StarRatingComponent } from '@/app/components';
+import { ActivityIndicator, ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppButton, AppText, HeaderComponent, LoaderComponent, StarRatingComponent } from '@/app/components';
 import { thank_bg } from '@/app/images/AssetHelper';
 import { reset, useHardwareBack } from '@/app/router/navigation';
 import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
@@ -9,13 +9,13 @@ import { LogDebugData } from '@/core/logging';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { Alert } from '@/platform/alert';
 import { dialNumber } from '@/platform/phoneCall';
+import { CallAgentButton } from '../shared/CallAgentButton';
 import { StatusSteps } from './components/StatusSteps';
 import type { FoodOrderStatusContainerProps } from './FoodOrderStatusContainer';
 import { minutesLeft, orderBody } from './orderProgress';
 
 /** How often the screen looks for an order number a delivery message left. */
 export const PUSH_CHECK_MS = 15_000;
-const CALL_GREEN = '#1e7d32';
 
 /** The order just paid by card: how far it has come, the rider's number, and the rating once delivered. */
 export function FoodOrderStatusScreen(props: FoodOrderStatusContainerProps) {
@@ -95,14 +95,7 @@ export function FoodOrderStatusScreen(props: FoodOrderStatusContainerProps) {
           }
         >
           <MinutesLeft remarks={order.Details.SenderRemarks} />
-          {body.agentNumber ? (
-            <Pressable role="button" aria-label={translate('call_agent')} onPress={() => call(body.agentNumber!)} style={styles.call} testID="callAgent">
-              <View style={styles.callCircle}>
-                <IconComponent name="call" size={22} color={colWht} />
-              </View>
-              <AppText style={styles.callText}>{translate('call_agent')}</AppText>
-            </Pressable>
-          ) : null}
+          {body.agentNumber ? <CallAgentButton agentNumber={body.agentNumber} onCall={call} /> : null}
           <StatusSteps ticked={body.ticked} />
           {refreshing ? (
             <View style={styles.refreshing} role="status">
@@ -140,9 +133,6 @@ const styles = StyleSheet.create({
   minutes: { alignItems: 'center', gap: 6 },
   minutesText: { fontSize: 18, color: colPrimaryText, fontWeight: 'bold' },
   bar: { width: 60, height: 4, borderRadius: 2, backgroundColor: colPrimary },
-  call: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 10, padding: 6 },
-  callCircle: { width: 44, height: 44, borderRadius: 22, backgroundColor: CALL_GREEN, alignItems: 'center', justifyContent: 'center' },
-  callText: { fontSize: 16, fontWeight: 'bold' },
   refreshing: { flexDirection: 'row', gap: 8, alignSelf: 'center', alignItems: 'center' },
   refresh: { backgroundColor: colWht, borderWidth: 1, borderColor: colPrimary, maxWidth: 200, alignSelf: 'center' },
   refreshText: { color: colPrimaryText },

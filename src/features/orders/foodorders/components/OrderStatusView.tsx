@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppButton, AppText, IconComponent, StarRatingComponent } from '@/app/components';
+import { AppButton, StarRatingComponent } from '@/app/components';
 import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { StatusSteps } from '../../foodorderstatus/components/StatusSteps';
+import { CallAgentButton } from '../../shared/CallAgentButton';
 import { agentNumberOf, isDelivered, ratingOf, tickedSteps } from '../orderViews';
 import type { PlacedOrderRecord } from '../types';
 
-const CALL_GREEN = '#1e7d32';
 
 export interface OrderStatusViewProps {
   order: PlacedOrderRecord;
@@ -32,14 +32,7 @@ export function OrderStatusView({ order, handleCall, rating, setRating, updateRa
             <OrderRatingView order={order} rating={rating} setRating={setRating} updateRating={updateRating} />
           ) : (
             <>
-              {agentNumber ? (
-                <Pressable role="button" aria-label={translate('call_agent')} onPress={() => handleCall(agentNumber)} style={styles.call} testID="callAgent">
-                  <View style={styles.callCircle}>
-                    <IconComponent name="call" size={22} color={colWht} />
-                  </View>
-                  <AppText style={styles.callText}>{translate('call_agent')}</AppText>
-                </Pressable>
-              ) : null}
+              {agentNumber ? <CallAgentButton agentNumber={agentNumber} onCall={handleCall} /> : null}
               <StatusSteps ticked={tickedSteps(order)} />
             </>
           )}
@@ -68,9 +61,6 @@ const styles = StyleSheet.create({
   bandText: { color: colPrimaryText },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { minHeight: 250, backgroundColor: colWht, justifyContent: 'center', paddingVertical: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  call: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 10, padding: 6 },
-  callCircle: { width: 44, height: 44, borderRadius: 22, backgroundColor: CALL_GREEN, alignItems: 'center', justifyContent: 'center' },
-  callText: { fontSize: 16, fontWeight: 'bold' },
   rating: { alignItems: 'center', gap: 14 },
   submit: { width: 200 },
 });
