@@ -9,7 +9,7 @@ import { splashScreen } from '@/platform/splash';
 import { createLazyPart, useLazyPart, type LazyPart } from './lazyPart';
 import { SPLASH_DELAY_MS } from './splashDelay';
 
-/** The app itself, fetched as the page starts and started once when it is in. */
+/** The app itself, fetched once the first screen is drawn and started once when it is in. */
 export const startedApp: LazyPart<ComponentType> = createLazyPart(() =>
   import('@/app').then((app) => {
     app.startApp();
@@ -42,9 +42,10 @@ export function FirstStartRoot({ showChooser, app = startedApp }: FirstStartProp
   // scripts would otherwise hold up the chooser's paint. With nothing drawn it is asked for at once.
   const [fetching, setFetching] = useState(!showChooser);
   useEffect(() => {
+    if (fetching) return undefined;
     const nextTask = setTimeout(() => setFetching(true), 0);
     return () => clearTimeout(nextTask);
-  }, []);
+  }, [fetching]);
   const { part: App, failed, retry } = useLazyPart(app, fetching, appLogPlace);
   useSplashUntilShown(showChooser || App !== undefined, failed);
   if (App) return <App />;

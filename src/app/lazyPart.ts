@@ -35,11 +35,10 @@ export function createLazyPart<T>(importer: () => Promise<T>): LazyPart<T> {
 export interface PartLogPlace {
   ModuleName: string;
   MethodName: string;
-  contextData?: Record<string, unknown>;
 }
 
 /** Logs a module that could not be fetched: a technical failure of the app, not of the service. */
-export function logFetchFailure(place: PartLogPlace, reason: unknown): void {
+export function logFetchFailure(place: PartLogPlace & { contextData?: Record<string, unknown> }, reason: unknown): void {
   LogError(newLogRecord({ LogType: LogTypes.UTILITY_ERR_CRITICAL, ...place, error: asError(reason), errSeverity: Severity.Technical }));
 }
 
