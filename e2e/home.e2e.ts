@@ -13,11 +13,14 @@ interface Language {
   search: string;
   place: string;
   restaurantsTile: string;
+  /** How outlet 11 and merchant category 1 read on the food home. */
+  burgerBay: string;
+  restaurantStrip: string;
 }
 
 const LANGUAGES: readonly Language[] = [
-  { name: 'English', getStarted: 'Get Started', search: 'Qurum', place: 'Qurum, Muscat, Oman', restaurantsTile: 'Restaurants' },
-  { name: 'عربى', getStarted: 'ابدأ الآن', search: 'القرم', place: 'القرم، مسقط، عُمان', restaurantsTile: 'المطاعم' },
+  { name: 'English', getStarted: 'Get Started', search: 'Qurum', place: 'Qurum, Muscat, Oman', restaurantsTile: 'Restaurants', burgerBay: 'Burger Bay', restaurantStrip: 'Restaurant' },
+  { name: 'عربى', getStarted: 'ابدأ الآن', search: 'القرم', place: 'القرم، مسقط، عُمان', restaurantsTile: 'المطاعم', burgerBay: 'برجر باي', restaurantStrip: 'مطاعم' },
 ];
 
 /** First start of a guest without a delivery location: language, slides, then the picker. */
@@ -61,6 +64,8 @@ for (const language of LANGUAGES) {
     await expect(outletCards(page).first()).toBeVisible();
     if (await page.getByTestId('homeCoachMark').isVisible()) await page.getByTestId('homeCoachMark').click();
     await expect(page.getByTestId('strip-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('strip-1')).toHaveText(language.restaurantStrip);
+    await expect(page.getByTestId('outlet-11')).toContainText(language.burgerBay);
     await expectAccessible(page, `food home (${language.name})`);
 
     // The strip narrows, the search narrows further, and a closed outlet shows as closed.

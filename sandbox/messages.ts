@@ -138,6 +138,12 @@ const MESSAGES = {
 export type MessageKey = keyof typeof MESSAGES;
 export type Language = 'en' | 'ar';
 
+/**
+ * A local-language (`_LN`) field of an answer. The app shows a local name wherever one is given, so
+ * local names go to Arabic sessions only and an English session reads the plain names.
+ */
+export const localText = (language: Language, text: string): string => (language === 'ar' ? text : '');
+
 export function messageText(key: MessageKey, language: Language, values: Record<string, string | number> = {}): string {
   return MESSAGES[key][language].replace(/\{(\w+)\}/g, (whole, name: string) =>
     name in values ? String(values[name]) : whole,

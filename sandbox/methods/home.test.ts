@@ -14,13 +14,13 @@ describe('home methods over the service', () => {
   });
   afterAll(() => t.close());
 
-  const outletsNear = async (lat: string, lng: string) => {
-    const { envelope, genuine } = await t.client.call('AccountWorkflow', 'getOutletsByDistance', {
-      bForceLoad: 'true',
-      pLatitude: lat,
-      pLongitude: lng,
-      pType: '3',
-    });
+  const outletsNear = async (lat: string, lng: string, language: 'en' | 'ar' = 'en') => {
+    const { envelope, genuine } = await t.client.call(
+      'AccountWorkflow',
+      'getOutletsByDistance',
+      { bForceLoad: 'true', pLatitude: lat, pLongitude: lng, pType: '3' },
+      { language },
+    );
     expect(genuine).toBe(true);
     return envelope;
   };
@@ -46,7 +46,7 @@ describe('home methods over the service', () => {
   });
 
   it('writes promotions and the next opening as the nested JSON texts the app unpacks, and coded local names', async () => {
-    const outlets = JSON.parse((await outletsNear(KHUWAIR.lat, KHUWAIR.lng)).Data) as OutletRecord[];
+    const outlets = JSON.parse((await outletsNear(KHUWAIR.lat, KHUWAIR.lng, 'ar')).Data) as OutletRecord[];
     const bay = outlets.find((o) => o.Details.OutletId === 11)!.Details;
     const info = JSON.parse(bay.AdditionalInfo) as { NextOpening: string; Promotions: string };
     expect(JSON.parse(info.Promotions)).toEqual([{ ShortDescription: '20% off', PromoCode: 'BAY20' }]);
@@ -55,6 +55,19 @@ describe('home methods over the service', () => {
     expect((JSON.parse(closed.AdditionalInfo) as { NextOpening: string }).NextOpening).not.toBe('');
     const plain = outlets.find((o) => o.Details.OutletId === 12)!.Details;
     expect(plain.AdditionalInfo).toBe('');
+  });
+
+  it('answers local names of outlets and merchant categories to Arabic sessions only', async () => {
+    const english = JSON.parse((await outletsNear(KHUWAIR.lat, KHUWAIR.lng)).Data) as OutletRecord[];
+    expect(english.every((o) => o.Details.OutletName_LN === '' && o.Details.OutletName !== '')).toBe(true);
+    const categories = async (language: 'en' | 'ar') =>
+      JSON.parse((await t.client.call('AccountWorkflow', 'getAccountCategories', {}, { language })).envelope.Data) as { AcctCategoryName_LN: string }[];
+    expect((await categories('en')).map((c) => c.AcctCategoryName_LN).every((name) => name === '')).toBe(true);
+    expect((await categories('ar')).every((c) => decodeName(c.AcctCategoryName_LN) !== '')).toBe(true);
+    const laundry = async (language: 'en' | 'ar') =>
+      (JSON.parse((await t.client.call('AccountWorkflow', 'getLaundryOutlet', {}, { language })).envelope.Data) as OutletRecord[])[0].Details;
+    expect(await laundry('en')).toMatchObject({ OutletName_LN: '' });
+    expect(decodeName((await laundry('ar')).OutletName_LN)).not.toBe('');
   });
 
   it('answers a point far from every outlet with an empty list', async () => {
@@ -74,7 +87,7 @@ describe('home methods over the service', () => {
   });
 
   it('lists the merchant categories and the product tags, whose ids never clash with a category id', async () => {
-    const categories = JSON.parse((await t.client.call('AccountWorkflow', 'getAccountCategories')).envelope.Data) as {
+    const categories = JSON.parse((await t.client.call('AccountWorkflow', 'getAccountCategories', {}, { language: 'ar' })).envelope.Data) as {
       AcctCategoryId: number;
       AcctCategoryName_LN: string;
       AcctCategoryImage: string;

@@ -21,7 +21,7 @@ export const homeAccountMethods: WorkflowMethods = {
     getAccountCategories: {
       access: 'public',
       handle(call) {
-        return { data: JSON.stringify(outletStore(call.services.db).accountCategories(call.origin)) };
+        return { data: JSON.stringify(outletStore(call.services.db).accountCategories(call.origin, call.language)) };
       },
     },
     getOutletsByDistance: {
@@ -29,7 +29,7 @@ export const homeAccountMethods: WorkflowMethods = {
       handle(call) {
         const point = { lat: coordinateParam(call, 'pLatitude', 90), lng: coordinateParam(call, 'pLongitude', 180) };
         const outlets = outletStore(call.services.db).nearest(point);
-        return { data: JSON.stringify(outlets.map((row) => outletRecord(row, call.origin))) };
+        return { data: JSON.stringify(outlets.map((row) => outletRecord(row, call.origin, call.language))) };
       },
     },
   },

@@ -1,5 +1,5 @@
 // ProductWorkflow: the product category list with its sub-categories, open to guests as well.
-import type { Language } from '../messages';
+import { localText, type Language } from '../messages';
 import type { SandboxDatabase } from '../store/database';
 import type { WorkflowMethods } from './types';
 
@@ -49,11 +49,10 @@ function queriesFor(db: SandboxDatabase) {
 }
 
 /**
- * The category list in the form the app reads: flat records, each with its sub-categories. The app
- * shows a local-language name wherever one is given, so local names go only to Arabic sessions.
+ * The category list in the form the app reads: flat records, each with its sub-categories.
  */
 export function listProductCategories(db: SandboxDatabase, origin: string, language: Language = 'ar') {
-  const local = (text: string) => (language === 'ar' ? text : '');
+  const local = (text: string) => localText(language, text);
   const { categories, subCategories } = queriesFor(db);
   const subsByCategory = new Map<number, SubCategoryRow[]>();
   for (const sub of subCategories.all()) {

@@ -3,7 +3,7 @@
 import { CURRENCY } from '../store/holders';
 import { CATALOGUE_ERROR_CODE, type CatalogueProduct } from '../store/catalogue';
 import { outletRecord, outletStore } from '../store/outlets';
-import type { Language } from '../messages';
+import { localText, type Language } from '../messages';
 import { Refusal } from '../refusal';
 import { invalidInput, notAllowed, numberParam } from './params';
 import type { MethodCall, WorkflowMethods } from './types';
@@ -13,12 +13,9 @@ const rials = (baisa: number) => baisa / 1000;
 /** Product pictures are served below the product image address by the picture's name. */
 const productImagePath = (imageName: string) => (imageName === '' ? '' : `/products/${imageName}.svg`);
 
-/**
- * A product in the form the app reads: `Details` and a flat list of customisations. The app shows a
- * local-language text wherever one is given, so local texts go only to Arabic sessions.
- */
+/** A product in the form the app reads: `Details` and a flat list of customisations. */
 export function productRecord(product: CatalogueProduct, language: Language) {
-  const local = (text: string) => (language === 'ar' ? text : '');
+  const local = (text: string) => localText(language, text);
   return {
     Details: {
       PrdId: product.productId,
@@ -140,7 +137,7 @@ export const storefrontAccountMethods: WorkflowMethods = {
       handle(call) {
         const [outlet] = outletStore(call.services.db).laundryOutlets();
         if (!outlet) throw new Refusal('outlet_unavailable', CATALOGUE_ERROR_CODE.outletUnavailable);
-        return { data: JSON.stringify([outletRecord(outlet, call.origin)]) };
+        return { data: JSON.stringify([outletRecord(outlet, call.origin, call.language)]) };
       },
     },
   },

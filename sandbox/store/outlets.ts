@@ -1,6 +1,7 @@
 // Merchant categories, product tags and outlets. Outlets near a point come nearest first from SQL:
 // the R*Tree of positions narrows the rows to a box around the point, SQLite orders that box by
 // distance and stops at the answer's size.
+import { localText, type Language } from '../messages';
 import type { SandboxDatabase } from './database';
 
 export interface LatLng {
@@ -160,13 +161,13 @@ function additionalInfo(nextOpening: string, promotionsJson: string): string {
   return JSON.stringify({ NextOpening: nextOpening, Promotions: promotions.length === 0 ? '' : promotionsJson });
 }
 
-export function outletRecord(row: OutletRow, origin: string): OutletRecord {
+export function outletRecord(row: OutletRow, origin: string, language: Language): OutletRecord {
   return {
     Details: {
       OutletId: row.outlet_id,
       HolderId: row.holder_id,
       OutletName: row.name,
-      OutletName_LN: row.name_ln,
+      OutletName_LN: localText(language, row.name_ln),
       AcctCategoryId: row.acct_category_id,
       Tags: outletTags(row.acct_category_id, row.tag_ids),
       Rating: row.rating,
@@ -213,11 +214,11 @@ export function outletStore(db: SandboxDatabase) {
     },
     findById: (outletId: number): OutletRow | undefined => queries.byId.get(outletId),
     laundryOutlets: (): OutletRow[] => queries.laundry.all(),
-    accountCategories(origin: string): AccountCategoryRecord[] {
+    accountCategories(origin: string, language: Language): AccountCategoryRecord[] {
       return queries.categories.all().map((row) => ({
         AcctCategoryId: row.acct_category_id,
         AcctCategoryName: row.name,
-        AcctCategoryName_LN: row.name_ln,
+        AcctCategoryName_LN: localText(language, row.name_ln),
         AcctCategoryImage: outletImageAddress(origin, 'merchant-categories', row.image_name),
       }));
     },

@@ -52,7 +52,7 @@ function medianQueryMs(count: number): number {
   for (let round = 0; round < ROUNDS + 30; round += 1) {
     const point = spot(next);
     const start = performance.now();
-    JSON.stringify(store.nearest(point).map((row) => outletRecord(row, 'http://127.0.0.1:8787')));
+    JSON.stringify(store.nearest(point).map((row) => outletRecord(row, 'http://127.0.0.1:8787', 'en')));
     if (round >= 30) times.push(performance.now() - start);
   }
   db.close();

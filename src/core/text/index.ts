@@ -1,10 +1,10 @@
 import { CriticalErrorMessage, Months, MonthsFull } from './commonValues';
 import { FormatAmount, FormatAmountWithLength } from './formatting';
 import { GetAdditionaInfoValue, GetPaymentModeByCurrencyId, GetPaymentModeByPayMethodId } from './labels';
-import { DecodeErrorMessage, DecodeName, DecodeNameURI, EncodeName, EncodeNameURI } from './nameCoding';
+import { DecodeErrorMessage, DecodeName, DecodeNameURI, EncodeName, EncodeNameURI, LocalName } from './nameCoding';
 import * as validation from './validation';
 
-export { DecodeErrorMessage, DecodeName, DecodeNameURI, EncodeName, EncodeNameURI } from './nameCoding';
+export { DecodeErrorMessage, DecodeName, DecodeNameURI, EncodeName, EncodeNameURI, LocalName } from './nameCoding';
 export {
   FullNameFormat,
   IsValidEmail,
@@ -22,7 +22,7 @@ export { GetAdditionaInfoValue, GetPaymentModeByCurrencyId, GetPaymentModeByPayM
 export { CriticalErrorMessage, Months, MonthsFull } from './commonValues';
 export type { MonthRecord } from './commonValues';
 
-export const dataHelper = { EncodeName, DecodeName, EncodeNameURI, DecodeNameURI, DecodeErrorMessage };
+export const dataHelper = { EncodeName, DecodeName, EncodeNameURI, DecodeNameURI, DecodeErrorMessage, LocalName };
 export const validationHelper = { ...validation };
 export const FormattingHelper = { FormatAmount, FormatAmountWithLength };
 export const commonHelper = {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setI18nConfig } from '@/core/i18n';
-import { DecodeErrorMessage, DecodeName, DecodeNameURI, EncodeName, EncodeNameURI } from '@/core/text';
+import { DecodeErrorMessage, DecodeName, DecodeNameURI, EncodeName, EncodeNameURI, LocalName } from '@/core/text';
 
 const useLanguage = (langData: string) => setI18nConfig(() => ({ acc: { langData } }));
 
@@ -61,5 +61,16 @@ describe('name coding', () => {
     expect(DecodeErrorMessage(coded)).toBe(coded);
     useLanguage('ar');
     expect(DecodeErrorMessage(coded)).toBe('رقم غير صحيح');
+  });
+
+  it.each([
+    ['a coded Arabic name', EncodeName('بيت الشفاء'), 'Healing House', 'بيت الشفاء'],
+    ['a blank local name', '  ', 'Healing House', 'Healing House'],
+    ['a missing local name', undefined, 'Healing House', 'Healing House'],
+    ['a local name that decodes to blanks', '%20%20', 'Healing House', 'Healing House'],
+    ['a number where the plain name belongs', null, 12, '12'],
+    ['nothing at all', null, null, ''],
+  ])('shows %s as the record\'s name', (_name, local, plain, shown) => {
+    expect(LocalName(local, plain)).toBe(shown);
   });
 });

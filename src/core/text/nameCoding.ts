@@ -74,6 +74,16 @@ export function DecodeName(value: ServerText): string {
   return utf8;
 }
 
+/**
+ * The name to show for a record that carries a local-language name (`..._LN`, in coded form) beside
+ * its plain one: the decoded local name when it reads as a text that is not blank, else the plain name.
+ * Either field may arrive missing or as a number.
+ */
+export function LocalName(local: ServerText, plain: ServerText): string {
+  const decoded = asText(local).trim() === '' ? '' : DecodeName(local);
+  return decoded.trim() !== '' ? decoded : asText(plain);
+}
+
 /** The URI-component form of a text, without the byte step. */
 export function EncodeNameURI(value: ServerText): string {
   return encodeURIComponent(asText(value).replace(LONE_SURROGATE, '\uFFFD'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setI18nConfig } from '@/core/i18n';
 import { LocationDataTemplate, fresh } from '@/core/templates';
+import { EncodeName } from '@/core/text';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
 import type { HomeContainerProps } from './HomeContainer';
 import { HomeScreen } from './HomeScreen';
@@ -60,6 +61,17 @@ describe('food home screen', () => {
     expect(view.homeOpenOutlet).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('outlet-1'));
     expect(view.homeOpenOutlet).toHaveBeenCalledWith(open);
+  });
+
+  it('reads coded local names of outlets and strip entries, and the plain name where none came', () => {
+    const all = { AcctCategoryId: 0, AcctCategoryName: 'All', AcctCategoryName_LN: '', AcctCategoryImage: '' };
+    const cafes = { AcctCategoryId: 1, AcctCategoryName: 'Cafes', AcctCategoryName_LN: EncodeName('مقاهي'), AcctCategoryImage: '' };
+    const arabic = outlet(1, { OutletName: 'Healing House', OutletName_LN: EncodeName('بيت الشفاء') });
+    render(<HomeScreen {...props({ outletsFiltered: [arabic, outlet(2, { OutletName_LN: '' })], merCatFiltered: [all, cafes], selMerCatData: all })} />);
+    expect(screen.getByTestId('outlet-1').textContent).toContain('بيت الشفاء');
+    expect(screen.getByTestId('outlet-2').textContent).toContain('Outlet 2');
+    expect(screen.getByTestId('strip-1').textContent).toBe('مقاهي');
+    expect(screen.getByTestId('strip-0').textContent).toBe('All');
   });
 
   it('says when no open shop is near, and shows one alert per failure, however often it draws', () => {

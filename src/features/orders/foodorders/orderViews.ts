@@ -1,7 +1,7 @@
 // What the order views draw of a placed order: which orders are current, the status label and steps,
 // the rating and tracking offers, the map records, the agent's route and the number to call.
 import type { TranslationKey } from '@/core/i18n';
-import { DecodeName } from '@/core/text';
+import { DecodeName, LocalName } from '@/core/text';
 import type { PlacedOrderLine } from '@/core/records';
 import type { AgentLocationRecord, OrderSelection, OrderView, PlaceRecord, PlacedOrderRecord } from './types';
 
@@ -70,15 +70,14 @@ export function ratingOffer(order: PlacedOrderRecord): RatingOffer {
 
 /** The outlet's name: the local-language name when there is one. */
 export function outletName(order: PlacedOrderRecord): string {
-  const local = String(order.Details.OutletName_LN ?? '').trim();
-  return local ? DecodeName(local) : String(order.Details.OutletName ?? '');
+  return LocalName(order.Details.OutletName_LN, order.Details.OutletName);
 }
 
 /** A line's name in the order summary. */
 export function lineName(line: PlacedOrderLine): string {
   const { OrderQty, PrdName, PrdName_LN } = line.Details;
-  const local = String(PrdName_LN ?? '').trim();
-  return local ? `${OrderQty} x ${DecodeName(local)}` : `${PrdName ?? ''}  x ${OrderQty}`;
+  const local = LocalName(PrdName_LN, '');
+  return local ? `${OrderQty} x ${local}` : `${PrdName ?? ''}  x ${OrderQty}`;
 }
 
 /** The names of the variants chosen on a line. */
@@ -86,7 +85,7 @@ export const chosenVariants = (line: PlacedOrderLine): string[] =>
   (line.Customizations ?? []).flatMap((customisation) =>
     (customisation.Variants ?? [])
       .filter((variant) => variant.VariantSelected === 1)
-      .map((variant) => (String(variant.VariantName_LN ?? '').trim() ? DecodeName(variant.VariantName_LN) : String(variant.VariantName ?? ''))),
+      .map((variant) => LocalName(variant.VariantName_LN, variant.VariantName)),
   );
 
 /** "lat,lng" as a point; null when it is empty or does not hold two numbers (never a NaN on the map). */

@@ -5,8 +5,9 @@ import { CurrencyLabelComponent } from '@/app/components/CurrencyLabelComponent'
 import { icn_laudryGray1 } from '@/app/images/AssetHelper';
 import { colGray, colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
+import { LocalName } from '@/core/text';
 import type { OrderCartLine, ProductRecord } from '../order';
-import { productPicture, shownText } from '../shared/display';
+import { productPicture } from '../shared/display';
 import { isSheetLine } from '../shared/orderEdits';
 import type { SheetRecord } from '../foodmerchant/types';
 
@@ -25,7 +26,7 @@ const keyOf = (product: ProductRecord) => String(product.Details.PrdId);
 export function ProductListComponent({ products, prdImgUrl, onSelect }: ProductListProps) {
   const renderItem = useCallback<ListRenderItem<ProductRecord>>(
     ({ item }) => {
-      const name = shownText(item.Details.PrdName_LN, item.Details.PrdName);
+      const name = LocalName(item.Details.PrdName_LN, item.Details.PrdName);
       return (
         <Pressable role="button" testID={`package-${item.Details.PrdId}`} onPress={() => onSelect(item)} style={styles.card}>
           <View style={styles.cardText}>
@@ -66,17 +67,17 @@ export function LaundryProductDetailsComponent({ prodSel, prdImgUrl, onSubscribe
       <View style={styles.headerCard}>
         <Image source={productPicture(prdImgUrl, imagePath, icn_laudryGray1)} style={styles.headerPicture} alt="" />
         <AppText role="heading" style={styles.title} testID="packageName">
-          {shownText(details.PrdName_LN, details.PrdName)}
+          {LocalName(details.PrdName_LN, details.PrdName)}
         </AppText>
         <CurrencyLabelComponent currencyQty={details.PrdPrice} currencyStyle={styles.price} />
-        <AppText style={styles.description}>{shownText(details.PrdShortDesc_LN, details.PrdShortDesc)}</AppText>
+        <AppText style={styles.description}>{LocalName(details.PrdShortDesc_LN, details.PrdShortDesc)}</AppText>
       </View>
       {(line?.Customizations ?? []).map((customization) => (
         <View key={customization.Details.CustomizationId} style={styles.features}>
-          <AppText style={styles.featuresTitle}>{shownText(customization.Details.CustomizationName_LN, customization.Details.CustomizationName)}</AppText>
+          <AppText style={styles.featuresTitle}>{LocalName(customization.Details.CustomizationName_LN, customization.Details.CustomizationName)}</AppText>
           {customization.Variants.filter((variant) => variant.VariantTypeId === FEATURE_VARIANT_TYPE).map((variant) => (
             <AppText key={variant.VariantId} style={styles.feature} testID={`feature-${variant.VariantId}`}>
-              {`• ${shownText(variant.VariantName_LN, variant.VariantName)}`}
+              {`• ${LocalName(variant.VariantName_LN, variant.VariantName)}`}
             </AppText>
           ))}
         </View>

@@ -1,17 +1,7 @@
 // How the storefronts show texts, pictures and quantities.
 import type { ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/core/config';
-import { DecodeName } from '@/core/text';
 import type { CurrentOrder, ProductRecord } from '../order';
-
-/** The local-language text when there is one, else the plain text. */
-export function shownText(localText: string | null | undefined, plainText: string | null | undefined): string {
-  if (typeof localText === 'string' && localText.trim() !== '') {
-    const decoded = DecodeName(localText);
-    if (decoded.trim() !== '') return decoded;
-  }
-  return plainText ?? '';
-}
 
 /**
  * The product picture from the image service when its path is longer than `minLength` after trimming

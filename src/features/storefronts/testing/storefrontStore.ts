@@ -23,5 +23,5 @@ export function makeStorefrontStore(sandbox: TestSandbox, cartLineLimit?: string
 export function sandboxOutlet(sandbox: TestSandbox, outletId: number): OutletRecord {
   const row = outletStore(sandbox.sandbox.services.db).findById(outletId);
   if (!row) throw new Error(`no outlet ${outletId}`);
-  return outletRecord(row, sandbox.sandbox.url) as OutletRecord;
+  return outletRecord(row, sandbox.sandbox.url, 'ar') as OutletRecord;
 }

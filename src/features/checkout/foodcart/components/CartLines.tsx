@@ -2,9 +2,10 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { colGray, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
+import { LocalName } from '@/core/text';
 import { formatThousandths, lineValueThousandths, type OrderCartLine } from '@/features/storefronts/order';
 import { LAUNDRY_CATEGORY } from '../../shared/storeState';
-import { linePicture, shownName } from '../../shared/lineTexts';
+import { linePicture } from '../../shared/lineTexts';
 import { QuantityStepper } from './QuantityStepper';
 
 export interface CartLinesProps {
@@ -29,7 +30,7 @@ export function CartLines({ lines, prdImgUrl, onQuantity, onOpen }: CartLinesPro
 
 function CartLine({ line, prdImgUrl, onQuantity, onOpen }: { line: OrderCartLine } & Omit<CartLinesProps, 'lines'>) {
   const { Details } = line;
-  const name = shownName(Details.PrdName, Details.PrdName_LN);
+  const name = LocalName(Details.PrdName_LN, Details.PrdName);
   const laundry = Details.PrdCategoryId === LAUNDRY_CATEGORY;
   const key = Details.PrdTempId;
   return (

@@ -2,10 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent } from '@/app/components';
 import { colGray } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
+import { LocalName } from '@/core/text';
 import { CheckBox } from '@/platform/checkBox';
 import { formatThousandths, lineUnitThousandths, type OrderCartLine } from '@/features/storefronts/order';
 import { LAUNDRY_CATEGORY } from '../../shared/storeState';
-import { linePicture, shownName } from '../../shared/lineTexts';
+import { linePicture } from '../../shared/lineTexts';
 
 /** A laundry feature row: shown, not chosen. */
 const FEATURE_VARIANT = 5;
@@ -23,13 +24,13 @@ export function CartProductView({ line, prdImgUrl, onVariant, onUpdate, onClose 
   const { Details } = line;
   const customisations = line.Customizations ?? [];
   const customised = customisations.length > 0;
-  const name = shownName(Details.PrdName, Details.PrdName_LN);
+  const name = LocalName(Details.PrdName_LN, Details.PrdName);
   return (
     <View style={styles.view} testID="cartProductView">
       <Image source={linePicture(prdImgUrl, Details.ImagePath, 10)} style={styles.picture} alt="" />
       <AppText role="heading" style={styles.name}>{name}</AppText>
       <CurrencyLabelComponent currencyQty={customised ? formatThousandths(lineUnitThousandths(line)) : Details.PrdPrice} />
-      <AppText style={styles.description}>{shownName(Details.PrdShortDesc, Details.PrdShortDesc_LN)}</AppText>
+      <AppText style={styles.description}>{LocalName(Details.PrdShortDesc_LN, Details.PrdShortDesc)}</AppText>
       {customised ? (
         <>
           <View style={styles.buttons}>
@@ -39,10 +40,10 @@ export function CartProductView({ line, prdImgUrl, onVariant, onUpdate, onClose 
             <AppButton title={translate('close')} onPress={onClose} testID="cartProductClose" style={styles.button} />
           </View>
           {customisations.map((customisation, custIndex) => (
-            <View key={customisation.Details.CustomizationId ?? custIndex} role="group" aria-label={shownName(customisation.Details.CustomizationName, customisation.Details.CustomizationName_LN)}>
-              <AppText style={styles.heading}>{shownName(customisation.Details.CustomizationName, customisation.Details.CustomizationName_LN)}</AppText>
+            <View key={customisation.Details.CustomizationId ?? custIndex} role="group" aria-label={LocalName(customisation.Details.CustomizationName_LN, customisation.Details.CustomizationName)}>
+              <AppText style={styles.heading}>{LocalName(customisation.Details.CustomizationName_LN, customisation.Details.CustomizationName)}</AppText>
               {customisation.Variants.map((variant, varIndex) => {
-                const variantName = shownName(variant.VariantName, variant.VariantName_LN);
+                const variantName = LocalName(variant.VariantName_LN, variant.VariantName);
                 if ((variant as { VariantTypeId?: number }).VariantTypeId === FEATURE_VARIANT) {
                   return <AppText key={variant.VariantId} style={styles.feature}>{variantName}</AppText>;
                 }

@@ -4,9 +4,8 @@ import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { colGray, colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
-import { DecodeName } from '@/core/text';
+import { DecodeName, LocalName } from '@/core/text';
 import { formatThousandths, toThousandths } from '@/features/storefronts/order';
-import { shownName } from '../../shared/lineTexts';
 import type { PaidOrder } from '../types';
 
 export interface OrderReviewProps {
@@ -83,7 +82,7 @@ export function OrderReview({ order, payMethod, promocode, onPromocode, onApply 
       <Row label={translate('order_no')}>{String(details.OrderNo)}</Row>
       {order.data.Cart.filter((line) => line.Details.OrderQty > 0).map((line) => {
         const local = line.Details.PrdName_LN;
-        const name = shownName(line.Details.PrdName, local);
+        const name = LocalName(local, line.Details.PrdName);
         const text = local && local.trim() !== '' ? `${line.Details.OrderQty} x ${name}` : `${name} x ${line.Details.OrderQty}`;
         const chosen = (line.Customizations ?? []).flatMap((custom) => custom.Variants.filter((variant) => variant.VariantSelected === 1));
         return (
@@ -91,7 +90,7 @@ export function OrderReview({ order, payMethod, promocode, onPromocode, onApply 
             <View style={styles.lineTexts}>
               <AppText>{text}</AppText>
               {chosen.map((variant) => (
-                <AppText key={variant.VariantId} style={styles.variant}>{shownName(variant.VariantName, variant.VariantName_LN)}</AppText>
+                <AppText key={variant.VariantId} style={styles.variant}>{LocalName(variant.VariantName_LN, variant.VariantName)}</AppText>
               ))}
             </View>
             <CurrencyLabelComponent currencyQty={formatThousandths(toThousandths(line.Details.SellPrice) * line.Details.OrderQty)} />

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { icn_menud } from '@/app/images';
 import { colGray, colPrimary, ftBold } from '@/app/styles';
-import { DecodeNameURI } from '@/core/text';
+import { LocalName } from '@/core/text';
 import type { AccountCategory } from '../types';
 
 const REMOTE_PICTURE_MIN = 6;
@@ -13,9 +13,6 @@ export interface MerCatScrollViewProps {
   selAccCat: AccountCategory;
   setAccCat: (category: AccountCategory) => void;
 }
-
-export const categoryName = (category: AccountCategory) =>
-  (category.AcctCategoryName_LN ?? '').trim() !== '' ? DecodeNameURI(category.AcctCategoryName_LN) || category.AcctCategoryName : category.AcctCategoryName;
 
 /** The merchant category strip: a fixed row up to three entries, a horizontal scroll beyond. */
 export function MerCatScrollViewComponent({ accCatData, selAccCat, setAccCat }: MerCatScrollViewProps) {
@@ -32,7 +29,7 @@ export function MerCatScrollViewComponent({ accCatData, selAccCat, setAccCat }: 
         testID={`strip-${category.AcctCategoryId}`}
       >
         <Image source={picture} style={styles.picture} />
-        <AppText style={[styles.name, active && styles.activeName]}>{categoryName(category)}</AppText>
+        <AppText style={[styles.name, active && styles.activeName]}>{LocalName(category.AcctCategoryName_LN, category.AcctCategoryName)}</AppText>
       </Pressable>
     );
   });

@@ -4,16 +4,10 @@ import { AppText } from '@/app/components/AppText';
 import { outlet_default } from '@/app/images';
 import { colGray, colWht, ftBold, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
-import { DecodeNameURI, GetAdditionaInfoValue } from '@/core/text';
+import { GetAdditionaInfoValue, LocalName } from '@/core/text';
 import type { OutletRecord } from '../types';
 
 const REMOTE_PICTURE_MIN = 6;
-
-/** The name to show: the local name when the service sent one, else the plain name. */
-export function outletName(outlet: OutletRecord): string {
-  const local = outlet.Details.OutletName_LN ?? '';
-  return local.trim() !== '' ? DecodeNameURI(local) || outlet.Details.OutletName : outlet.Details.OutletName;
-}
 
 function promotion(outlet: OutletRecord): string {
   const [first] = GetAdditionaInfoValue(outlet.Details.AdditionalInfo, 'Promotions') as { ShortDescription?: unknown }[];
@@ -33,7 +27,7 @@ function Stars({ rating, size }: { rating: number; size: number }) {
 const OutletCard = memo(function OutletCard({ outlet, onOpen }: { outlet: OutletRecord; onOpen: (outlet: OutletRecord) => void }) {
   const { Details } = outlet;
   const closed = Details.isClosed === 1;
-  const name = outletName(outlet);
+  const name = LocalName(Details.OutletName_LN, Details.OutletName);
   const rating = Number(Details.Rating) || 0;
   const picture = (Details.ImagePath ?? '').length >= REMOTE_PICTURE_MIN ? { uri: Details.ImagePath } : outlet_default;
   const promo = promotion(outlet);

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { AppButton, AppText, AppTextInput } from '@/app/components';
 import { colLightGray, colPrimaryText as colPrimary, colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
-import { DecodeName, DecodeNameURI } from '@/core/text';
+import { DecodeNameURI, LocalName } from '@/core/text';
 import type { Coordinate } from '@/platform/geolocation';
 import { Picker, type PickerItem } from '@/platform/picker';
 import type { AddressAreaRecord, AddressRecord } from '../types';
@@ -18,7 +18,7 @@ export interface AddressFormProps {
 }
 
 const areaLabel = (area: AddressAreaRecord) =>
-  (area.AcctAddressArea_LN ?? '').trim() !== '' ? DecodeName(area.AcctAddressArea_LN) : area.AcctAddressArea;
+  LocalName(area.AcctAddressArea_LN, area.AcctAddressArea);
 
 function Label({ text, mandatory = false }: { text: string; mandatory?: boolean }) {
   return (

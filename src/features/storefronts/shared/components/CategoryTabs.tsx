@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { icn_burger } from '@/app/images/AssetHelper';
 import { colGray, colPrimaryText, colWht, ftBold } from '@/app/styles';
+import { LocalName } from '@/core/text';
 import type { ProductCategory } from '@/features/home/home/types';
-import { shownText } from '../display';
+
 import { sameId } from '../productLists';
 import { TabStrip } from './TabStrip';
 
@@ -19,7 +20,7 @@ export function CategoryTabs({ prodCatData, selProdCat, setProdCat }: CategoryTa
     <TabStrip count={prodCatData.length} testID="categoryTabs">
       {prodCatData.map((category) => {
         const selected = selProdCat !== null && sameId(category.PrdCategoryId, selProdCat.PrdCategoryId);
-        const name = shownText(category.PrdCategoryName_LN, category.PrdCategoryName);
+        const name = LocalName(category.PrdCategoryName_LN, category.PrdCategoryName);
         const image = category.PrdCategoryImage?.length > 5 ? { uri: category.PrdCategoryImage } : icn_burger;
         return (
           <Pressable

@@ -4,8 +4,8 @@ import { IconComponent } from '@/app/components/IconComponent';
 import { navigate } from '@/app/router/navigation';
 import { colGray, colPrimaryText, colWht, ftBold } from '@/app/styles';
 import { GetHeaderArrow, translate } from '@/core/i18n';
+import { LocalName } from '@/core/text';
 import type { OutletRecord } from '../../order';
-import { shownText } from '../display';
 
 export interface OutletHeaderProps {
   outlet: OutletRecord | null;
@@ -14,7 +14,7 @@ export interface OutletHeaderProps {
 
 /** The outlet's header: back, home and the outlet's name. */
 export function OutletHeader({ outlet, backClick }: OutletHeaderProps) {
-  const name = outlet ? shownText(outlet.Details.OutletName_LN, outlet.Details.OutletName) : '';
+  const name = outlet ? LocalName(outlet.Details.OutletName_LN, outlet.Details.OutletName) : '';
   return (
     <View style={styles.bar}>
       <View style={styles.buttons}>

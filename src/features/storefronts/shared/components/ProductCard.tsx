@@ -5,8 +5,9 @@ import { CurrencyLabelComponent } from '@/app/components/CurrencyLabelComponent'
 import { restaurant } from '@/app/images/AssetHelper';
 import { colGray, colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
+import { LocalName } from '@/core/text';
 import { isCustomisable, type ProductRecord } from '../../order';
-import { productPicture, shownText } from '../display';
+import { productPicture } from '../display';
 
 /** What a card or a sheet hands to the screen. */
 export interface ProductChoice {
@@ -39,7 +40,7 @@ export function cardButton(product: ProductRecord, quantity: number) {
 
 function ProductCardView({ product, quantity, prdImgUrl, imageMinLength, onChoice, onOpen }: ProductCardProps) {
   const details = product.Details;
-  const name = shownText(details.PrdName_LN, details.PrdName);
+  const name = LocalName(details.PrdName_LN, details.PrdName);
   const button = cardButton(product, quantity);
   return (
     <View style={styles.card} testID={`product-${details.PrdId}`}>

@@ -4,9 +4,10 @@ import { CurrencyLabelComponent } from '@/app/components/CurrencyLabelComponent'
 import { restaurant } from '@/app/images/AssetHelper';
 import { colGray, colLightGray, colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
+import { LocalName } from '@/core/text';
 import { formatThousandths, lineUnitThousandths, type CurrentOrder, type OrderCartLine, type ProductRecord } from '../../order';
 import type { SheetRecord } from '../../foodmerchant/types';
-import { productPicture, quantityInOrder, shownText } from '../display';
+import { productPicture, quantityInOrder } from '../display';
 import { isSheetLine } from '../orderEdits';
 import type { ProductChoice } from './ProductCard';
 
@@ -47,9 +48,9 @@ export function ProductSheet({ product, order, prdImgUrl, onChoice, onClose }: P
     <ScrollView contentContainerStyle={styles.sheet} testID="productSheet">
       <SheetTop
         image={productPicture(prdImgUrl, details.PrdImage, restaurant)}
-        name={shownText(details.PrdName_LN, details.PrdName)}
+        name={LocalName(details.PrdName_LN, details.PrdName)}
         price={details.PrdPrice}
-        description={shownText(details.PrdShortDesc_LN, details.PrdShortDesc)}
+        description={LocalName(details.PrdShortDesc_LN, details.PrdShortDesc)}
       />
       <View style={styles.buttons}>
         <SheetButton
@@ -81,9 +82,9 @@ export function CustomisationSheet({ line, prdImgUrl, onChoose, onAdd, onRemove,
     <ScrollView contentContainerStyle={styles.sheet} testID="customisationSheet">
       <SheetTop
         image={productPicture(prdImgUrl, details.ImagePath, restaurant)}
-        name={shownText(details.PrdName_LN, details.PrdName)}
+        name={LocalName(details.PrdName_LN, details.PrdName)}
         price={formatThousandths(lineUnitThousandths(line))}
-        description={shownText(details.PrdShortDesc_LN, details.PrdShortDesc)}
+        description={LocalName(details.PrdShortDesc_LN, details.PrdShortDesc)}
       />
       <View style={styles.buttons}>
         {editing ? (
@@ -97,14 +98,14 @@ export function CustomisationSheet({ line, prdImgUrl, onChoose, onAdd, onRemove,
         <SheetButton label={translate('close')} filled={false} testID="sheetClose" onPress={onClose} />
       </View>
       {(line.Customizations ?? []).map((customization, custIndex) => {
-        const heading = shownText(customization.Details.CustomizationName_LN, customization.Details.CustomizationName);
+        const heading = LocalName(customization.Details.CustomizationName_LN, customization.Details.CustomizationName);
         const multi = customization.Details.MultiSelect === 1;
         return (
           <View key={customization.Details.CustomizationId} role={multi ? 'group' : 'radiogroup'} aria-label={heading} style={styles.group}>
             <AppText style={styles.groupName}>{heading}</AppText>
             {customization.Variants.map((variant, varIndex) => {
               const chosen = variant.VariantSelected === 1;
-              const name = shownText(variant.VariantName_LN, variant.VariantName);
+              const name = LocalName(variant.VariantName_LN, variant.VariantName);
               return (
                 <Pressable
                   key={variant.VariantId}

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { colGray, colPrimaryText, colWht, ftBold } from '@/app/styles';
 import { translate } from '@/core/i18n';
+import { LocalName } from '@/core/text';
 import type { ProductSubCategory } from '@/features/home/home/types';
-import { shownText } from '../display';
+
 import { TabStrip } from './TabStrip';
 
 export interface SubCategoryTabsProps {
@@ -13,7 +14,7 @@ export interface SubCategoryTabsProps {
 }
 
 const subCategoryName = (sub: ProductSubCategory) =>
-  sub.PrdSubCategoryId === 0 ? translate('all') : shownText(sub.PrdSubCategoryName_LN, sub.PrdSubCategoryName);
+  sub.PrdSubCategoryId === 0 ? translate('all') : LocalName(sub.PrdSubCategoryName_LN, sub.PrdSubCategoryName);
 
 /** "All" (always filled) and the sub-categories; the selected one is underlined. */
 export function SubCategoryTabs({ subCategories, selected, onSelect }: SubCategoryTabsProps) {
