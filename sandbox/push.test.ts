@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { startTestSandbox, type TestSandbox } from './testing/fixture';
+import { openPushStream } from './testing/pushStream';
 import { sessionOf } from './testing/serviceClient';
 
 let t: TestSandbox;
@@ -8,29 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-/** Opens a push stream and collects its messages. */
-async function openStream(token: string) {
-  const controller = new AbortController();
-  const response = await fetch(`${t.sandbox.url}/push/${token}`, { signal: controller.signal });
-  expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
-  const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
-  let buffered = '';
-  return {
-    async next(): Promise<unknown> {
-      for (;;) {
-        const frame = buffered.split('\n\n').find((part) => part.startsWith('data: '));
-        if (frame) {
-          buffered = buffered.slice(buffered.indexOf(frame) + frame.length + 2);
-          return JSON.parse(frame.slice('data: '.length));
-        }
-        const { value, done } = await reader.read();
-        if (done) throw new Error('stream ended');
-        buffered += value;
-      }
-    },
-    close: () => controller.abort(),
-  };
-}
+const openStream = (token: string) => openPushStream(t.sandbox.url, token);
 
 const push = (body: unknown) =>
   fetch(`${t.sandbox.url}/test/push`, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => ({

@@ -44,6 +44,19 @@ describe('the holder lookup', () => {
     expect(envelope).toMatchObject({ Result: false, ErrorCode: code });
   });
 
+  it.each([
+    // Karak tea at 0.300: four are below the minimum of 1.500, five are exactly it.
+    [4, { Result: false, ErrorCode: ERROR_CODE.minimumOrder }],
+    [5, { Result: true }],
+  ])('takes the minimum order itself: %i teas give %o', async (quantity, expected) => {
+    const session = await signedIn(t, AISHA);
+    const record = await guestOrder(t);
+    record.Cart = [{ Details: { ...(record.Cart as unknown as { Details: object }[])[1].Details, PrdId: 1009, OrderQty: quantity }, Customizations: null }] as never;
+    const { envelope } = await lookup(t, session, AISHA.mobile, record);
+    expect(envelope).toMatchObject(expected);
+    if (envelope.Result) expect(JSON.parse(JSON.parse(envelope.Data).Order).Details).toMatchObject({ OrderValue: 1.5, TotalValue: 2 });
+  });
+
   it('keeps an order to the holder who checked it out first', async () => {
     const { order } = await checkedOut(t, AISHA);
     const other = await signedIn(t, { mobile: '91000006', pin: '9753' });
@@ -69,18 +82,20 @@ describe('promo codes', () => {
 });
 
 describe('submitting an order', () => {
-  it('books a cashback payment once, even when the same order is submitted twice at once', async () => {
+  it('books a cashback payment once, even when the same order is submitted twice at once; a later repeat leaves the accepted order accepted', async () => {
     const { session, order, byType } = await checkedOut(t, AISHA);
     const wallet = byType(1);
     const [first, second] = await Promise.all([1, 2].map(() => submit(t, session, order.Details.OrderId, wallet.Details.AccountNo, wallet.Details.CurrencyId, 3)));
     expect(first.envelope.Data).toBe(second.envelope.Data);
     const fields = first.envelope.Data.split('|');
     expect([fields[1], fields[2], fields[5]]).toEqual(['3.700', '2', 'False']);
+    expect(t.sandbox.services.orders.find(order.Details.OrderId)).toMatchObject({ status_id: 1 });
+    await fetch(`${t.sandbox.url}/test/order-status`, { method: 'POST', body: JSON.stringify({ orderNo: order.Details.OrderNo, statusId: 2 }) });
     const third = await submit(t, session, order.Details.OrderId, wallet.Details.AccountNo, wallet.Details.CurrencyId, 3);
     expect(third.envelope.Data).toBe(first.envelope.Data);
     const booked = await transactions(t, AISHA.mobile);
     expect(booked.filter((entry) => entry.code === 'SHOP')).toEqual([expect.objectContaining({ direction: 'debit', amountBaisa: 8_800, orderId: order.Details.OrderId })]);
-    expect(t.sandbox.services.orders.find(order.Details.OrderId)).toMatchObject({ status_id: 1 });
+    expect(t.sandbox.services.orders.find(order.Details.OrderId)).toMatchObject({ status_id: 2 });
   });
 
   it('pays cash on delivery and credits the cashback it earns', async () => {

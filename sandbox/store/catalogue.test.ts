@@ -12,7 +12,8 @@ afterAll(() => db.close());
 
 const BURGER_BAY = MENU_OUTLETS.burgerBay.outletId;
 // Classic Burger 1001 (2.500): single-choice patty 1011 (2.500, replaces) / 1012 (3.500, replaces);
-// multi-choice extras 1021 (0.300), 1022 (0.500) adding. Cola 1007 is 0.400.
+// multi-choice extras 1021 (0.300), 1022 (0.500) adding. Crispy Chicken Burger 1002 (2.200): single-choice
+// spice 1031 / 1032, both free and adding. Cola 1007 is 0.400.
 const price = (lines: Parameters<typeof catalogue.priceOrderLines>[1]) => catalogue.priceOrderLines(BURGER_BAY, lines);
 
 describe('pricing order lines from the catalogue', () => {
@@ -20,6 +21,7 @@ describe('pricing order lines from the catalogue', () => {
     ['a plain product', [{ productId: 1007, quantity: 3, variantIds: [] }], 1_200],
     ['a replacing variant in place of the product price', [{ productId: 1001, quantity: 2, variantIds: [1012] }], 7_000],
     ['adding variants on top', [{ productId: 1001, quantity: 1, variantIds: [1011, 1021, 1022] }], 3_300],
+    ['a free adding choice: the product price stays', [{ productId: 1002, quantity: 2, variantIds: [1032] }], 4_400],
     ['several lines', [{ productId: 1001, quantity: 1, variantIds: [1011] }, { productId: 1007, quantity: 2, variantIds: [] }], 3_300],
   ])('%s', (_name, lines, valueBaisa) => {
     expect(price(lines).valueBaisa).toBe(valueBaisa);

@@ -2,6 +2,7 @@
 import { AISHA, NOOR, signedIn } from '../testing/checkout';
 import { DOOR, placedOrder as placedFor } from '../testing/orderLife';
 import { startTestSandbox, type TestSandbox } from '../testing/fixture';
+import { openPushStream } from '../testing/pushStream';
 import type { Session } from '../testing/serviceClient';
 import { DEFAULT_ORDER_PACE_MS as PACE, ROUTE_STEPS, SANDBOX_AGENT, lifeAt } from './orderLife';
 
@@ -83,6 +84,20 @@ describe('placed orders move on', () => {
     expect(await agentPosition(session)).toMatchObject({ Result: false });
     expect(pushed).toHaveBeenCalledTimes(3);
     expect(passPaces(10)).toBe(0);
+  });
+
+  it("pushes every customer's change to their open devices while another customer's device is offline", async () => {
+    // Aisha's order is older, so it moves first; her only device has no open stream.
+    const aisha = await placedOrder(AISHA);
+    const noor = await placedOrder(NOOR);
+    const { push } = t.sandbox.services;
+    push.bind('aisha-phone-offline', aisha.holderId);
+    const online = await openPushStream(t.sandbox.url, 'noor-phone-online');
+    push.bind('noor-phone-online', noor.holderId);
+    expect(passPaces(1)).toBe(2);
+    expect(await online.next()).toEqual({ data: { reference: 'Delivery', refId: noor.orderNo } });
+    for (const { session } of [aisha, noor]) expect(JSON.parse((await currentOrders(session)).Data)[0].Details.OrderStatusId).toBe(2);
+    online.close();
   });
 
   it('takes an order collected at the outlet to delivered without an agent', async () => {

@@ -73,16 +73,20 @@ describe('applying an edited line', () => {
     expect(merged.data.Details.OrderValue).toBe('12.500');
   });
 
+  const alone = () => orderFromRecord(sampleOrderRecord(), sampleOutlet(), OrderKind.food);
   it.each([
-    ['a new key no line has, appended then sorted', (l: OrderCartLine) => chooseVariant(l, 1, 0), 1, ['2x1', '3x1', '57-3-8x1', '1x1']],
-    ['no change, still sorted', (l: OrderCartLine) => l, 1, ['2x1', '3x1', '57-3x1', '1x1']],
-    ['quantity 0 with the same key: removed, sorted', (l: OrderCartLine) => l, 0, ['2x1', '3x1', '1x1']],
-    ['quantity 0 with a new key: removed, not sorted', (l: OrderCartLine) => chooseVariant(l, 0, 1), 0, ['1x1', '2x1', '3x1']],
-  ])('%s', (_name, edit, quantity, expected) => {
-    const order = withBurger(threeLines(), (line) => line, 1);
-    const line = edit(order.data.Cart[3]);
+    ['a new key no line has, appended then sorted', threeLines, (l: OrderCartLine) => chooseVariant(l, 1, 0), 1, ['2x1', '3x1', '57-3-8x1', '1x1'], '6.300'],
+    ['no change, still sorted', threeLines, (l: OrderCartLine) => l, 1, ['2x1', '3x1', '57-3x1', '1x1'], '6.000'],
+    ['quantity 0 with the same key: removed, sorted', threeLines, (l: OrderCartLine) => l, 0, ['2x1', '3x1', '1x1'], '3.500'],
+    ['quantity 0 with a new key: removed, not sorted', threeLines, (l: OrderCartLine) => chooseVariant(l, 0, 1), 0, ['1x1', '2x1', '3x1'], '3.500'],
+    ['the only line given another size: one line of the new size', alone, (l: OrderCartLine) => chooseVariant(l, 0, 1), 1, ['57-4x1'], '3.000'],
+    ['the only line at quantity 0: the blank line', alone, (l: OrderCartLine) => l, 0, ['x0'], '0.000'],
+  ])('%s', (_name, base, edit, quantity, expected, value) => {
+    const order = withBurger(base(), (line) => line, 1);
+    const line = edit(order.data.Cart.find((candidate) => candidate.Details.PrdId === 57)!);
     line.Details.OrderQty = quantity;
-    expect(names(withEditedLine(order, line)!)).toEqual(expected);
+    const edited = withEditedLine(order, line)!;
+    expect([names(edited), edited.data.Details.OrderValue]).toEqual([expected, value]);
   });
 });
 

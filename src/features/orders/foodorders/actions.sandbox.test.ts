@@ -10,6 +10,7 @@ import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/
 import { plainSlice, sandboxForFile, sessionSlice, signInAs } from '@/test/sandboxActions';
 import {
   foodOrdersGetAgentLocation,
+  foodOrdersRefreshRequest,
   foodOrdersRefreshStatusRequest,
   foodOrdersRemoveSelectedOrder,
   foodOrdersSelectOrder,
@@ -101,6 +102,24 @@ describe('current orders', () => {
     expect(store.getState().foodorders.orders.find((entry) => entry.Details.OrderId === orderId)?.Cart?.[0].Details.Rating).toBe(4);
     const kept = await t.client.call('OrdersWorkflow', 'getOrderByOrderNo', { pOrderNo: orderNo }, { session: (await placedOrder(t, AISHA)).session });
     expect(JSON.parse(kept.envelope.Data).Cart[0].Details.Rating).toBe(4);
+  });
+
+  it('moves the list and the shown order on with each pull refresh, keeping how it is shown', async () => {
+    const { orderNo } = await placedOrder(t, AISHA);
+    const store = await ordersStore();
+    await store.dispatch(initFoodOrdersComponentData());
+    const order = store.getState().foodorders.orders.find((entry) => entry.Details.OrderNo === orderNo)!;
+    store.dispatch(foodOrdersSelectOrder({ order, selView: 'view' }));
+    const shown = () => {
+      const { orders, orderSel, selView, refreshing } = store.getState().foodorders;
+      const listed = orders.find((entry) => entry.Details.OrderNo === orderNo);
+      return [listed?.Details.OrderStatusId, orderSel?.Details.OrderNo, orderSel?.Details.OrderStatusId, selView, refreshing];
+    };
+    for (const [paces, statusId] of [[1, 2], [2, 3]]) {
+      passPaces(paces);
+      await store.dispatch(foodOrdersRefreshRequest());
+      expect(shown()).toEqual([statusId, orderNo, statusId, 'view', false]);
+    }
   });
 
   it('consumes a push during a pull refresh without reloading', async () => {

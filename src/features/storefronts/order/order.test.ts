@@ -145,24 +145,20 @@ describe('line keys and customised lines', () => {
     expect(ComputePrdTempId(plain)).toBe('57');
   });
 
-  it('a replacing variant takes the product price and an adding one adds to it', () => {
-    const order = newOrder();
-    const line = chooseVariant(customisedLineFromProduct(order.data.Cart[0], burger()), 1, 0);
-    line.Details.OrderQty = 2;
-    order.data.Cart = [line];
-    UpdateOrderTotals(order);
-    expect(order.data.Details.OrderValue).toBe('5.600');
-    expect(order.totalItems).toBe(2);
-  });
-
-  it('several replacing variants replace the product price once', () => {
-    const product = sampleProduct(60, 1, {}, [sampleCustomization(1, 1, [[1, 0.5, false], [2, 0.75, false]])]);
+  it.each([
+    // product, the variants chosen after the sheet's preselection ([customisation, variant]), quantity → value, items
+    ['a replacing size and an adding extra', burger(), [[1, 0]], 2, '5.600', 2],
+    ['several replacing variants: the price is replaced once', sampleProduct(60, 1, {}, [sampleCustomization(1, 1, [[1, 0.5, false], [2, 0.75, false]])]), [[0, 0], [0, 1]], 1, '1.250', 1],
+    ['adding extras only: the price stays', sampleProduct(61, 2, {}, [sampleCustomization(2, 1, [[8, 0.3, true], [9, 0.5, true]])]), [[0, 0], [0, 1]], 1, '2.800', 1],
+    ['a free adding choice, preselected', sampleProduct(62, 2.2, {}, [sampleCustomization(3, 0, [[31, 0, true], [32, 0, true]])]), [], 3, '6.600', 3],
+  ] as const)('%s', (_name, product, picks, quantity, value, items) => {
     const order = newOrder();
     let line = customisedLineFromProduct(order.data.Cart[0], product);
-    line = chooseVariant(chooseVariant(line, 0, 0), 0, 1);
-    order.data.Cart = [{ ...line, Details: { ...line.Details, OrderQty: 1 } }];
+    for (const [custIndex, varIndex] of picks) line = chooseVariant(line, custIndex, varIndex);
+    line.Details.OrderQty = quantity;
+    order.data.Cart = [line];
     UpdateOrderTotals(order);
-    expect(order.data.Details.OrderValue).toBe('1.250');
+    expect([order.data.Details.OrderValue, order.totalItems]).toEqual([value, items]);
   });
 
   it('adding to an empty cart replaces the blank line; the same choice again adds one; another choice is a new line', () => {
