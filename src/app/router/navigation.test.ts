@@ -10,7 +10,11 @@ import {
   navigate,
   push,
   reset,
+  closeSignIn,
+  openReturnScene,
+  openSignIn,
   restoreSceneStack,
+  setSignInGate,
   useHardwareBack,
   useSceneLeave,
 } from './navigation';
@@ -186,5 +190,72 @@ describe('leaving a scene', () => {
     // The router could not load the next family and shows this scene again.
     act(() => restoreSceneStack(shown));
     expect(result.current.hasLeft()).toBe(false);
+  });
+});
+
+describe('the sign-in gate of the signed-in scenes', () => {
+  const session = { signedIn: false, returnScene: '' };
+  let removeGate: () => void;
+  beforeEach(() => {
+    Object.assign(session, { signedIn: false, returnScene: '' });
+    removeGate = setSignInGate({ isSignedIn: () => session.signedIn, setReturnScene: (key) => void (session.returnScene = key) });
+    reset('home');
+  });
+  afterEach(() => removeGate());
+
+  it.each(['wallet', 'points', 'qrcode', 'notifications', 'profile', 'help', 'profilesubscriptions'] as const)(
+    'a guest opening %s gets the form over the scene they were on, and closing it goes back there',
+    (key) => {
+      const home = getCurrentScene();
+      navigate(key);
+      expect(keys()).toEqual(['home', 'login']);
+      expect(session.returnScene).toBe(key);
+      expect(closeSignIn()).toBe(true);
+      expect(getSceneStack()).toEqual([home]);
+      expect(closeSignIn()).toBe(false);
+    },
+  );
+
+  it('lets a signed-in customer and the open scenes through', () => {
+    navigate('foodcart');
+    expect(keys()).toEqual(['foodcart']);
+    session.signedIn = true;
+    navigate('wallet');
+    push('qrcode');
+    expect(keys()).toEqual(['wallet', 'qrcode']);
+    expect(session.returnScene).toBe('');
+  });
+
+  it('keeps the way back through the account flows, and forgets it once the customer is elsewhere', () => {
+    push('foodorderhistory');
+    navigate('qrcode');
+    navigate('reg');
+    navigate('login');
+    expect(closeSignIn()).toBe(true);
+    expect(keys()).toEqual(['home', 'foodorderhistory']);
+
+    navigate('points');
+    navigate('homecategories');
+    navigate('login');
+    expect(closeSignIn()).toBe(false);
+  });
+
+  it('opens a pushed return scene over the scenes the customer left, never over the sign-in', () => {
+    navigate('qrcode');
+    push('loginverify');
+    session.signedIn = true;
+    openReturnScene('qrcode');
+    expect(keys()).toEqual(['home', 'qrcode']);
+    openSignIn('wallet');
+    openReturnScene('wallet');
+    expect(keys()).toEqual(['wallet']);
+  });
+
+  it('a screen that finds itself opened by a guest is not kept as the way back', () => {
+    removeGate();
+    navigate('wallet');
+    openSignIn('wallet');
+    expect(keys()).toEqual(['login']);
+    expect(closeSignIn()).toBe(false);
   });
 });

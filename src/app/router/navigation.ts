@@ -21,7 +21,65 @@ function makeEntry<K extends SceneKey>(key: K, ...args: SceneArgs<K> | []): Scen
 
 function setStack(next: readonly SceneEntry[]): void {
   stack = next;
+  // The way back from the sign-in is kept only while the customer is in the account flows.
+  if (!SignInFlowScenes.has(getCurrentScene().key)) signInOrigin = null;
   for (const listener of [...listeners]) listener();
+}
+
+/** The scenes of signing in: the form, the one-time code, registration, the passcode screens. */
+const SignInFlowScenes: ReadonlySet<SceneKey> = new Set<SceneKey>(['login', 'loginverify', 'reg', 'resetpin', 'forgotpwd']);
+
+/** What the router asks of the session for the scenes that need a signed-in holder. */
+export interface SignInGate {
+  isSignedIn(): boolean;
+  /** Keeps the scene that a completed sign-in opens (the return scene). */
+  setReturnScene(sceneKey: SceneKey): void;
+}
+
+let signInGate: SignInGate | null = null;
+// The history the customer was on when a signed-in scene sent them to sign in; closing the form goes back to it.
+let signInOrigin: readonly SceneEntry[] | null = null;
+
+/** Lets the router ask whether a customer is signed in; returns the function that undoes it. */
+export function setSignInGate(gate: SignInGate): () => void {
+  signInGate = gate;
+  return () => {
+    if (signInGate === gate) signInGate = null;
+  };
+}
+
+const guestAt = (sceneKey: SceneKey): boolean =>
+  SceneRules[sceneKey].signedIn === true && signInGate !== null && !signInGate.isSignedIn();
+
+/**
+ * Opens the sign-in form over the scenes the customer is on, with `returnScene` as the scene a
+ * completed sign-in opens. A screen that finds itself opened by a guest passes its own scene: it is
+ * then not kept as the way back, which would only lead to the form again.
+ */
+export function openSignIn(returnScene: SceneKey): true {
+  signInGate?.setReturnScene(returnScene);
+  const top = getCurrentScene();
+  const under = SignInFlowScenes.has(top.key) ? (signInOrigin ?? []) : top.key === returnScene ? stack.slice(0, -1) : stack;
+  setStack([...under, makeEntry('login')]);
+  signInOrigin = under.length > 0 ? under : null;
+  return true;
+}
+
+/** Closes the sign-in opened by `openSignIn`: the customer is back on the scenes they left. False when there are none. */
+export function closeSignIn(): boolean {
+  if (!signInOrigin) return false;
+  setStack(signInOrigin);
+  return true;
+}
+
+/**
+ * Opens the return scene of a completed sign-in. A pushed scene goes on top of the scenes the
+ * customer left for the sign-in (never on top of the sign-in's own screens), or alone when there are none.
+ */
+export function openReturnScene<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean {
+  if (SceneRules[sceneKey].history === 'reset') return reset(sceneKey, ...params);
+  setStack([...(signInOrigin ?? []), makeEntry(sceneKey, ...params)]);
+  return true;
 }
 
 // The keys are typed, but a key can still arrive as text at run time (a stored value, a push).
@@ -42,6 +100,7 @@ function isKnownScene(sceneKey: unknown, operation: string): sceneKey is SceneKe
 /** Replaces the whole history with the scene. Returns false (and changes nothing) for an unknown key. */
 export function reset<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean {
   if (!isKnownScene(sceneKey, 'reset')) return false;
+  if (guestAt(sceneKey)) return openSignIn(sceneKey);
   setStack([makeEntry(sceneKey, ...params)]);
   return true;
 }
@@ -49,6 +108,7 @@ export function reset<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>):
 /** Puts the scene on top of the history; the scene below stays mounted. */
 export function push<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean {
   if (!isKnownScene(sceneKey, 'push')) return false;
+  if (guestAt(sceneKey)) return openSignIn(sceneKey);
   setStack([...stack, makeEntry(sceneKey, ...params)]);
   return true;
 }
@@ -147,6 +207,8 @@ export function useHardwareBack(handler: () => boolean, enabled = true, overlay 
 export interface SceneLeave {
   /** Opens a scene from this one; true when the router took it. */
   leave<K extends SceneKey>(sceneKey: K, ...params: SceneArgs<K>): boolean;
+  /** Opens the return scene of a completed sign-in (`openReturnScene`); true when the router took it. */
+  returnTo(sceneKey: SceneKey): boolean;
   /** Whether this screen has handed over to another scene (and the router has not put it back). */
   hasLeft(): boolean;
 }
@@ -170,6 +232,11 @@ export function useSceneLeave(): SceneLeave {
     () => ({
       leave(sceneKey, ...params) {
         const taken = navigate(sceneKey, ...params);
+        if (taken) left.current = true;
+        return taken;
+      },
+      returnTo(sceneKey) {
+        const taken = (openReturnScene as (key: SceneKey) => boolean)(sceneKey);
         if (taken) left.current = true;
         return taken;
       },

@@ -46,7 +46,7 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
   const changing = resetPINData?.type === 'CP';
   const secondStep = otp !== null;
 
-  const { leave } = useSceneLeave();
+  const { leave, returnTo } = useSceneLeave();
   const goBack = () => {
     leave(changing ? 'profileedit' : 'login');
     return true;
@@ -77,7 +77,7 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
     if (!started || held || err || !pinUpdated || successHandled.current) return;
     successHandled.current = true;
     const registered = resetPINData?.type !== 'FP' && resetPINData?.type !== 'CP';
-    const toReturnScene = () => leave(passcodeUpdatedScene(prePage));
+    const toReturnScene = () => returnTo(passcodeUpdatedScene(prePage));
     Alert.alert(
       translate(registered ? 'registration' : 'rpn_set_pwd'),
       translate(registered ? 'rpn_reg_msg' : 'rpn_pwd_set_msg'),
@@ -90,7 +90,7 @@ export function ResetPinScreen(props: ResetPinScreenProps) {
     if (err) return;
     // The passcode is set but the next scene did not open: try the hand-over again, never the update.
     if (pinUpdated) {
-      leave(passcodeUpdatedScene(prePage));
+      returnTo(passcodeUpdatedScene(prePage));
       return;
     }
     if (secondStep) props.updatePIN(pin, pinConfirmation);

@@ -1,7 +1,9 @@
 import type { SceneKey } from '@/app/router/navigation';
+import { SceneRules, isSceneKey } from '@/app/router/sceneRules';
 
-// Where the account flows hand back to: the return scene (`prePage`) that the cart, the orders and the
-// account screens leave before they send the customer to sign in.
+// Where the account flows hand back to: the return scene (`prePage`) that the cart, the orders, the
+// account screens and the router (for every scene that needs a signed-in holder) leave before they
+// send the customer to sign in.
 
 const RETURN_SCENES: Readonly<Record<string, SceneKey>> = {
   profileedit: 'profileedit',
@@ -9,14 +11,19 @@ const RETURN_SCENES: Readonly<Record<string, SceneKey>> = {
   foodorders: 'foodorders',
 };
 
+function returnScene(prePage: string | null | undefined): SceneKey | undefined {
+  const key = prePage ?? '';
+  return RETURN_SCENES[key] ?? (isSceneKey(key) && SceneRules[key].signedIn ? key : undefined);
+}
+
 /** The scene a completed sign-in (by passcode, automatically or by OTP) opens. */
 export function signedInScene(prePage: string | null | undefined): SceneKey {
-  return RETURN_SCENES[prePage ?? ''] ?? 'homecategories';
+  return returnScene(prePage) ?? 'homecategories';
 }
 
 /** The scene a successful passcode update opens. */
 export function passcodeUpdatedScene(prePage: string | null | undefined): SceneKey {
-  return RETURN_SCENES[prePage ?? ''] ?? 'home';
+  return returnScene(prePage) ?? 'home';
 }
 
 /**

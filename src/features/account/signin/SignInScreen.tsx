@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent } from '@/app/components';
 import { logoC, bg_login } from '@/app/images';
-import { useHardwareBack, useSceneLeave } from '@/app/router/navigation';
+import { closeSignIn, useHardwareBack, useSceneLeave } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { accountStyles as styles } from '../shared/accountStyles';
@@ -22,10 +22,11 @@ export function SignInScreen(props: SignInScreenProps) {
   const [mobileNo, setMobileNo] = useState('');
   const [password, setPassword] = useState('');
   const [keepLoggedIn, setKeepLoggedIn] = useState(true);
-  const { leave, hasLeft } = useSceneLeave();
+  const { leave, returnTo, hasLeft } = useSceneLeave();
 
+  // Back to the scenes the customer was on when a signed-in scene asked them to sign in, else by the return scene.
   const goBack = () => {
-    leave(signInBackScene(prePage));
+    if (!closeSignIn()) leave(signInBackScene(prePage));
     return true;
   };
   useHardwareBack(goBack);
@@ -60,11 +61,12 @@ export function SignInScreen(props: SignInScreenProps) {
     } else if (route.kind === 'guest') {
       props.signInGetGuestProgramData();
       leave('homecategories');
-    } else if (route.kind === 'leave') {
+    } else if (route.kind === 'leave' || route.kind === 'signedIn') {
       if (password !== '') setPassword('');
-      else leave(route.scene);
+      else if (route.kind === 'leave') leave(route.scene);
+      else returnTo(route.scene);
     }
-  }, [held, err, props, password, leave, hasLeft]);
+  }, [held, err, props, password, leave, returnTo, hasLeft]);
 
   const showForm = showLogin && prePage !== '';
   return (

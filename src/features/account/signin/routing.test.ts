@@ -22,7 +22,7 @@ describe('sign-in routing', () => {
     ['no return scene after an automatic sign-in', { prePage: '', userData: holder, showLogin: false }, { kind: 'guest' }],
     ['forced passcode change before OTP', { resetPIN: true, verifyPIN: true }, { kind: 'leave', scene: 'resetpin' }],
     ['OTP hand-over', { verifyPIN: true }, { kind: 'leave', scene: 'loginverify' }],
-    ['signed in from the orders', { userData: holder, prePage: 'foodorders' }, { kind: 'leave', scene: 'foodorders' }],
+    ['signed in from the orders', { userData: holder, prePage: 'foodorders' }, { kind: 'signedIn', scene: 'foodorders' }],
     ['the form waits', {}, { kind: 'wait' }],
   ])('%s', (_name, change, expected) => {
     expect(signInRoute({ ...base, ...change })).toEqual(expected);
@@ -33,7 +33,10 @@ describe('sign-in routing', () => {
     ['foodcart', 'foodcart', 'foodcart', 'foodcart'],
     ['foodorders', 'foodorders', 'foodorders', 'homecategories'],
     ['', 'homecategories', 'home', 'homecategories'],
-    ['wallet', 'homecategories', 'home', 'homecategories'],
+    ['wallet', 'wallet', 'wallet', 'homecategories'],
+    ['qrcode', 'qrcode', 'qrcode', 'homecategories'],
+    ['profilesubscriptions', 'profilesubscriptions', 'profilesubscriptions', 'homecategories'],
+    ['history', 'homecategories', 'home', 'homecategories'],
   ])('return scene "%s": signed in %s, passcode set %s, back %s', (prePage, signedIn, updated, backTo) => {
     expect(signedInScene(prePage)).toBe(signedIn);
     expect(passcodeUpdatedScene(prePage)).toBe(updated);

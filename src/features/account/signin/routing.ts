@@ -5,8 +5,10 @@ import type { SignInState } from './types';
 export type SignInRoute =
   | { kind: 'autoSignIn' }
   | { kind: 'guest' }
-  /** Leave for a scene; the passcode field is emptied first. */
+  /** Leave for a scene of the account flows; the passcode field is emptied first. */
   | { kind: 'leave'; scene: SceneKey }
+  /** Signed in: open the return scene; the passcode field is emptied first. */
+  | { kind: 'signedIn'; scene: SceneKey }
   | { kind: 'wait' };
 
 export type SignInRoutingState = Pick<
@@ -21,6 +23,6 @@ export function signInRoute(state: SignInRoutingState): SignInRoute {
   if (fetched && !state.prePage) return { kind: 'guest' };
   if (state.resetPIN) return { kind: 'leave', scene: 'resetpin' };
   if (state.verifyPIN) return { kind: 'leave', scene: 'loginverify' };
-  if (state.userData) return { kind: 'leave', scene: signedInScene(state.prePage) };
+  if (state.userData) return { kind: 'signedIn', scene: signedInScene(state.prePage) };
   return { kind: 'wait' };
 }

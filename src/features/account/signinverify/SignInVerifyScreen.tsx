@@ -18,7 +18,7 @@ export type SignInVerifyScreenProps = SignInVerifyContainerProps;
 export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
   const { loading, err, errSeverity, otpResent, isVerified, prePage } = props;
   const [code, setCode] = useState('');
-  const { leave, hasLeft } = useSceneLeave();
+  const { leave, returnTo, hasLeft } = useSceneLeave();
 
   const goBack = () => {
     leave('login');
@@ -43,8 +43,8 @@ export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
 
   useEffect(() => {
     if (!started || held || err || hasLeft() || !isVerified) return;
-    leave(signedInScene(prePage));
-  }, [started, held, err, isVerified, prePage, hasLeft, leave]);
+    returnTo(signedInScene(prePage));
+  }, [started, held, err, isVerified, prePage, hasLeft, returnTo]);
 
   return (
     <View style={styles.screen} testID="signInVerifyScreen">

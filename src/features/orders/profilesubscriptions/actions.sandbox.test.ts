@@ -7,12 +7,12 @@ import { initProfileSubComponentData, profileSubRefreshRequest } from './actions
 const t = sandboxForFile('profilesubscriptions');
 
 describe('the subscriptions', () => {
-  it('send a signed-out customer to sign in, on to the current orders', async () => {
+  it('send a signed-out customer to sign in, and back here afterwards', async () => {
     const store = await signedInStore(t, AISHA);
     store.getState().acc.userData = null;
     await store.dispatch(initProfileSubComponentData());
     expect(getCurrentScene().key).toBe('login');
-    expect(store.getState().acc.prePage).toBe('foodorders');
+    expect(store.getState().acc.prePage).toBe('profilesubscriptions');
   });
 
   it('load the list, take a pull, and ignore a second pull while one runs', async () => {

@@ -5,7 +5,7 @@ import { failStep } from '@/features/shared/requestStep';
 import { familyService, type ServiceOutcome } from '@/features/shared/serviceCall';
 import type { Action } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
-import { refreshFailure, sentToSignIn } from '../shared/signedInOrders';
+import { refreshFailure, sentToSignInForSubscriptions } from '../shared/signedInOrders';
 import {
   INIT_PROFILE_SUB_DATA,
   PROFILE_SUB_REFRESH_REQUEST,
@@ -51,13 +51,13 @@ export function initProfileSubData(): ProfileSubThunk<Promise<void>> {
 }
 
 /**
- * The opening: a signed-out customer signs in first (and goes on to the current orders); otherwise the
+ * The opening: a signed-out customer signs in first (and comes back here); otherwise the
  * first load. A pull cut short by a sign-out on an earlier visit no longer blocks this one.
  */
 export function initProfileSubComponentData(): ProfileSubThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    if (sentToSignIn(state)) return;
+    if (sentToSignInForSubscriptions(state)) return;
     state.profilesub.refreshing = false;
     dispatch({ type: INIT_PROFILE_SUB_DATA, payload: [] });
     await dispatch(initProfileSubData());

@@ -1,4 +1,5 @@
 // The help request against the sandbox, through the real request layer and bridges.
+import { getCurrentScene } from '@/app/router/navigation';
 import { setSessionNavigator } from '@/core/session';
 import { sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { helpRequestSubmit, initHelpComponentData } from './actions';
@@ -53,11 +54,13 @@ describe('help request', () => {
     expect(stored().length).toBe(count + 1);
   });
 
-  it('sends a customer who is not signed in to the home screen', async () => {
+  it('sends a customer who is not signed in to sign in, and back here afterwards', async () => {
     const store = await signedInStore(t, { mobile: '91000006', pin: '9753' });
     Object.assign(store.getState().acc, { contextData: null, userData: null });
     await store.dispatch(initHelpComponentData());
-    expect(scenes).toEqual(['home']);
+    expect(getCurrentScene().key).toBe('login');
+    expect(store.getState().acc.prePage).toBe('help');
+    expect(scenes).toEqual([]);
     expect(store.getState().help.profileData).toBeNull();
   });
 });

@@ -3,9 +3,9 @@ import type { ThunkAction } from 'redux-thunk';
 import { reset } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
 import { CEWorkflowTypes } from '@/core/payloads';
-import { UserLogOut } from '@/core/session';
 import { messagePayload } from '@/features/shared/failures';
 import { familyService } from '@/features/shared/serviceCall';
+import { askGuestToSignIn } from '@/features/shared/signInFirst';
 import { failStep } from '@/features/shared/requestStep';
 import { signedInSession, type SessionFields } from '../shared/signedIn';
 import {
@@ -32,11 +32,11 @@ const TYPE_QUESTION = '2';
 
 export const { begin: helpRequestBegin, reset: helpRequestReset } = helpStep;
 
-/** Opens the form for the signed-in holder; with nobody signed in, logs out to `home`. */
+/** Opens the form for the signed-in holder; with nobody signed in, the sign-in comes first and returns here. */
 export const initHelpComponentData = (): HelpThunk => async (dispatch, getState) => {
   const holder = getState().acc.userData?.Details;
   if (!holder) {
-    UserLogOut(getState);
+    askGuestToSignIn(getState().acc, 'help');
     return;
   }
   const record: HelpHolderRecord = {
@@ -62,7 +62,7 @@ export const helpRequestSubmit =
     const session = signedInSession(acc);
     if (!session) {
       dispatch(helpRequestReset());
-      UserLogOut(getState);
+      askGuestToSignIn(acc, 'help');
       return;
     }
     const outcome = await service.call(CEWorkflowTypes.SEND_MAIL, 'helpRequestSubmit', {

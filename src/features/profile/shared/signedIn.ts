@@ -11,6 +11,8 @@ export interface SessionFields {
   fcmToken: string | null;
   localContextData?: ContextData | null;
   localUserData?: unknown;
+  /** The return scene of the sign-in. */
+  prePage?: string;
 }
 
 export interface SignedInSession {

@@ -16,7 +16,7 @@ export const { begin: pointsDataBegin, reset: pointsDataReset } = pointsDataStep
 /** Loads the holder's transactions and keeps the first five completed, pending, failed or later points rows. */
 export function initPointsComponentData(): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (sentGuestToSignIn(getState)) return;
+    if (sentGuestToSignIn(getState, 'points')) return;
     dispatch(pointsDataBegin());
     const summary = accountSummaryCopy(getState);
     // Without a points account there is nothing to ask for.

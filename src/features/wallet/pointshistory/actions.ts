@@ -13,7 +13,7 @@ export const { begin: pointsHistoryBegin, reset: pointsHistoryReset } = pointsHi
 
 export function initPointsHistoryComponent(): WalletThunk<PointsHistoryFamilyState, Promise<void>> {
   return async (dispatch, getState) => {
-    if (sentGuestToSignIn(getState)) return;
+    if (sentGuestToSignIn(getState, 'pointshistory')) return;
     dispatch(pointsHistoryBegin());
     const outcome = await fetchHolderTransactions(service, 'initPointsHistoryComponent', getState);
     if (!outcome.ok) return failStep(dispatch, getState, outcome.failure, pointsHistoryStep);

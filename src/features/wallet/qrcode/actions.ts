@@ -9,7 +9,7 @@ export function accountQRText(profile: Partial<QRProfileData>): string | null {
 
 /** Loads the signed-in holder and the cashback account; a guest is sent to sign in. */
 export const initQRCodeComponent = (): WalletThunk<WalletStoreState> => (dispatch, getState) => {
-  if (sentGuestToSignIn(getState)) return;
+  if (sentGuestToSignIn(getState, 'qrcode')) return;
   const holder = signedInHolder(getState);
   const details = holder?.Details ?? {};
   const account = cashbackAccount(holder);

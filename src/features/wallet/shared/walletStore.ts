@@ -4,7 +4,8 @@ import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import type { AccountHolderRecord, HolderAccountRecord } from '@/core/records';
 import type { SessionSlice } from '@/core/session';
-import { reset } from '@/app/router/navigation';
+import type { SceneKey } from '@/app/router/navigation';
+import { askGuestToSignIn } from '@/features/shared/signInFirst';
 import { CurrencyType, GetUserAccountData } from '@/core/session';
 import type { AccountData } from '@/core/templates';
 
@@ -39,11 +40,11 @@ export function cashbackAccount(holder: AccountHolderRecord | null): HolderAccou
 }
 
 /**
- * The wallet screens show a signed-in holder's accounts: a guest who opens one is sent to sign in
- * instead of a screen with nothing on it. True when the guest was sent.
+ * The wallet screens show a signed-in holder's accounts: a guest who opens one is sent to sign in,
+ * and back to the screen afterwards, instead of a screen with nothing on it. True when the guest was sent.
  */
-export function sentGuestToSignIn(getState: () => WalletStoreState): boolean {
+export function sentGuestToSignIn(getState: () => WalletStoreState, screen: SceneKey): boolean {
   if (getState().acc.userData?.Details?.HolderId) return false;
-  reset('login');
+  askGuestToSignIn(getState().acc, screen);
   return true;
 }

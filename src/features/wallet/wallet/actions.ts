@@ -23,7 +23,7 @@ export const walletTransError = ({ error, errSeverity }: { error: { message: str
 
 /** Takes the holder's account summary as the screen opens. */
 export const initWalletComponentData = (): Thunk => (dispatch, getState) => {
-  if (sentGuestToSignIn(getState)) return;
+  if (sentGuestToSignIn(getState, 'wallet')) return;
   dispatch({ type: INIT_WALLET_COMPONENT_DATA, payload: accountSummaryCopy(getState) });
 };
 

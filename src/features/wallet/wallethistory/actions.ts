@@ -49,7 +49,7 @@ export function getWalletTransHistory(filter: HistoryFilter): Thunk<Promise<void
 /** The first load: this history's month list on the first visit only, then its current month. */
 export function initWalletHistoryComponent(): Thunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (sentGuestToSignIn(getState)) return;
+    if (sentGuestToSignIn(getState, 'wallethistory')) return;
     const held = getState().wallethistory.filterValues;
     if (held) return dispatch(getWalletTransHistory(monthFilter(held)));
     dispatch(walletHistoryBegin());
