@@ -19,6 +19,8 @@ export interface SessionSlice {
   localUserData?: unknown;
   fcmToken?: string | null;
   programData?: ProgramSettingRecord[] | null;
+  /** The scene a completed sign-in opens (the return scene). */
+  prePage?: string;
 }
 
 export type StateReader<State> = () => State;
