@@ -1,6 +1,7 @@
 // Scanning to pay a merchant, in English and in Arabic: the scan screen opened by its address, a text
 // that is no merchant code refused, a merchant's code pasted, the merchant shown and paid from the
 // wallet, and what the sandbox booked.
+import { expectReadsArabic } from './arabicText';
 import type { APIRequestContext } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { alert, answerAlert } from './accountSteps';
@@ -9,6 +10,8 @@ import { openScene, signInAs } from './profileSteps';
 import { WALLET_CUSTOMERS } from './walletSteps';
 
 const MERCHANT_CODE = 'TRVPAY:M:7Q2K9XW4';
+/** The merchant's name and address as the scanned code names them, and the amount's sample of digits. */
+const MERCHANT = ['Qurum Coffee House', 'Qurum, Muscat', '100xxx'];
 const OK = { en: 'OK', ar: 'موافق' } as const;
 const UNKNOWN_CODE = { en: 'This QR code is not a Trovenda merchant code.', ar: 'رمز QR هذا ليس رمز تاجر في Trovenda.' } as const;
 
@@ -26,6 +29,7 @@ for (const language of ['en', 'ar'] as const) {
     const scan = page.getByTestId('qrScanScreen');
     await expect(scan.getByTestId('scanPastedCode')).toBeVisible();
     await expectAccessible(page, 'scan QR code');
+    if (language === 'ar') await expectReadsArabic(page, 'scan QR code');
 
     await scan.getByTestId('scanPastedCode').fill('https://example.com/pay');
     await scan.getByTestId('scanUseCode').click();
@@ -39,6 +43,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(payment.getByTestId('merchantName')).toHaveText('Qurum Coffee House');
     await expect(payment).toContainText('OMR 20.000');
     await expectAccessible(page, 'merchant payment');
+    if (language === 'ar') await expectReadsArabic(page, 'merchant payment', MERCHANT);
 
     await payment.getByTestId('merchantAmount').fill('2500');
     await expect(payment.getByTestId('merchantAmount')).toHaveValue('2.500');
@@ -46,6 +51,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(payment.getByTestId('merchantPaid')).toContainText('OMR 2.500');
     expect(await merchantPayments(request, customer.mobile)).toEqual(['debit 2500']);
     await expectAccessible(page, 'merchant paid');
+    if (language === 'ar') await expectReadsArabic(page, 'merchant paid', MERCHANT);
     await payment.getByTestId('merchantPaidDone').click();
     await expect(page).toHaveURL(/#\/home$/);
   });

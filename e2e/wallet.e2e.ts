@@ -1,5 +1,8 @@
 // The wallet as a customer meets it, in English and in Arabic: opened by its address, an amount over
 // the limit refused, a preset amount paid by card on the gateway's page, and the balance risen by it.
+import { en } from '../src/core/i18n/dictionaries/en';
+import { ar } from '../src/core/i18n/dictionaries/ar';
+import { expectReadsArabic } from './arabicText';
 import { expectAccessible } from './accessibility';
 import { alert, answerAlert } from './accountSteps';
 import { expect, test } from './fixtures';
@@ -11,6 +14,8 @@ const LIMITS = {
   ar: 'يجب أن يكون شحن المحفظة من 1.000 إلى 500.000 ريال عماني.',
 } as const;
 
+const texts = { en, ar };
+
 for (const language of ['en', 'ar'] as const) {
   test(`${language}: a card top-up raises the wallet balance by the amount`, async ({ page }) => {
     const customer = WALLET_CUSTOMERS.topUp[language];
@@ -18,8 +23,10 @@ for (const language of ['en', 'ar'] as const) {
     await openScene(page, 'wallet');
     const balance = page.getByTestId('walletBalance');
     await expect(balance).toHaveText('OMR 5.000');
-    await expect(page.getByTestId('walletPoints')).toHaveText('120 Pts');
+    await expect(page.getByTestId('walletPoints')).toHaveText(`120${texts[language].wal_pts}`);
     await expectAccessible(page, 'wallet');
+    // The amount's placeholder is a sample of digits.
+    if (language === 'ar') await expectReadsArabic(page, 'wallet', ['100xxx']);
 
     await page.getByTestId('topUpAmount').fill('600000');
     await expect(page.getByTestId('topUpAmount')).toHaveValue('600.000');

@@ -1,5 +1,6 @@
 // The wallet history, in English and in Arabic: opened by its address, the week's wallet movements
 // (no other currency, no initiated payment), and its add button to the wallet.
+import { expectReadsArabic } from './arabicText';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openScene, signInAs } from './profileSteps';
@@ -18,6 +19,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(rows.first()).toContainText('-OMR 1.200');
     await expect(rows.last()).toContainText('OMR 10.000');
     await expectAccessible(page, 'wallet history');
+    if (language === 'ar') await expectReadsArabic(page, 'wallet history', [/TX\d+/g]);
 
     await screen.getByTestId('walletHistoryTopUp').click();
     await expect(page).toHaveURL(/#\/wallet$/);

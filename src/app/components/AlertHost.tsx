@@ -4,6 +4,7 @@ import { useHardwareBack } from '@/app/router/navigation';
 import { colPrimaryText, colWht, ftBold } from '@/app/styles/colors';
 import { dismissAlert, getAlerts, pressAlertButton, subscribeToAlerts } from '@/platform/alert';
 import { AppText } from './AppText';
+import { translate } from '@/core/i18n';
 
 /** Draws the alert on top of the queue as a modal dialogue with its buttons. */
 export function AlertHost() {
@@ -21,7 +22,7 @@ export function AlertHost() {
         <Pressable
           testID="alertBackdrop"
           role="button"
-          aria-label="Close"
+          aria-label={translate('close')}
           onPress={() => dismissAlert(alert.id)}
           style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.4)' }]}
         />

@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 
 import { useHardwareBack } from '@/app/router/navigation';
 import { colPrimary } from '@/app/styles/colors';
 import { LogDebugData } from '@/core/logging';
+import { translate } from '@/core/i18n';
 
 export const loaderStyles = StyleSheet.create({
   modalBackground: {
@@ -37,13 +38,13 @@ function LoaderComponent({ loading }: LoaderProps) {
   // The app's window, not the device screen: in a desktop browser the screen is the monitor.
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={logBackKey} aria-label="Loading">
+    <Modal transparent animationType="none" visible={visible} onRequestClose={logBackKey} aria-label={translate('loading')}>
       <View
         testID="loader"
         style={[loaderStyles.modalBackground, { width, height }]}
       >
         <View style={loaderStyles.activityIndicatorWrapper}>
-          <ActivityIndicator size="large" color={colPrimary} animating={visible} aria-label="Loading" />
+          <ActivityIndicator size="large" color={colPrimary} animating={visible} aria-label={translate('loading')} />
         </View>
       </View>
     </Modal>

@@ -36,16 +36,16 @@ export function ModalErrorComponent({ err, errSeverity, closeModal }: ModalError
   // The app's window, not the device screen: in a desktop browser the screen is the monitor.
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={logBackKey} aria-label="Ooops!">
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={logBackKey} aria-label={translate('cmn_err_title')}>
       <Pressable
         testID="errorModal"
         role="alert"
-        aria-label="Ooops!"
+        aria-label={translate('cmn_err_title')}
         onPress={() => closeModal?.()}
         style={[globalStyles.modalBackground, { width, height }]}
       >
         <View style={globalStyles.modalCardStyle} testID="errorModalCard">
-          <AppText style={globalStyles.proPopTxHead}>Ooops!</AppText>
+          <AppText style={globalStyles.proPopTxHead}>{translate('cmn_err_title')}</AppText>
           {lines.map((line, index) => (
             <AppText key={index} style={globalStyles.midTxCen} testID="errorModalLine">
               {line}

@@ -4,6 +4,7 @@ import { AppButton, AppText, AppTextInput, StarRatingComponent } from '@/app/com
 import { rateDelivery } from '@/app/images/AssetHelper';
 import { reset } from '@/app/router/navigation';
 import { colWht } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
 
 /** A delivery's rating with stars and a line of feedback; neither is kept, and "Submit" thanks the customer. */
 export function RatingScreen() {
@@ -13,20 +14,20 @@ export function RatingScreen() {
   return (
     <View style={styles.screen} testID="ratingScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText role="heading" style={styles.heading}>Order Delivered</AppText>
-        <AppText style={styles.question}>How would you rate your experience?</AppText>
+        <AppText role="heading" style={styles.heading}>{translate('order_delivered')}</AppText>
+        <AppText style={styles.question}>{translate('ord_status_msg')}</AppText>
         <Image source={rateDelivery} style={styles.picture} accessibilityIgnoresInvertColors aria-hidden />
-        <StarRatingComponent value={stars} onChange={setStars} size={34} label="How would you rate your experience?" testID="ratingScreenStars" />
+        <StarRatingComponent value={stars} onChange={setStars} size={34} label={translate('ord_status_msg')} testID="ratingScreenStars" />
         <AppTextInput
           value={feedback}
           onChangeText={setFeedback}
-          placeholder="Enter your Feedback"
-          aria-label="Enter your Feedback"
+          placeholder={translate('ord_feedback_placeholder')}
+          aria-label={translate('ord_feedback_placeholder')}
           style={[styles.feedback, { width: width * 0.9 }]}
           testID="ratingScreenFeedback"
         />
       </ScrollView>
-      <AppButton title="Submit" onPress={() => reset('thankyou')} testID="ratingScreenSubmit" style={styles.submit} />
+      <AppButton title={translate('submit')} onPress={() => reset('thankyou')} testID="ratingScreenSubmit" style={styles.submit} />
     </View>
   );
 }

@@ -2,14 +2,15 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { AppButton, AppText } from '@/app/components';
 import { thank_bg } from '@/app/images/AssetHelper';
 import { reset } from '@/app/router/navigation';
+import { translate } from '@/core/i18n';
 
 /** The thanks for a review; its button goes to the food home. */
 export function ThankYouScreen() {
   return (
     <ImageBackground source={thank_bg} resizeMode="stretch" style={styles.screen} testID="thankYouScreen">
       <View style={styles.upper}>
-        <AppText role="heading" style={styles.thanks}>Thank you for your review</AppText>
-        <AppButton title="Submit" onPress={() => reset('home')} testID="thankYouSubmit" />
+        <AppText role="heading" style={styles.thanks}>{translate('ord_rating_msg')}</AppText>
+        <AppButton title={translate('submit')} onPress={() => reset('home')} testID="thankYouSubmit" />
       </View>
     </ImageBackground>
   );

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { loadDictionary, setI18nConfig } from '@/core/i18n';
 import { gatewayReference, signedAmount, statusBadge, timeText, transactionTitle } from './transactionRows';
 import type { TransactionEntry } from './types';
 
@@ -15,6 +16,8 @@ const entry = (fields: Partial<TransactionEntry>): TransactionEntry => ({
 });
 
 describe('a transaction row', () => {
+  beforeEach(() => setI18nConfig(() => ({ acc: { langData: 'en' } })));
+
   it.each([
     ['the decoded product name when there is one', { PrdName: 'Cash%20back' }, 'Cash back'],
     ['the merchant name when the product name is blanks only', { PrdName: '   ' }, 'Burger Bay'],
@@ -41,6 +44,12 @@ describe('a transaction row', () => {
     ['an amount that is no number as a dash', { CurrencyAwarded: 'abc' }, '-OMR \u2013'],
   ])('shows %s', (_name, fields, amount) => {
     expect(signedAmount(entry(fields))).toBe(amount);
+  });
+
+  it('counts points in Arabic words in the Arabic layout', async () => {
+    await loadDictionary('ar');
+    await setI18nConfig(() => ({ acc: { langData: 'ar' } }));
+    expect(signedAmount(entry({ TransactionType: 'CR', CurrencyTypeId: 2, CurrencyAwarded: 12 }))).toBe('12.000 نقطة');
   });
 
   it('reads the time digits and shows the gateway reference only for the codes that carry one', () => {

@@ -1,6 +1,6 @@
 // What a transaction row shows: its title, its status badge and its signed amount; and which rows a
 // list keeps.
-import type { TranslationKey } from '@/core/i18n';
+import { translate, type TranslationKey } from '@/core/i18n';
 import { formatCurrencyLabel } from '@/app/components/CurrencyLabelComponent';
 import { TransactionCodeTypes } from '@/core/config';
 import { DecodeName } from '@/core/text';
@@ -42,7 +42,7 @@ export function signedAmount(entry: TransactionEntry): string {
   const sign = debit ? '-' : '';
   if (!isPoints(entry)) return `${sign}${formatCurrencyLabel(entry.CurrencyAwarded)}`;
   const points = Number(entry.CurrencyAwarded);
-  return `${sign}${Number.isFinite(points) ? points.toFixed(3) : '\u2013'} ${debit ? 'Pts.' : 'Pts'}`;
+  return `${sign}${Number.isFinite(points) ? points.toFixed(3) : '\u2013'} ${translate(debit ? 'pts_debit' : 'pts_credit')}`;
 }
 
 /** "12:30:00" from the six digits of `TransactionTime`; other texts as they are. */

@@ -9,6 +9,7 @@ import type { TransactionEntry } from '@/features/wallet/history/types';
 import { NoTransactions } from '../shared/NoTransactions';
 import { WalletFooter } from '../shared/WalletFooter';
 import type { PointsContainerProps } from './PointsContainer';
+import { translate } from '@/core/i18n';
 
 /** No footer tab is highlighted. */
 const NO_TAB = 10;
@@ -33,12 +34,12 @@ export function PointsScreen(props: PointsContainerProps) {
   const rows = (pointsData?.points.transactions ?? []) as TransactionEntry[];
   return (
     <View style={styles.screen} testID="pointsScreen">
-      <HeaderComponent title="Points" backClick={goHome} {...failure.modal} />
+      <HeaderComponent title={translate('pts_title')} backClick={goHome} {...failure.modal} />
       <LoaderComponent loading={loading} />
       {pointsData?.points ? (
         <View style={styles.column}>
           <TransactionListComponent transactions={rows} empty={<NoTransactions />} />
-          {morePoints ? <AppButton title="Full History" testID="pointsFullHistory" onPress={props.showPointsHistory} textStyle={styles.fullHistory} /> : null}
+          {morePoints ? <AppButton title={translate('pts_full_history')} testID="pointsFullHistory" onPress={props.showPointsHistory} textStyle={styles.fullHistory} /> : null}
         </View>
       ) : null}
       <WalletFooter tabIndex={NO_TAB} />

@@ -8,6 +8,7 @@ import { TransactionListComponent } from '@/features/wallet/history/components/T
 import type { TransactionEntry } from '@/features/wallet/history/types';
 import { NoTransactions } from '../shared/NoTransactions';
 import type { PointsHistoryContainerProps } from './PointsHistoryContainer';
+import { translate } from '@/core/i18n';
 
 /** Every completed, pending or failed points movement of the holder. */
 export function PointsHistoryScreen(props: PointsHistoryContainerProps) {
@@ -22,7 +23,7 @@ export function PointsHistoryScreen(props: PointsHistoryContainerProps) {
 
   return (
     <View style={styles.screen} testID="pointsHistoryScreen">
-      <HeaderComponent title="Points History" backClick={() => reset('points')} {...failure.modal} />
+      <HeaderComponent title={translate('pts_history')} backClick={() => reset('points')} {...failure.modal} />
       <LoaderComponent loading={loading} />
       {pointsData ? (
         <View style={styles.column}>

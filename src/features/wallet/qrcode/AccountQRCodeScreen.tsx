@@ -7,6 +7,7 @@ import { DecodeName } from '@/core/text';
 import { QRCodeView } from '@/platform/qrCode';
 import { accountQRText } from './actions';
 import type { AccountQRCodeContainerProps } from './AccountQRCodeContainer';
+import { translate } from '@/core/i18n';
 
 const QR_SIZE = 200;
 
@@ -25,13 +26,13 @@ export function AccountQRCodeScreen({ profileData, initQRCodeComponent }: Accoun
   const qrText = accountQRText(profileData);
   return (
     <View style={styles.screen} testID="accountQRCodeScreen">
-      <HeaderComponent title="My Trova QR" />
+      <HeaderComponent title={translate('qr_title')} />
       <View style={styles.card}>
-        <AppText style={styles.heading}>Show this QR to receive money</AppText>
-        <AppText style={styles.note}>Your personal Trova ID QR</AppText>
+        <AppText style={styles.heading}>{translate('qr_show')}</AppText>
+        <AppText style={styles.note}>{translate('qr_personal')}</AppText>
         {qrText ? (
           <View style={styles.code}>
-            <QRCodeView value={qrText} size={QR_SIZE} label="Your personal Trova ID QR" testID="accountQRCode" />
+            <QRCodeView value={qrText} size={QR_SIZE} label={translate('qr_personal')} testID="accountQRCode" />
           </View>
         ) : null}
         {loaded ? (

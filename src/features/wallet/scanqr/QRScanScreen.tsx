@@ -42,7 +42,7 @@ export function QRScanScreen(props: QRScanContainerProps) {
   };
   return (
     <View style={styles.screen} testID="qrScanScreen">
-      <HeaderComponent title="Scan QR Code" backClick={goHome} {...failure.modal} />
+      <HeaderComponent title={translate('scan_title')} backClick={goHome} {...failure.modal} />
       <LoaderComponent loading={loading} />
       {camera === 'granted' ? (
         <View style={styles.camera}>
@@ -53,7 +53,7 @@ export function QRScanScreen(props: QRScanContainerProps) {
                 <Pressable
                   role="switch"
                   aria-checked={torch}
-                  aria-label="Torch"
+                  aria-label={translate('scan_torch')}
                   testID="scanTorch"
                   onPress={() => setTorch((on) => !on)}
                   style={[styles.torch, torch && styles.torchOn]}

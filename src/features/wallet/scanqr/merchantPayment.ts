@@ -9,6 +9,7 @@ import { familyService } from '@/features/shared/serviceCall';
 import { UserSignOut } from '@/core/session';
 import { cashbackAccount, signedInHolder, type WalletThunk } from '../shared/walletStore';
 import { MERCHANT_PAID, MERCHANT_PAY_BEGIN, MERCHANT_PAY_ERROR, MERCHANT_PAY_RESET, type MerchantPaymentOrder, type ScanFamilyState } from './types';
+import { translate } from '@/core/i18n';
 
 const service = familyService('paymentSummary');
 const TRANSFER_CODE = 'P2MTRF';
@@ -32,9 +33,9 @@ export function payScannedMerchant(amountBaisa: string): WalletThunk<ScanFamilyS
     if (state.scan.payment.loading || !order) return;
     dispatch({ type: MERCHANT_PAY_BEGIN });
     const amount = Number(amountBaisa) / 1000;
-    if (!(amount > 0)) return void dispatch(payFailure('Please enter a valid amount and proceed.'));
+    if (!(amount > 0)) return void dispatch(payFailure(translate('scan_err_amount')));
     const sender = cashbackAccount(signedInHolder(getState))?.Details;
-    if (!sender?.AccountNo) return void dispatch(payFailure('Your account is not available.'));
+    if (!sender?.AccountNo) return void dispatch(payFailure(translate('pay_err_msg_8')));
     const recipient = order.recepient.Details;
     order.transferAmt = amount;
     const outcome = await service.callText(TransactionWorkflowTypes.DO_TRANSFER_BY_PAN, 'paySummarySubmitOrder', {
@@ -62,7 +63,7 @@ export function payScannedMerchant(amountBaisa: string): WalletThunk<ScanFamilyS
     }
     const fields = outcome.text.split('|');
     if (fields.length >= 3) SetWalletBalance(getState, fields[1]);
-    if (fields[2]?.trim() !== PAID) return void dispatch(payFailure('The payment was not completed.'));
+    if (fields[2]?.trim() !== PAID) return void dispatch(payFailure(translate('scan_err_not_paid')));
     const { home } = getState();
     if (home) home.order = null;
     dispatch({ type: MERCHANT_PAID, payload: { amount, merchant: DecodeName(recipient.HolderName) } });

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Alert } from '@/platform/alert';
 import { currentCamera } from '@/platform/camera';
+import { translate } from '@/core/i18n';
 
 /** `checking` until the platform answers; `none` on a device without a camera. */
 export type CameraState = 'checking' | 'granted' | 'none';
-
-const TITLE = 'Scan QR Code';
-const MESSAGE = 'Please allow to access camera to scan QR code.';
 
 /**
  * Asks the platform for the camera permission once the screen is drawn. A refused one offers the
@@ -21,19 +19,19 @@ export function useCameraPermission(onRefused: () => void): CameraState {
       if (!current) return;
       if (permission === 'granted') return setState('granted');
       if (permission === 'unavailable') return setState('none');
-      const cancel = { text: 'Cancel', onPress: onRefused };
+      const cancel = { text: translate('cancel'), onPress: onRefused };
       const next =
         permission === 'denied'
-          ? { text: 'Open Settings', onPress: () => void camera.openSettings().then(onRefused) }
+          ? { text: translate('open_settings'), onPress: () => void camera.openSettings().then(onRefused) }
           : {
-              text: 'OK',
+              text: translate('ok'),
               onPress: () =>
                 void camera.requestPermission().then((answer) => {
                   if (answer === 'granted') setState('granted');
                   else onRefused();
                 }),
             };
-      Alert.alert(TITLE, MESSAGE, [cancel, next], { cancelable: false });
+      Alert.alert(translate('scan_title'), translate('scan_camera_msg'), [cancel, next], { cancelable: false });
     });
     return () => {
       current = false;

@@ -3,6 +3,7 @@ import { AppText, IconComponent, ModalErrorComponent, type ModalErrorProps } fro
 import { colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { GetHeaderArrow } from '@/core/i18n';
+import { translate } from '@/core/i18n';
 
 /** The control on the header's far side: a text, or an icon named by `label`. */
 export interface HeaderAction {
@@ -24,7 +25,7 @@ export function ActionHeader({ title, onBack, action, err, errSeverity, closeMod
   return (
     <View style={[globalStyles.header, styles.row]} testID="header">
       <View style={styles.titleArea}>
-        <Pressable role="button" aria-label="Back" testID="headerBack" onPress={onBack}>
+        <Pressable role="button" aria-label={translate('back')} testID="headerBack" onPress={onBack}>
           <IconComponent name={GetHeaderArrow()} size={35} color={colPrimary} />
         </Pressable>
         <AppText role="heading" numberOfLines={1} style={globalStyles.h1} testID="headerTitle">

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components';
 import { colWht } from '@/app/styles/colors';
+import { translate } from '@/core/i18n';
 
 /** The card of a wallet list without rows. */
 export function NoTransactions() {
   return (
     <View style={styles.card} testID="noTransactions">
-      <AppText style={styles.text}>No Transactions</AppText>
+      <AppText style={styles.text}>{translate('trans_hist_msg1')}</AppText>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useShownFailure } from '@/features/shared/useShownFailure';
 import { ActionHeader } from '../shared/ActionHeader';
 import { TopUpOptions } from './components/TopUpOptions';
 import type { WalletContainerProps } from './WalletContainer';
+import { translate } from '@/core/i18n';
 
 /** The wallet: its balance and the points badge, and an amount to add through the card page. */
 export function WalletScreen(props: WalletContainerProps) {
@@ -34,9 +35,9 @@ export function WalletScreen(props: WalletContainerProps) {
   return (
     <View style={styles.screen} testID="walletScreen">
       <ActionHeader
-        title="Add Amount"
+        title={translate('wal_add_amount')}
         onBack={goHome}
-        action={walletData ? { label: `${walletData.points.balance} Pts`, onPress: () => reset('points'), testID: 'walletPoints' } : null}
+        action={walletData ? { label: `${walletData.points.balance}${translate('wal_pts')}`, onPress: () => reset('points'), testID: 'walletPoints' } : null}
         {...failure.modal}
       />
       <LoaderComponent loading={loading} />

@@ -11,6 +11,7 @@ import { familyService } from '@/features/shared/serviceCall';
 import { signedInContext } from '@/features/shared/history/historyRequests';
 import { accountSummaryCopy, cashbackAccount, sentGuestToSignIn, signedInHolder, type WalletThunk } from '../shared/walletStore';
 import { INIT_WALLET_COMPONENT_DATA, WALLET_TRANS_INIT, walletTransStep, type TopUpOrder, type WalletFamilyState } from './types';
+import { translate } from '@/core/i18n';
 
 type Thunk<R = void> = WalletThunk<WalletFamilyState, R>;
 
@@ -33,11 +34,11 @@ export function initWalletTrans(amount: string): Thunk<Promise<void>> {
     if (getState().wallet.loading) return;
     dispatch(walletTransBegin());
     const refuse = (message: string) => dispatch(walletTransStep.fail(messagePayload(message)));
-    if (amount.trim() === '' || Number.isNaN(Number(amount))) return void refuse('Please enter a valid amount to topup your wallet.');
+    if (amount.trim() === '' || Number.isNaN(Number(amount))) return void refuse(translate('wal_err_amount'));
     const value = Number(amount);
-    if (!Number.isInteger(value) || value <= 0) return void refuse('Please enter a valid amount to topup and proceed.');
+    if (!Number.isInteger(value) || value <= 0) return void refuse(translate('wal_err_whole_amount'));
     const account = cashbackAccount(signedInHolder(getState));
-    if (!account?.Details) return void refuse('Your account is not available.');
+    if (!account?.Details) return void refuse(translate('pay_err_msg_8'));
     const holderId = account.Details.HolderId ?? '';
     const outcome = await service.callText(TransactionWorkflowTypes.BLOCK_TRANSACTION_BY_PAN, 'walletBlockTransaction', {
       ContextData: signedInContext(getState),

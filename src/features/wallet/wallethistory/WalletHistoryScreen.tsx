@@ -11,6 +11,7 @@ import { ActionHeader } from '../shared/ActionHeader';
 import { NoTransactions } from '../shared/NoTransactions';
 import { WalletFooter } from '../shared/WalletFooter';
 import type { WalletHistoryContainerProps } from './WalletHistoryContainer';
+import { translate } from '@/core/i18n';
 
 /** The orders tab is highlighted. */
 const ORDERS_TAB = 1;
@@ -38,9 +39,9 @@ export function WalletHistoryScreen(props: WalletHistoryContainerProps) {
   return (
     <View style={styles.screen} testID="walletHistoryScreen">
       <ActionHeader
-        title="Wallet History"
+        title={translate('wal_history')}
         onBack={props.walletHistoryBack}
-        action={IsTopUp ? { label: 'Add to Wallet', icon: 'add', onPress: () => reset('wallet'), testID: 'walletHistoryTopUp' } : null}
+        action={IsTopUp ? { label: translate('wal_add_to_wallet'), icon: 'add', onPress: () => reset('wallet'), testID: 'walletHistoryTopUp' } : null}
         {...failure.modal}
       />
       <LoaderComponent loading={loading} />

@@ -13,6 +13,7 @@ import { AmountInput } from '../../wallet/components/AmountInput';
 import { qrScanInitComponentData } from '../actions';
 import { merchantPayReset, payScannedMerchant, waitingMerchantPayment } from '../merchantPayment';
 import type { ScanFamilyState } from '../types';
+import { translate } from '@/core/i18n';
 
 /**
  * The payment summary of a scanned merchant: who is paid, the amount, and "Pay" from the wallet.
@@ -32,12 +33,12 @@ export function MerchantPayment() {
 
   return (
     <View style={styles.screen} testID="merchantPayment">
-      <HeaderComponent title="Payment" backClick={() => (payment.paid ? reset('home') : navigate('scanqr'))} {...failure.modal} />
+      <HeaderComponent title={translate('scan_pay_title')} backClick={() => (payment.paid ? reset('home') : navigate('scanqr'))} {...failure.modal} />
       <LoaderComponent loading={payment.loading} />
       <ScrollView contentContainerStyle={styles.body}>
         {recipient ? (
           <View style={styles.card}>
-            <AppText style={styles.label}>Account Holder Name </AppText>
+            <AppText style={styles.label}>{translate('scan_holder_name')}</AppText>
             <AppText style={styles.name} testID="merchantName">
               {DecodeName(recipient.HolderName)}
             </AppText>
@@ -46,25 +47,25 @@ export function MerchantPayment() {
         ) : null}
         {payment.paid ? (
           <View style={styles.card} role="status" testID="merchantPaid">
-            <AppText style={styles.name}>Payment Successful</AppText>
+            <AppText style={styles.name}>{translate('scan_paid')}</AppText>
             <View style={styles.line}>
               <CurrencyLabelComponent currencyQty={payment.paid.amount} currencyStyle={styles.paid} />
               <AppText style={styles.address}>{payment.paid.merchant}</AppText>
             </View>
-            <AppButton title="Done" testID="merchantPaidDone" onPress={() => reset('home')} />
+            <AppButton title={translate('done')} testID="merchantPaidDone" onPress={() => reset('home')} />
           </View>
         ) : recipient ? (
           <View style={styles.card}>
-            <AppText style={styles.label}>Wallet Balance</AppText>
+            <AppText style={styles.label}>{translate('wal_balance')}</AppText>
             <CurrencyLabelComponent currencyQty={balance} currencyStyle={styles.balance} />
             <AppText style={styles.label} nativeID="merchantAmountLabel">
-              Enter Amount{' '}
+              {translate('wal_enter_amount')}{' '}
             </AppText>
             <AmountInput amount={amount} onAmount={setAmount} labelledBy="merchantAmountLabel" testID="merchantAmount" />
-            <AppButton title="Pay" testID="merchantPay" onPress={() => void dispatch(payScannedMerchant(amount))} />
+            <AppButton title={translate('scan_pay')} testID="merchantPay" onPress={() => void dispatch(payScannedMerchant(amount))} />
           </View>
         ) : (
-          <AppText style={styles.address}>Scan a merchant's QR code to pay.</AppText>
+          <AppText style={styles.address}>{translate('scan_hint')}</AppText>
         )}
       </ScrollView>
     </View>

@@ -4,6 +4,7 @@ import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
 import type { BalanceRecord } from '@/core/templates';
 import { TOP_UP_PRESETS, enteredAmount, formatAmount } from '../amount';
 import { AmountInput } from './AmountInput';
+import { translate } from '@/core/i18n';
 
 export interface TopUpOptionsProps {
   /** The wallet record of the account summary. */
@@ -18,7 +19,7 @@ export function TopUpOptions({ wallet, amount, onAmount, onSubmit }: TopUpOption
   return (
     <View style={styles.panel} testID="topUpOptions">
       <View style={styles.card}>
-        <AppText style={styles.label}>Wallet Balance</AppText>
+        <AppText style={styles.label}>{translate('wal_balance')}</AppText>
         <View testID="walletBalance">
           <CurrencyLabelComponent currencyQty={wallet.balance} currencyStyle={styles.balance} />
         </View>
@@ -38,12 +39,12 @@ export function TopUpOptions({ wallet, amount, onAmount, onSubmit }: TopUpOption
           </Pressable>
         ))}
       </View>
-      <AppText style={styles.note}>Or input the amount manually</AppText>
+      <AppText style={styles.note}>{translate('wal_manual_note')}</AppText>
       <AppText style={styles.label} nativeID="topUpAmountLabel">
-        Enter Amount
+        {translate('wal_enter_amount')}
       </AppText>
       <AmountInput amount={amount} onAmount={onAmount} labelledBy="topUpAmountLabel" testID="topUpAmount" />
-      <AppButton title="Add to Wallet" testID="addToWallet" onPress={onSubmit} style={styles.submit} />
+      <AppButton title={translate('wal_add_to_wallet')} testID="addToWallet" onPress={onSubmit} style={styles.submit} />
     </View>
   );
 }
