@@ -10,6 +10,7 @@ import type { SandboxDatabase } from './store/database';
 import { holderStore } from './store/holders';
 import { nextAnswerStore } from './store/nextAnswers';
 import { DEFAULT_ORDER_PACE_MS, orderLifeStore } from './store/orderLife';
+import { orderSettlementStore } from './store/orderSettlement';
 import { orderStatusStore } from './store/orderStatus';
 import { orderStore } from './store/orders';
 import { paymentStore } from './store/payments';
@@ -36,7 +37,7 @@ export function makeServices({ db, now, log, deliverCode, orderPaceMs = DEFAULT_
   const catalogue = catalogueStore(db);
   const orders = orderStore(db, now);
   const push = pushHub(db, now);
-  const orderStatus = orderStatusStore(db, now);
+  const orderStatus = orderStatusStore(db, now, orderSettlementStore(db, books, now));
   return {
     db,
     now,

@@ -98,11 +98,11 @@ describe('submitting an order', () => {
     expect(t.sandbox.services.orders.find(order.Details.OrderId)).toMatchObject({ status_id: 2 });
   });
 
-  it('pays cash on delivery and credits the cashback it earns', async () => {
+  it('pays cash on delivery and announces the cashback it earns, credited once delivered', async () => {
     const { session, order, byType } = await checkedOut(t, AISHA);
     const cash = byType(6);
     const { envelope } = await submit(t, session, order.Details.OrderId, cash.Details.AccountNo, cash.Details.CurrencyId, 1);
-    expect(envelope.Data.split('|').slice(1)).toEqual(['12.666', '2', `TKN-${order.Details.OrderId}`, '0', 'True', '0.166']);
+    expect(envelope.Data.split('|').slice(1)).toEqual(['12.500', '2', `TKN-${order.Details.OrderId}`, '0', 'True', '0.166']);
   });
 
   it('refuses a cashback payment the balance does not cover and books nothing', async () => {

@@ -18,6 +18,9 @@ export const POINTS_PER_RIAL = 1;
 
 export const RESULT_PLACED = 2;
 
+/** Payment methods with a part paid in cash at the door. */
+const PAID_ON_DELIVERY: readonly number[] = [PAYMENT_METHOD.cash, PAYMENT_METHOD.cashAndCashback];
+
 const invalidPayMode = () => new Refusal('pay_mode_invalid', ERROR_CODE.payModeInvalid);
 
 const threeDecimals = (baisa: number) => (baisa / 1000).toFixed(3);
@@ -60,7 +63,8 @@ const debit = (account: LedgerAccount, amountBaisa: number, orderId: number): Mo
 });
 
 /**
- * The movements and answer of a payment: debits by method, then what the order earns. A debit larger
+ * The movements and answer of a payment: debits by method, then what the order earns (booked with the
+ * payment, or due on delivery when a part is paid in cash). A debit larger
  * than its balance is refused as insufficient funds; a card payment needs a settled card block of the
  * holder of exactly the total (the gateway settles it into the cashback account), which the payment
  * uses up and pays the order from.
@@ -110,23 +114,28 @@ export function planPayment(books: Books, request: PaymentRequest, takeCardPayme
   }
 
   const wallet = books.accountOfType(holderId, CURRENCY_TYPE.wallet);
+  const rewards: Movement[] = [];
   if (cashbackBaisa > 0 && wallet) {
-    movements.push({ accountNo: wallet.accountNo, direction: 'credit', amountBaisa: cashbackBaisa, code: TRANSACTION_CODE.cashback, orderId, narration: `Cashback on order ${orderId}` });
+    rewards.push({ accountNo: wallet.accountNo, direction: 'credit', amountBaisa: cashbackBaisa, code: TRANSACTION_CODE.cashback, orderId, narration: `Cashback on order ${orderId}` });
   } else {
     cashbackBaisa = 0;
   }
   const earnedPoints = Math.floor(totalBaisa / 1000) * POINTS_PER_RIAL;
   const pointsAccount = books.accountOfType(holderId, CURRENCY_TYPE.points);
   if (earnedPoints > 0 && pointsAccount) {
-    movements.push({ accountNo: pointsAccount.accountNo, direction: 'credit', amountBaisa: earnedPoints * POINT_UNITS, code: TRANSACTION_CODE.points, orderId, narration: `Points on order ${orderId}` });
+    rewards.push({ accountNo: pointsAccount.accountNo, direction: 'credit', amountBaisa: earnedPoints * POINT_UNITS, code: TRANSACTION_CODE.points, orderId, narration: `Points on order ${orderId}` });
   }
+  // What is paid in cash is paid only at the door: such an order earns its rewards once delivered.
+  const rewardsOnDelivery = PAID_ON_DELIVERY.includes(paymentMethodId);
+  const bookedNow = rewardsOnDelivery ? movements : [...movements, ...rewards];
 
-  const walletAfter = (wallet?.balanceBaisa ?? 0) + movements
+  const walletAfter = (wallet?.balanceBaisa ?? 0) + bookedNow
     .filter((movement) => movement.accountNo === wallet?.accountNo)
     .reduce((sum, movement) => sum + (movement.direction === 'debit' ? -movement.amountBaisa : movement.amountBaisa), 0);
 
   return {
-    movements,
+    movements: bookedNow,
+    rewardsDue: rewardsOnDelivery ? rewards : [],
     resultCode: RESULT_PLACED,
     cashbackBaisa,
     reply: (orderToken) =>

@@ -81,10 +81,11 @@ describe('paying an order', () => {
   const noCard = () => false;
 
   it.each([
-    // method, accounts by type, total → wallet debit, cashback credit, points debit (units), reply fields 1, 5, 6
+    // method, accounts by type, total → wallet and points (units) after placing, reply fields 1, 5, 6; an order
+    // with a part paid in cash earns its cashback and points only once delivered.
     ['cashback', PAYMENT_METHOD.cashback, [CURRENCY_TYPE.wallet], 5_000, { wallet: 12_500 - 5_000, points: 350_000 + 5_000, reply: ['7.500', 'False', '0.000'] }],
-    ['cash', PAYMENT_METHOD.cash, [CURRENCY_TYPE.cash], 4_500, { wallet: 12_500 + 80, points: 350_000 + 4_000, reply: ['12.580', 'True', '0.080'] }],
-    ['cash and cashback', PAYMENT_METHOD.cashAndCashback, [CURRENCY_TYPE.wallet, CURRENCY_TYPE.cash], 20_000, { wallet: 0, points: 350_000 + 20_000, reply: ['0.000', 'False', '0.000'] }],
+    ['cash', PAYMENT_METHOD.cash, [CURRENCY_TYPE.cash], 4_500, { wallet: 12_500, points: 350_000, reply: ['12.500', 'True', '0.080'] }],
+    ['cash and cashback', PAYMENT_METHOD.cashAndCashback, [CURRENCY_TYPE.wallet, CURRENCY_TYPE.cash], 20_000, { wallet: 0, points: 350_000, reply: ['0.000', 'False', '0.000'] }],
     ['points', PAYMENT_METHOD.points, [CURRENCY_TYPE.wallet], 3_000, { wallet: 12_500, points: 350_000 - 300_000 + 3_000, reply: ['12.500', 'False', '0.000'] }],
   ])('%s books its debits and what the order earns, and answers the new balance', (_name, method, types, totalBaisa, expected) => {
     const accounts = types.map((type) => account(AISHA, type));

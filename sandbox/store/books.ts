@@ -13,6 +13,10 @@ export const TRANSACTION_CODE = {
   points: 'POINTS',
   topUp: 'TOPUP',
   merchantPayment: 'P2MTRF',
+  /** A cancelled order's payment returned to the account it came from. */
+  refund: 'REFUND',
+  /** The cashback or points a cancelled order had earned, taken back. */
+  reversal: 'REVERSAL',
 } as const;
 export type TransactionCode = (typeof TRANSACTION_CODE)[keyof typeof TRANSACTION_CODE];
 
@@ -132,6 +136,10 @@ export function booksStore(db: SandboxDatabase, now: () => number) {
     `SELECT t.*, c.currency_type_id FROM transactions t JOIN currencies c ON c.currency_id = t.currency_id
      WHERE t.holder_id = ? ORDER BY t.transaction_id`,
   );
+  const transactionsOfOrder = db.prepare<[number], TransactionRow>(
+    `SELECT t.*, c.currency_type_id FROM transactions t JOIN currencies c ON c.currency_id = t.currency_id
+     WHERE t.order_id = ? ORDER BY t.transaction_id`,
+  );
 
   const book = db.transaction((holderId: number, movements: readonly Movement[]): BookedTransaction[] => {
     const booked: BookedTransaction[] = [];
@@ -188,6 +196,9 @@ export function booksStore(db: SandboxDatabase, now: () => number) {
     book,
 
     transactionsOf: (holderId: number): BookedTransaction[] => transactionsOf.all(holderId).map(toTransaction),
+
+    /** Every movement booked for an order, oldest first. */
+    transactionsOfOrder: (orderId: number): BookedTransaction[] => transactionsOfOrder.all(orderId).map(toTransaction),
   };
 }
 

@@ -340,4 +340,11 @@ export const MIGRATIONS: readonly string[] = [
     address TEXT NOT NULL DEFAULT ''
   );
   `,
+  // The rewards of an order: booked when it is paid, or due until delivery for an order paid in cash
+  // (`rewards_json` holds the movements then); a cancelled order's payment is returned once.
+  `
+  ALTER TABLE order_payments ADD COLUMN rewards_json TEXT NOT NULL DEFAULT '[]';
+  ALTER TABLE order_payments ADD COLUMN rewards_state TEXT NOT NULL DEFAULT 'booked' CHECK (rewards_state IN ('due', 'booked', 'void'));
+  ALTER TABLE order_payments ADD COLUMN refunded_at INTEGER;
+  `,
 ];

@@ -2,6 +2,7 @@
 // payment method, the delivery agent and the customer's rating.
 import type { SandboxDatabase } from './database';
 import { dayAndTimeText } from './historyPeriods';
+import type { OrderSettlement } from './orderSettlement';
 import type { Period } from './walletLedger';
 
 /** Status ids of a placed order: 1 awaiting the outlet, 2 accepted, 3 on the way, 4 delivered, 5 and 6 cancelled. */
@@ -50,7 +51,7 @@ export interface AgentAssignment {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function orderStatusStore(db: SandboxDatabase, now: () => number) {
+export function orderStatusStore(db: SandboxDatabase, now: () => number, settlement: OrderSettlement) {
   const placedSelect = `SELECT o.order_id, o.order_no, COALESCE(NULLIF(o.holder_id, 0), c.holder_id, 0) AS holder_id, o.tag_id, o.status_id, o.rating,
        c.record_json, p.payment_method_id, p.created_at AS placed_at, ot.address AS outlet_address, ot.latitude AS outlet_latitude, ot.longitude AS outlet_longitude
      FROM orders o LEFT JOIN checkout_orders c ON c.order_id = o.order_id LEFT JOIN order_payments p ON p.order_id = o.order_id
@@ -128,13 +129,17 @@ export function orderStatusStore(db: SandboxDatabase, now: () => number) {
     rate: (holderId: number, orderId: number, rating: number): boolean =>
       rate.run(rating, orderId, holderId, ORDER_STATUS.delivered).changes === 1,
 
-    /** Moves a placed order on (the outlet and the rider do this; the test routes stand in for them). */
-    moveOn(orderNo: string, statusId: number, agent?: AgentAssignment): boolean {
+    /**
+     * Moves a placed order on (the outlet and the rider do this; the test routes stand in for them), and
+     * books what the new status settles in the same transaction.
+     */
+    moveOn: db.transaction((orderNo: string, statusId: number, agent?: AgentAssignment): boolean => {
       const row = byNumber.get(orderNo);
       if (!row || setStatus.run(statusId, orderNo).changes !== 1) return false;
+      if (statusId !== row.status_id) settlement.settle(row.order_id, statusId);
       if (agent) agents.set(row.order_id, agent);
       return true;
-    },
+    }),
   };
 }
 

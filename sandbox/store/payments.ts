@@ -27,7 +27,10 @@ export interface OrderPayment {
 
 /** What one payment books and answers; worked out from the balances inside the booking transaction. */
 export interface PaymentPlan {
+  /** Booked with the payment. */
   movements: Movement[];
+  /** The rewards booked only once the order is delivered. */
+  rewardsDue: Movement[];
   resultCode: number;
   cashbackBaisa: number;
   /** The answer's text, given the order token. */
@@ -69,14 +72,15 @@ export function paymentStore(db: SandboxDatabase, books: Books, now: () => numbe
   const paymentsOf = db.prepare<[number], PaymentRow>('SELECT * FROM order_payments WHERE holder_id = ? ORDER BY created_at, order_id');
   const insertPayment = db.prepare(
     `INSERT INTO order_payments (order_id, holder_id, payment_method_id, total_baisa, result_code, order_token,
-       cashback_baisa, reply, created_at)
-     VALUES (@orderId, @holderId, @paymentMethodId, @totalBaisa, @resultCode, @orderToken, @cashbackBaisa, @reply, @createdAt)`,
+       cashback_baisa, reply, created_at, rewards_json, rewards_state)
+     VALUES (@orderId, @holderId, @paymentMethodId, @totalBaisa, @resultCode, @orderToken, @cashbackBaisa, @reply, @createdAt,
+       @rewardsJson, @rewardsState)`,
   );
   const pay = db.transaction(
     (order: CheckoutOrder, paymentMethodId: number, plan: () => PaymentPlan): { payment: OrderPayment; repeated: boolean } => {
       const earlier = paymentById.get(order.orderId);
       if (earlier) return { payment: toPayment(earlier), repeated: true };
-      const { movements, resultCode, cashbackBaisa, reply } = plan();
+      const { movements, rewardsDue, resultCode, cashbackBaisa, reply } = plan();
       books.book(order.holderId, movements);
       const orderToken = `TKN-${order.orderId}`;
       const payment: OrderPayment = {
@@ -89,7 +93,12 @@ export function paymentStore(db: SandboxDatabase, books: Books, now: () => numbe
         cashbackBaisa,
         reply: reply(orderToken),
       };
-      insertPayment.run({ ...payment, createdAt: now() });
+      insertPayment.run({
+        ...payment,
+        createdAt: now(),
+        rewardsJson: JSON.stringify(rewardsDue),
+        rewardsState: rewardsDue.length > 0 ? 'due' : 'booked',
+      });
       return { payment, repeated: false };
     },
   );

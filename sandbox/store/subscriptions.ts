@@ -3,11 +3,11 @@ import type { Language } from '../messages';
 import { encodeName } from '../protocol/nameCoding';
 import type { SandboxDatabase } from './database';
 import { dayText, daysLater } from './historyPeriods';
+import { ORDER_STATUS } from './orderStatus';
 
 const LAUNDRY_CATEGORY = 40;
 /** A package runs for thirty days from the day it was paid for. */
 export const PACKAGE_DAYS = 30;
-const CANCELLED_FROM = 5;
 
 export interface SubscriptionEntry {
   SubscriptionId: number;
@@ -45,7 +45,7 @@ export function subscriptionStore(db: SandboxDatabase, now: () => number) {
       const nowMs = now();
       return packagesOf.all(holderId, LAUNDRY_CATEGORY).map((row) => {
         const endsAt = daysLater(row.placed_at, PACKAGE_DAYS);
-        const active = row.status_id < CANCELLED_FROM && nowMs < endsAt;
+        const active = row.status_id < ORDER_STATUS.cancelled && nowMs < endsAt;
         return {
           SubscriptionId: row.order_id,
           SubscriptionDate: dayText(row.placed_at),

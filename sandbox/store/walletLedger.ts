@@ -74,6 +74,8 @@ const MOVEMENT_NAMES: Record<string, Record<Language, string>> = {
   POINTS: { en: 'Points earned', ar: 'نقاط مكتسبة' },
   TOPUP: { en: 'Wallet top-up', ar: 'شحن المحفظة' },
   P2MTRF: { en: 'Merchant payment', ar: 'دفع لتاجر' },
+  REFUND: { en: 'Order refund', ar: 'استرداد مبلغ الطلب' },
+  REVERSAL: { en: 'Rewards taken back', ar: 'استرجاع المكافآت' },
 };
 
 const STATUS_REMARKS: Record<number, string> = { 1: 'Initiated', 2: 'Completed', 3: 'Pending', 4: 'Failed', 5: 'Reversed' };

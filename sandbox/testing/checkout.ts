@@ -64,3 +64,15 @@ export async function checkedOut(t: TestSandbox, who: { mobile: string; pin: str
 
 export const transactions = async (t: TestSandbox, mobile: string) =>
   ((await (await fetch(`${t.sandbox.url}/test/transactions?mobile=${mobile}`)).json()) as { transactions: { code: string; direction: string; amountBaisa: number; orderId: number }[] }).transactions;
+
+/** The holder's cashback balance in baisa and points in units (1000 a point), as the service answers them. */
+export async function balances(t: TestSandbox, session: Session): Promise<{ wallet: number; points: number }> {
+  const { envelope } = await t.client.call('AccountWorkflow', 'getAccountHolderById', { pHolderId: String(session.LoggedInUserId) }, { session });
+  const accounts: AccountEntry[] = JSON.parse(envelope.Data).Accounts;
+  const of = (type: number) => Math.round((accounts.find((account) => account.Details.CurrencyTypeId === type)?.Balance ?? 0) * 1000);
+  return { wallet: of(1), points: of(2) };
+}
+
+/** Moves a placed order on as its outlet or rider would, through the test route. */
+export const moveOrder = (t: TestSandbox, orderNo: string, statusId: number) =>
+  fetch(`${t.sandbox.url}/test/order-status`, { method: 'POST', body: JSON.stringify({ orderNo, statusId }) });
