@@ -13,6 +13,7 @@ const MERCHANT_CODE = 'TRVPAY:M:7Q2K9XW4';
 /** The merchant's name and address as the scanned code names them, and the amount's sample of digits. */
 const MERCHANT = ['Qurum Coffee House', 'Qurum, Muscat', '100xxx'];
 const OK = { en: 'OK', ar: 'موافق' } as const;
+const NOT_ENOUGH = { en: 'Your balance is not enough to pay for this order.', ar: 'رصيدك غير كافٍ لدفع قيمة هذا الطلب.' } as const;
 const UNKNOWN_CODE = { en: 'This QR code is not a Trovenda merchant code.', ar: 'رمز QR هذا ليس رمز تاجر في Trovenda.' } as const;
 
 async function merchantPayments(request: APIRequestContext, mobile: string): Promise<string[]> {
@@ -45,8 +46,21 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'merchant payment');
     if (language === 'ar') await expectReadsArabic(page, 'merchant payment', MERCHANT);
 
-    await payment.getByTestId('merchantAmount').fill('2500');
-    await expect(payment.getByTestId('merchantAmount')).toHaveValue('2.500');
+    // What the field shows once left is what is paid: "25" is OMR 25.000, more than the wallet holds.
+    const amount = payment.getByTestId('merchantAmount');
+    await amount.fill('25');
+    await amount.blur();
+    await expect(amount).toHaveValue('25.000');
+    await expect(payment.getByTestId('merchantPay')).toContainText('OMR 25.000');
+    await payment.getByTestId('merchantPay').click();
+    await expect(alert(page)).toContainText(NOT_ENOUGH[language]);
+    await answerAlert(page, OK[language]);
+    expect(await merchantPayments(request, customer.mobile)).toEqual([]);
+
+    await amount.fill('2.5');
+    await amount.blur();
+    await expect(amount).toHaveValue('2.500');
+    await expect(payment.getByTestId('merchantPay')).toContainText('OMR 2.500');
     await payment.getByTestId('merchantPay').click();
     await expect(payment.getByTestId('merchantPaid')).toContainText('OMR 2.500');
     expect(await merchantPayments(request, customer.mobile)).toEqual(['debit 2500']);

@@ -28,7 +28,9 @@ for (const language of ['en', 'ar'] as const) {
     // The amount's placeholder is a sample of digits.
     if (language === 'ar') await expectReadsArabic(page, 'wallet', ['100xxx']);
 
-    await page.getByTestId('topUpAmount').fill('600000');
+    // The field is in rials: "600" is OMR 600.000, shown so once the field is left.
+    await page.getByTestId('topUpAmount').fill('600');
+    await page.getByTestId('topUpAmount').blur();
     await expect(page.getByTestId('topUpAmount')).toHaveValue('600.000');
     await page.getByTestId('addToWallet').click();
     await expect(alert(page)).toContainText(LIMITS[language]);

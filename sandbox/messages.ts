@@ -69,6 +69,10 @@ const MESSAGES = {
     en: 'Your balance is not enough to pay for this order.',
     ar: 'رصيدك غير كافٍ لدفع قيمة هذا الطلب.',
   },
+  reference_reused: {
+    en: 'This payment reference was already used for another payment. Please start the payment again.',
+    ar: 'تم استخدام مرجع الدفع هذا لدفعة أخرى. يرجى بدء الدفع من جديد.',
+  },
   card_not_paid: {
     en: 'No card payment was received for this order.',
     ar: 'لم يتم استلام أي دفعة بالبطاقة لهذا الطلب.',

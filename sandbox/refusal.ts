@@ -26,6 +26,7 @@ export const ERROR_CODE = {
   helpLimit: 1112,
   topUpLimits: 1113,
   qrCodeUnknown: 1114,
+  referenceReused: 1120,
 } as const;
 
 export class Refusal extends Error {

@@ -2,6 +2,7 @@
 import { pushHub } from './push';
 import { addressStore } from './store/addresses';
 import { booksStore } from './store/books';
+import { callerReferenceStore } from './store/callerReferences';
 import { cardBlockStore } from './store/cardBlocks';
 import { catalogueStore } from './store/catalogue';
 import { checkoutSource } from './store/checkoutSource';
@@ -53,6 +54,7 @@ export function makeServices({ db, now, log, deliverCode, orderPaceMs = DEFAULT_
     books,
     payments: paymentStore(db, books, now),
     cardBlocks: cardBlockStore(db, books, now),
+    callerReferences: callerReferenceStore(db, now),
     orderStatus,
     orderLife: orderLifeStore({ db, now, paceMs: orderPaceMs, orderStatus, push }),
     nextAnswers: nextAnswerStore(),

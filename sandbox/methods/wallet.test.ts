@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { randomUUID } from 'node:crypto';
 import { PAYING_CARD } from '../gateway/cards';
 import { ERROR_CODE } from '../refusal';
 import { SEED_MERCHANTS } from '../seedWallet';
@@ -179,7 +180,7 @@ describe('merchant payments', () => {
     const wallet = await walletAccount(session);
     const merchant = JSON.parse((await t.client.call('ProgramWorkflow', 'getQRData', { pQRData: SEED_MERCHANTS[0].code }, { session })).envelope.Data).Details;
     const params: Record<string, string> = {
-      pGUID: '',
+      pGUID: `PAY-${randomUUID()}`,
       pCRAccountNo: merchant.AccountNo,
       pDBAccountNo: wallet.Details.AccountNo,
       pAwardAccountNo: wallet.Details.AccountNo,
@@ -192,7 +193,7 @@ describe('merchant payments', () => {
     };
     change(params);
     const { envelope } = await t.client.call('TransactionWorkflow', 'DoTransferByPAN', params, { session });
-    return { envelope, session, merchant, wallet };
+    return { envelope, session, merchant, wallet, params };
   }
 
   it("debits the payer's wallet and credits the merchant's as one, answering the new balance", async () => {
@@ -211,10 +212,21 @@ describe('merchant payments', () => {
     ["another holder's account as the payer", '1.000', (params: Record<string, string>) => { params.pDBAccountNo = '00000124'; params.pAwardAccountNo = '00000124'; }, ERROR_CODE.notAllowed],
     ['a narration naming someone else', '1.000', (params: Record<string, string>) => { params.pNarration = 'P2MTRF|1|2'; }, ERROR_CODE.notAllowed],
     ['a fee', '1.000', (params: Record<string, string>) => { params.pFees = '0.100'; }, ERROR_CODE.invalidInput],
+    ['no payment reference', '1.000', (params: Record<string, string>) => { params.pGUID = ''; }, ERROR_CODE.invalidInput],
   ])('refuses %s and books nothing', async (_name, amount, change, code) => {
     const before = (await transactions(t, PAYING.mobile)).length;
     const { envelope } = await payment(amount, change);
     expect(envelope).toMatchObject({ Result: false, ErrorCode: code });
     expect(await transactions(t, PAYING.mobile)).toHaveLength(before);
+  });
+
+  it('pays once per reference: a repeat gets the first answer, the reference with another amount is refused', async () => {
+    const first = await payment('1.250');
+    const again = (amount: string) =>
+      t.client.call('TransactionWorkflow', 'DoTransferByPAN', { ...first.params, pAmount: amount }, { session: first.session });
+    const booked = (await transactions(t, PAYING.mobile)).length;
+    expect((await again('1.250')).envelope).toMatchObject({ Result: true, Data: first.envelope.Data });
+    expect((await again('2.000')).envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.referenceReused });
+    expect(await transactions(t, PAYING.mobile)).toHaveLength(booked);
   });
 });

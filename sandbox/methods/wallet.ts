@@ -2,6 +2,7 @@
 // payment code names, and the amount rule of a wallet top-up (blocked through the card road, card.ts).
 import { ERROR_CODE, Refusal } from '../refusal';
 import { InsufficientFunds, TRANSACTION_CODE } from '../store/books';
+import { ReferenceReused } from '../store/callerReferences';
 import { filterPeriod } from '../store/walletLedger';
 import { invalidInput, notAllowed, numberParam, sessionHolder } from './params';
 import type { MethodCall, WorkflowMethods } from './types';
@@ -13,6 +14,8 @@ export const TOP_UP_MAX_BAISA = 500_000;
 /** A merchant payment's amount in rials with up to three decimals. */
 const RIAL_AMOUNT = /^[0-9]{1,6}(\.[0-9]{1,3})?$/;
 const MAX_MERCHANT_PAYMENT_BAISA = 500_000;
+/** The payer's own reference of a merchant payment (`pGUID`): each one pays once. */
+const PAYMENT_REFERENCE = /^[A-Za-z0-9-]{8,64}$/;
 /** Longest text a payment code can be; anything longer is no code the sandbox issued. */
 const MAX_CODE_LENGTH = 200;
 
@@ -58,18 +61,24 @@ function payMerchant(call: MethodCall) {
   if (!RIAL_AMOUNT.test(amount) || (params.pFees ?? '').trim() !== '0') throw invalidInput();
   const amountBaisa = Math.round(Number(amount) * 1000);
   if (amountBaisa <= 0 || amountBaisa > MAX_MERCHANT_PAYMENT_BAISA) throw invalidInput();
+  const reference = (params.pGUID ?? '').trim();
+  if (!PAYMENT_REFERENCE.test(reference)) throw invalidInput();
   const merchantAccount = books.accountOfType(merchantId, 1)!;
-  const movement = { amountBaisa, code: TRANSACTION_CODE.merchantPayment, narration: params.pNarration.trim() };
-  try {
+  const movement = { amountBaisa, code: TRANSACTION_CODE.merchantPayment, narration: params.pNarration.trim(), reference };
+  const book = () => {
     const [debit] = db.transaction(() => {
       const booked = books.book(holder.holderId, [{ ...movement, accountNo: payer.accountNo, direction: 'debit' }]);
       books.book(merchantId, [{ ...movement, accountNo: merchantAccount.accountNo, direction: 'credit' }]);
       return booked;
     })();
     // As an order submission answers: the transaction, the new balance, the status (2 paid) and its reference.
-    return { data: `${debit.transactionId}|${(debit.balanceAfterBaisa / 1000).toFixed(3)}|2|TX${String(debit.transactionId).padStart(8, '0')}` };
+    return `${debit.transactionId}|${(debit.balanceAfterBaisa / 1000).toFixed(3)}|2|TX${String(debit.transactionId).padStart(8, '0')}`;
+  };
+  try {
+    return { data: call.services.callerReferences.once(holder.holderId, 'DoTransferByPAN', reference, params, book) };
   } catch (reason) {
     if (reason instanceof InsufficientFunds) throw new Refusal('insufficient_funds', ERROR_CODE.insufficientFunds);
+    if (reason instanceof ReferenceReused) throw new Refusal('reference_reused', ERROR_CODE.referenceReused);
     throw reason;
   }
 }

@@ -347,4 +347,16 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE order_payments ADD COLUMN rewards_state TEXT NOT NULL DEFAULT 'booked' CHECK (rewards_state IN ('due', 'booked', 'void'));
   ALTER TABLE order_payments ADD COLUMN refunded_at INTEGER;
   `,
+  // Money movements named by the caller's own reference: the first answer of each, given again to a repeat.
+  `
+  CREATE TABLE caller_references (
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    method TEXT NOT NULL,
+    reference TEXT NOT NULL,
+    request_digest TEXT NOT NULL,
+    reply TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (holder_id, method, reference)
+  ) WITHOUT ROWID;
+  `,
 ];

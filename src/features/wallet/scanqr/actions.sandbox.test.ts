@@ -51,8 +51,8 @@ describe('paying the scanned merchant', () => {
   };
 
   it.each([
-    ['no amount', '', 'Please enter a valid amount and proceed.'],
-    ['more than the wallet holds', '25000', 'Your balance is not enough to pay for this order.'],
+    ['no amount', 0, 'Please enter a valid amount and proceed.'],
+    ['more than the wallet holds', 25_000, 'Your balance is not enough to pay for this order.'],
   ])('refuses %s and keeps the merchant waiting', async (_name, amount, message) => {
     const store = await scanned();
     await store.dispatch(payScannedMerchant(amount));
@@ -63,10 +63,41 @@ describe('paying the scanned merchant', () => {
 
   it("pays from the wallet, keeps the new balance and lets the scanned order go", async () => {
     const store = await scanned();
-    await store.dispatch(payScannedMerchant('2500'));
+    await store.dispatch(payScannedMerchant(2_500));
     const state = store.getState();
     expect(state.scan.payment).toMatchObject({ loading: false, err: null, paid: { amount: 2.5, merchant: 'Qurum Coffee House' } });
     expect(state.home?.accData?.wallet.balance).toBe(17.5);
     expect(waitingMerchantPayment(state)).toBeNull();
+  });
+
+  it('sent again after a lost answer keeps its reference, and the service books it once', async () => {
+    const store = await scanned();
+    const holderId = Number(store.getState().acc.userData!.Details!.HolderId);
+    const booked = () => t.sandbox.services.books.transactionsOf(holderId).filter((entry) => entry.code === 'P2MTRF');
+    const before = booked().length;
+    const realFetch = globalThis.fetch;
+    // The service books the payment, but its answer never arrives.
+    vi.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      await realFetch(...args);
+      throw new TypeError('Failed to fetch');
+    });
+    await store.dispatch(payScannedMerchant(1_500));
+    const lost = store.getState().scan.payment;
+    expect(lost.paid).toBeNull();
+    expect(lost.attempt).toMatchObject({ amountBaisa: 1_500 });
+    await store.dispatch(payScannedMerchant(1_500));
+    expect(store.getState().scan.payment).toMatchObject({ err: null, paid: { amount: 1.5 } });
+    expect(booked()).toHaveLength(before + 1);
+    expect(booked().at(-1)).toMatchObject({ amountBaisa: 1_500, reference: lost.attempt!.reference });
+  });
+
+  it('gives every new payment a new reference', async () => {
+    const store = await scanned();
+    await store.dispatch(payScannedMerchant(1_000));
+    const first = t.sandbox.services.books.transactionsOf(Number(store.getState().acc.userData!.Details!.HolderId)).at(-1)!.reference;
+    await store.dispatch(qrScanValidate(SEED_MERCHANTS[0].code));
+    await store.dispatch(payScannedMerchant(1_000));
+    const second = t.sandbox.services.books.transactionsOf(Number(store.getState().acc.userData!.Details!.HolderId)).at(-1)!.reference;
+    expect(second).not.toBe(first);
   });
 });

@@ -1,8 +1,11 @@
-// Paying the scanned merchant from the cashback account: the amount (whole baisa, as the wallet takes
-// amounts) moved by the service to the merchant's account, and the new balance kept.
+// Paying the scanned merchant from the cashback account: the amount moved by the service to the
+// merchant's account, and the new balance kept. Each payment carries its own reference, which the
+// service books once: a retry of the same payment after a lost answer sends the same reference again
+// and can never pay twice; a new amount or a payment after an answer gets a new reference.
 import { TransactionWorkflowTypes } from '@/core/payloads';
 import { SetWalletBalance } from '@/core/session';
 import { DecodeName } from '@/core/text';
+import { LogTypes } from '@/core/logging';
 import { failurePayloadOf, isInvalidUser, messagePayload } from '@/features/shared/failures';
 import { signedInContext } from '@/features/shared/history/historyRequests';
 import { familyService } from '@/features/shared/serviceCall';
@@ -23,17 +26,24 @@ export function waitingMerchantPayment(state: { home?: { order?: unknown } | nul
 
 export const merchantPayReset = () => ({ type: MERCHANT_PAY_RESET }) as const;
 
-const payFailure = (message: string) => ({ type: MERCHANT_PAY_ERROR, payload: messagePayload(message) }) as const;
+const payFailure = (message: string) => ({ type: MERCHANT_PAY_ERROR, payload: messagePayload(message), attempt: null }) as const;
 
-/** Pays the merchant of the waiting order the amount, from the customer's cashback account. */
-export function payScannedMerchant(amountBaisa: string): WalletThunk<ScanFamilyState, Promise<void>> {
+/** A new payment reference: 32 random hexadecimal digits. */
+export function newPaymentReference(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Pays the merchant of the waiting order the amount (whole baisa), from the customer's cashback account. */
+export function payScannedMerchant(amountBaisa: number): WalletThunk<ScanFamilyState, Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
     const order = waitingMerchantPayment(state);
-    if (state.scan.payment.loading || !order) return;
-    dispatch({ type: MERCHANT_PAY_BEGIN });
-    const amount = Number(amountBaisa) / 1000;
-    if (!(amount > 0)) return void dispatch(payFailure(translate('scan_err_amount')));
+    const { loading, attempt: unanswered } = state.scan.payment;
+    if (loading || !order) return;
+    const attempt = unanswered?.amountBaisa === amountBaisa ? unanswered : { reference: newPaymentReference(), amountBaisa };
+    dispatch({ type: MERCHANT_PAY_BEGIN, attempt });
+    const amount = amountBaisa / 1000;
+    if (!(amountBaisa > 0)) return void dispatch(payFailure(translate('scan_err_amount')));
     const sender = cashbackAccount(signedInHolder(getState))?.Details;
     if (!sender?.AccountNo) return void dispatch(payFailure(translate('pay_err_msg_8')));
     const recipient = order.recepient.Details;
@@ -42,7 +52,7 @@ export function payScannedMerchant(amountBaisa: string): WalletThunk<ScanFamilyS
       ContextData: signedInContext(getState),
       SkipInvalidUserCheck: false,
       Parameters: {
-        pGUID: '',
+        pGUID: attempt.reference,
         pCRAccountNo: recipient.AccountNo,
         pDBAccountNo: sender.AccountNo,
         pAwardAccountNo: sender.AccountNo,
@@ -59,7 +69,9 @@ export function payScannedMerchant(amountBaisa: string): WalletThunk<ScanFamilyS
         UserSignOut(getState);
         return void dispatch(merchantPayReset());
       }
-      return void dispatch({ type: MERCHANT_PAY_ERROR, payload: failurePayloadOf(outcome.failure) });
+      // Without an answer the payment may have been booked: a retry of it keeps its reference.
+      const answered = outcome.failure.LogType !== LogTypes.SERVICE_ERR_CRITICAL;
+      return void dispatch({ type: MERCHANT_PAY_ERROR, payload: failurePayloadOf(outcome.failure), attempt: answered ? null : attempt });
     }
     const fields = outcome.text.split('|');
     if (fields.length >= 3) SetWalletBalance(getState, fields[1]);

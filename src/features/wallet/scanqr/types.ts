@@ -49,14 +49,21 @@ export interface MerchantPaymentState {
   errSeverity: number;
   /** What the merchant was paid, once the service has booked it. */
   paid: { amount: number; merchant: string } | null;
+  /** The payment being sent, or sent without an answer: its reference and amount. */
+  attempt: MerchantPaymentAttempt | null;
+}
+
+export interface MerchantPaymentAttempt {
+  reference: string;
+  amountBaisa: number;
 }
 
 export type QRCodeScanAction =
   | RequestStepAction<'QR_SCAN'>
   | { type: typeof QR_SCAN_INITCOMPONENTDATA }
   | { type: typeof QR_SCAN_VALIDATE }
-  | { type: typeof MERCHANT_PAY_BEGIN }
-  | { type: typeof MERCHANT_PAY_ERROR; payload: FailurePayload }
+  | { type: typeof MERCHANT_PAY_BEGIN; attempt: MerchantPaymentAttempt }
+  | { type: typeof MERCHANT_PAY_ERROR; payload: FailurePayload; attempt: MerchantPaymentAttempt | null }
   | { type: typeof MERCHANT_PAY_RESET }
   | { type: typeof MERCHANT_PAID; payload: { amount: number; merchant: string } };
 

@@ -5,6 +5,7 @@ import { reset, useHardwareBack, useSceneLeave } from '@/app/router/navigation';
 import { colWht } from '@/app/styles/colors';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { ActionHeader } from '../shared/ActionHeader';
+import { amountBaisa } from './amount';
 import { TopUpOptions } from './components/TopUpOptions';
 import type { WalletContainerProps } from './WalletContainer';
 import { translate } from '@/core/i18n';
@@ -43,7 +44,7 @@ export function WalletScreen(props: WalletContainerProps) {
       <LoaderComponent loading={loading} />
       {walletData ? (
         <ScrollView>
-          <TopUpOptions wallet={walletData.wallet} amount={amount} onAmount={setAmount} onSubmit={() => void props.initWalletTrans(amount)} />
+          <TopUpOptions wallet={walletData.wallet} amount={amount} onAmount={setAmount} onSubmit={() => void props.initWalletTrans(amount === '' ? '' : String(amountBaisa(amount)))} />
         </ScrollView>
       ) : null}
     </View>

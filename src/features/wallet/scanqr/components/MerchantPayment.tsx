@@ -9,6 +9,7 @@ import { colWht, grayText } from '@/app/styles/colors';
 import { DecodeName } from '@/core/text';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { accountSummaryCopy } from '../../shared/walletStore';
+import { amountBaisa, shownAmount } from '../../wallet/amount';
 import { AmountInput } from '../../wallet/components/AmountInput';
 import { qrScanInitComponentData } from '../actions';
 import { merchantPayReset, payScannedMerchant, waitingMerchantPayment } from '../merchantPayment';
@@ -62,7 +63,11 @@ export function MerchantPayment() {
               {translate('wal_enter_amount')}{' '}
             </AppText>
             <AmountInput amount={amount} onAmount={setAmount} labelledBy="merchantAmountLabel" testID="merchantAmount" />
-            <AppButton title={translate('scan_pay')} testID="merchantPay" onPress={() => void dispatch(payScannedMerchant(amount))} />
+            <AppButton
+              title={amount === '' ? translate('scan_pay') : `${translate('scan_pay')} OMR ${shownAmount(amount)}`}
+              testID="merchantPay"
+              onPress={() => void dispatch(payScannedMerchant(amountBaisa(amount)))}
+            />
           </View>
         ) : (
           <AppText style={styles.address}>{translate('scan_hint')}</AppText>

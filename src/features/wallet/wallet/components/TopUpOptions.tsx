@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent } from '@/app/components';
 import { colPrimary, colPrimaryText, colWht } from '@/app/styles/colors';
 import type { BalanceRecord } from '@/core/templates';
-import { TOP_UP_PRESETS, enteredAmount, formatAmount } from '../amount';
+import { TOP_UP_PRESETS, amountBaisa } from '../amount';
 import { AmountInput } from './AmountInput';
 import { translate } from '@/core/i18n';
 
@@ -29,13 +29,13 @@ export function TopUpOptions({ wallet, amount, onAmount, onSubmit }: TopUpOption
           <Pressable
             key={preset}
             role="button"
-            aria-label={formatAmount(preset)}
+            aria-label={`OMR ${preset}`}
             aria-pressed={amount === preset}
-            testID={`topUpPreset-${preset}`}
-            onPress={() => onAmount(enteredAmount(preset))}
+            testID={`topUpPreset-${amountBaisa(preset)}`}
+            onPress={() => onAmount(preset)}
             style={[styles.preset, amount === preset && styles.presetChosen]}
           >
-            <AppText style={[styles.presetText, amount === preset && styles.presetTextChosen]}>{formatAmount(preset)}</AppText>
+            <AppText style={[styles.presetText, amount === preset && styles.presetTextChosen]}>{preset}</AppText>
           </Pressable>
         ))}
       </View>
