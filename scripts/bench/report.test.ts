@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, it } from 'vitest';
-import { benchLine, median } from './report';
+import { benchLine, median, percentile } from './report';
 import { initialScriptKb } from './startup';
 
 it.each([
@@ -17,6 +17,14 @@ it.each([
 it('takes the middle of odd and even samples', () => {
   expect(median([5, 1, 3])).toBe(3);
   expect(median([4, 1, 3, 2])).toBe(2.5);
+});
+
+it.each([
+  [[40, 10, 30, 20], 0.75, 30],
+  [[50, 10, 40, 20, 30], 0.75, 40],
+  [[7], 0.75, 7],
+])('takes of %j at %s the sample %s', (samples, share, expected) => {
+  expect(percentile(samples, share)).toBe(expected);
 });
 
 it('counts the module script and the module preloads of the page, nothing it loads later', () => {

@@ -6,29 +6,17 @@
 // the module preloads).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
-import { build } from 'vite';
-import { startSandbox } from '../../sandbox/server';
-import { chromiumPath } from '../chromiumPath';
+import type { Browser } from 'playwright-core';
+import { projectRoot } from './projectRoot';
 import { median, type BenchFigure } from './report';
+import { launchChromium, servePage } from './servedPage';
 
 const LOADS = 9;
-const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** The first screen of a new user: the language chooser. */
 const APP_FIRST_TEXT = 'Choose Your Preferred Language';
 const BARE_TEXT = 'Bare page';
-
-async function buildPage(root: string, outDir: string): Promise<void> {
-  await build({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
 
 /** The gzip size, in KB, of the scripts the built page loads at once. */
 export function initialScriptKb(distDir: string): number {
@@ -67,14 +55,9 @@ async function firstTextTime(browser: Browser, url: string, text: string): Promi
 
 export async function startupBench(): Promise<BenchFigure[]> {
   const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
-  const appDist = join(work, 'app');
-  const bareDist = join(work, 'bare');
-  await buildPage(projectRoot, appDist);
-  await buildPage(join(projectRoot, 'scripts/bench/bare'), bareDist);
-  const quiet = () => undefined;
-  const appServer = await startSandbox({ port: 0, host: '127.0.0.1', dataDir: join(work, 'app-data'), staticDir: appDist, log: quiet });
-  const bareServer = await startSandbox({ port: 0, host: '127.0.0.1', dataDir: join(work, 'bare-data'), staticDir: bareDist, log: quiet });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const appServer = await servePage(work, 'app');
+  const bareServer = await servePage(work, 'bare', join(projectRoot, 'scripts/bench/bare'));
+  const browser = await launchChromium();
   const app: number[] = [];
   const bare: number[] = [];
   try {
@@ -90,8 +73,8 @@ export async function startupBench(): Promise<BenchFigure[]> {
     await appServer.close();
     await bareServer.close();
   }
-  const appKb = initialScriptKb(appDist);
-  const bareKb = initialScriptKb(bareDist);
+  const appKb = initialScriptKb(join(work, 'app'));
+  const bareKb = initialScriptKb(join(work, 'bare'));
   rmSync(work, { recursive: true, force: true });
   return [
     {
