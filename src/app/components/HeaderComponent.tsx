@@ -1,10 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { back } from '@/app/router/navigation';
-import { colPrimary } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
-import { GetHeaderArrow, translate } from '@/core/i18n';
 import { AppText } from './AppText';
-import { IconComponent } from './IconComponent';
+import { BackButton } from './BackButton';
 import { ModalErrorComponent, type ModalErrorProps } from './ModalErrorComponent';
 
 export interface HeaderProps extends ModalErrorProps {
@@ -23,9 +21,7 @@ export function HeaderComponent({ title, backClick, err, errSeverity, closeModal
   };
   return (
     <View style={[globalStyles.header, globalStyles.headerRew]} testID="header">
-      <Pressable role="button" aria-label={translate('back')} testID="headerBack" onPress={onBack} style={{ width: '100%' }}>
-        <IconComponent name={GetHeaderArrow()} size={35} color={colPrimary} testID="headerBackIcon" />
-      </Pressable>
+      <BackButton testID="headerBack" onPress={onBack} />
       <AppText role="heading" numberOfLines={1} ellipsizeMode="tail" style={globalStyles.h1} testID="headerTitle">
         {`${title} `}
       </AppText>

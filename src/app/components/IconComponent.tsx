@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
+import { isRTL } from '@/platform/rtl';
 import { AppText } from './AppText';
 
 // The app's small icon font: icon names to glyphs, drawn as text in any size and colour.
@@ -37,11 +38,18 @@ export function IconComponent({ name, size = 24, color, style, testID }: IconPro
     <AppText
       aria-hidden
       testID={testID}
-      style={[{ fontSize: size, lineHeight: size * 1.1, fontFamily: 'sans-serif' }, color !== undefined && { color }, style]}
+      // Always drawn left to right: the icon's name already says which way it points, and the text
+      // direction would otherwise mirror the chevrons a second time in Arabic.
+      style={[{ fontSize: size, lineHeight: size * 1.1, fontFamily: 'sans-serif', writingDirection: 'ltr' }, color !== undefined && { color }, style]}
     >
       {glyphs[name]}
     </AppText>
   );
+}
+
+/** The chevron of a row that opens another screen: it points along the reading direction. */
+export function ForwardChevron({ size = 22, color }: Pick<IconProps, 'size' | 'color'>) {
+  return <IconComponent name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={size} color={color} testID="forwardChevron" />;
 }
 
 export default IconComponent;

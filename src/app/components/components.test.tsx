@@ -57,13 +57,13 @@ describe('HeaderComponent', () => {
   it('shows the title and the back arrow of the language', () => {
     render(<HeaderComponent title="Food Cart" />);
     expect(screen.getByTestId('headerTitle').textContent).toBe('Food Cart ');
-    expect(screen.getByTestId('headerBackIcon').textContent).toBe('\u2190');
+    expect(screen.getByTestId('backIcon').textContent).toBe('\u2190');
   });
 
   it('points the arrow forward in Arabic', () => {
     useLanguage('ar');
     render(<HeaderComponent title="x" />);
-    expect(screen.getByTestId('headerBackIcon').textContent).toBe('\u2192');
+    expect(screen.getByTestId('backIcon').textContent).toBe('\u2192');
   });
 
   it('goes back in the router without backClick, and never touches it with one', () => {

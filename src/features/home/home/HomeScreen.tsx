@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText } from '@/app/components/AppText';
+import { BackButton } from '@/app/components/BackButton';
 import { FooterComponent } from '@/app/components/FooterComponent';
 import { IconComponent } from '@/app/components/IconComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { coachMark, loader_home } from '@/app/images';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colWht, ftBold, ftRegular } from '@/app/styles';
-import { GetHeaderArrow, translate } from '@/core/i18n';
+import { translate } from '@/core/i18n';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { HomeCategoriesHeaderComponent } from '../homecategories/components/HomeCategoriesHeaderComponent';
 import { FilterComponent } from './components/FilterComponent';
@@ -88,9 +89,7 @@ export function HomeScreen(props: HomeContainerProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.headerRow}>
-        <Pressable role="button" aria-label={translate('home')} onPress={toLanding} style={styles.back} testID="homeBack">
-          <IconComponent name={GetHeaderArrow()} size={28} color={colGray} />
-        </Pressable>
+        <BackButton testID="homeBack" label={translate('home')} onPress={toLanding} size={28} color={colGray} style={styles.back} />
         <View style={styles.headerBody}>
           <HomeCategoriesHeaderComponent
             locationData={locationData}
@@ -137,7 +136,7 @@ export function HomeScreen(props: HomeContainerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f6f6f6' },
   headerRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colWht },
-  back: { paddingHorizontal: 10, paddingVertical: 10 },
+  back: { alignSelf: 'center', paddingHorizontal: 6 },
   headerBody: { flex: 1 },
   searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colWht, margin: 12, borderRadius: 10, paddingHorizontal: 12 },
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontFamily: ftRegular, fontSize: 15, color: colGray },

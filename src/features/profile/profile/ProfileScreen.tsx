@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import { HeaderComponent } from '@/app/components/HeaderComponent';
-import { IconComponent } from '@/app/components/IconComponent';
+import { ForwardChevron } from '@/app/components/IconComponent';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { reset, useHardwareBack } from '@/app/router/navigation';
 import { colLightGray, colPrimary, colWht } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
-import { isRTL } from '@/platform/rtl';
 import { Alert } from '@/platform/alert';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
@@ -24,15 +23,12 @@ const toHome = () => {
   reset('home');
 };
 
-function Chevron() {
-  return <IconComponent name={isRTL() ? 'chevron-back' : 'chevron-forward'} size={22} color={colLightGray} />;
-}
 
 function Row({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
     <Pressable role="button" aria-label={title} testID={testID} onPress={onPress} style={[globalStyles.rowSpace, styles.row]}>
       <AppText style={globalStyles.tx}>{title}</AppText>
-      <Chevron />
+      <ForwardChevron color={colLightGray} />
     </Pressable>
   );
 }
@@ -149,7 +145,7 @@ export function ProfileScreen({
               </AppText>
             </View>
           </View>
-          <Chevron />
+          <ForwardChevron color={colLightGray} />
         </Pressable>
 
         <View style={globalStyles.card}>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText, AppTextInput, HeaderComponent, IconComponent, LoaderComponent } from '@/app/components';
+import { AppText, AppTextInput, ForwardChevron, HeaderComponent, LoaderComponent } from '@/app/components';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colLightGray, colPrimaryText, colWht } from '@/app/styles/colors';
 import { AppConfig } from '@/core/config';
-import { GetLanguageCode, translate } from '@/core/i18n';
+import { translate } from '@/core/i18n';
 import { restartApp } from '@/platform/restart';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
@@ -20,7 +20,7 @@ function AccountRow({ testID, label, onPress }: { testID: string; label: string;
   return (
     <Pressable role="button" aria-label={label} testID={testID} onPress={onPress} style={styles.row}>
       <AppText style={styles.rowText}>{label}</AppText>
-      <IconComponent name={GetLanguageCode() === 'ar' ? 'chevron-back' : 'chevron-forward'} size={22} color={colGray} />
+      <ForwardChevron color={colGray} />
     </Pressable>
   );
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FooterComponent } from '@/app/components/FooterComponent';
-import { IconComponent } from '@/app/components/IconComponent';
+import { BackButton } from '@/app/components/BackButton';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
-import { colPrimary, colWht } from '@/app/styles';
-import { GetHeaderArrow, translate } from '@/core/i18n';
+import { colWht } from '@/app/styles';
 import { HomeCategoriesHeaderComponent } from '@/features/home/homecategories/components/HomeCategoriesHeaderComponent';
 import { SubCategoryTabs } from '../shared/components/SubCategoryTabs';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
@@ -37,9 +36,7 @@ export function LaundryMerchantScreen(props: LaundryMerchantContainerProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.topBar}>
-        <Pressable role="button" aria-label={translate('back')} testID="laundryBack" onPress={goBack} style={styles.back}>
-          <IconComponent name={GetHeaderArrow()} size={30} color={colPrimary} />
-        </Pressable>
+        <BackButton testID="laundryBack" onPress={goBack} size={30} style={styles.back} />
         <View style={styles.header}>
           <HomeCategoriesHeaderComponent
             locationData={props.locationData}
@@ -70,7 +67,7 @@ export function LaundryMerchantScreen(props: LaundryMerchantContainerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colWht },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingStart: 6 },
-  back: { padding: 6, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  back: { alignSelf: 'center', padding: 6 },
   header: { flex: 1 },
   content: { flex: 1 },
 });

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, IconComponent, ModalErrorComponent, type ModalErrorProps } from '@/app/components';
+import { AppText, BackButton, IconComponent, ModalErrorComponent, type ModalErrorProps } from '@/app/components';
 import { colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
-import { GetHeaderArrow } from '@/core/i18n';
-import { translate } from '@/core/i18n';
 
 /** The control on the header's far side: a text, or an icon named by `label`. */
 export interface HeaderAction {
@@ -25,9 +23,7 @@ export function ActionHeader({ title, onBack, action, err, errSeverity, closeMod
   return (
     <View style={[globalStyles.header, styles.row]} testID="header">
       <View style={styles.titleArea}>
-        <Pressable role="button" aria-label={translate('back')} testID="headerBack" onPress={onBack}>
-          <IconComponent name={GetHeaderArrow()} size={35} color={colPrimary} />
-        </Pressable>
+        <BackButton testID="headerBack" onPress={onBack} />
         <AppText role="heading" numberOfLines={1} style={globalStyles.h1} testID="headerTitle">
           {title}
         </AppText>

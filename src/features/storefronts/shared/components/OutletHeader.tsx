@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
+import { BackButton } from '@/app/components/BackButton';
 import { IconComponent } from '@/app/components/IconComponent';
 import { navigate } from '@/app/router/navigation';
 import { colGray, colPrimaryText, colWht, ftBold } from '@/app/styles';
-import { GetHeaderArrow, translate } from '@/core/i18n';
+import { translate } from '@/core/i18n';
 import { LocalName } from '@/core/text';
 import type { OutletRecord } from '../../order';
 
@@ -18,9 +19,7 @@ export function OutletHeader({ outlet, backClick }: OutletHeaderProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.buttons}>
-        <Pressable role="button" aria-label={translate('back')} testID="outletBack" onPress={backClick} style={styles.button}>
-          <IconComponent name={GetHeaderArrow()} size={30} color={colPrimaryText} />
-        </Pressable>
+        <BackButton testID="outletBack" onPress={backClick} size={30} color={colPrimaryText} />
         <Pressable role="button" aria-label={translate('home')} testID="outletHome" onPress={() => navigate('home')} style={styles.button}>
           <IconComponent name="home" size={26} color={colPrimaryText} />
         </Pressable>
