@@ -13,11 +13,15 @@ interface Language {
   remove: string;
   addMore: string;
   ok: string;
+  /** The question before a cart goes, and its answers. */
+  newOrder: string;
+  no: string;
+  yes: string;
 }
 
 const LANGUAGES: readonly Language[] = [
-  { code: 'en', name: 'English', restaurantsTile: 'Restaurants', remove: 'Remove', addMore: 'Add More', ok: 'OK' },
-  { code: 'ar', name: 'عربى', restaurantsTile: 'المطاعم', remove: 'إزالة', addMore: 'إضافة المزيد', ok: 'موافق' },
+  { code: 'en', name: 'English', restaurantsTile: 'Restaurants', remove: 'Remove', addMore: 'Add More', ok: 'OK', newOrder: 'Your cart from Burger Bay will be emptied.', no: 'No', yes: 'Yes' },
+  { code: 'ar', name: 'عربى', restaurantsTile: 'المطاعم', remove: 'إزالة', addMore: 'إضافة المزيد', ok: 'موافق', newOrder: 'سيتم إفراغ سلتك من برجر باي.', no: 'لا', yes: 'نعم' },
 ];
 
 const BURGER_BAY = 'outlet-11';
@@ -100,10 +104,17 @@ for (const language of LANGUAGES) {
     await expect(orderBar(page)).toContainText('7.300');
     await expect(page.getByTestId('viewOrderItems')).toHaveText('3');
 
-    // Another outlet takes the order over, emptied.
+    // Another outlet takes the order over, emptied, once the customer agrees; "No" keeps the cart here.
     await page.getByTestId('outletBack').click();
     await expect(page.getByTestId(SHUWA_HOUSE)).toBeVisible();
-    await openOutlet(page, SHUWA_HOUSE);
+    await page.getByTestId(SHUWA_HOUSE).click();
+    await expect(alert(page)).toContainText(language.newOrder);
+    await expectAccessible(page, 'new order question');
+    await alert(page).getByRole('button', { name: language.no, exact: true }).click();
+    await expect(page).toHaveURL(/#\/home$/);
+    expect((await storedOrder(page))?.data.Details).toMatchObject({ OutletId: 11, OrderValue: '7.300' });
+    await page.getByTestId(SHUWA_HOUSE).click();
+    await alert(page).getByRole('button', { name: language.yes, exact: true }).click();
     // Shuwa House has one category: its full list opens at once, and back leads home.
     await expect(page).toHaveURL(/#\/foodmerchantdetails$/);
     await expect(page.getByTestId('detailsProducts')).toBeVisible();

@@ -251,6 +251,11 @@ export const ar: Dictionary = {
 
   // Merchant and cart (mer_, crt_)
   mer_cart_err_msg: "تم بلوغ الحد الأقصى للمنتجات في سلة التسوق. الحد الأقصى المسموح به من المنتجات هو",
+  mer_new_order_title: "بدء طلب جديد؟",
+  mer_new_order_msg: "سيتم إفراغ سلتك من {0}.",
+  mer_new_order_msg_plain: "سيتم إفراغ سلتك.",
+  yes: "نعم",
+  no: "لا",
   crt_err_msg_1: "يرجى إدخال الاسم.",
   crt_err_msg_2: "يرجى إدخال الاسم بشكل صحيح.",
   crt_err_msg_3: "يرجى اختيار عنوان التوصيل.",

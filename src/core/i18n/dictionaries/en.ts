@@ -248,6 +248,11 @@ export const en = {
 
   // Merchant and cart (mer_, crt_)
   mer_cart_err_msg: "Cart product maximum limit reached. Maximum no of products allowed is ",
+  mer_new_order_title: "Start a new order?",
+  mer_new_order_msg: "Your cart from {0} will be emptied.",
+  mer_new_order_msg_plain: "Your cart will be emptied.",
+  yes: "Yes",
+  no: "No",
   crt_err_msg_1: "Please enter name.",
   crt_err_msg_2: "Please enter the proper name.",
   crt_err_msg_3: "Please select delivery address.",

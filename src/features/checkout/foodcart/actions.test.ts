@@ -16,6 +16,15 @@ describe('opening the cart', () => {
     expect(foodcart.selView).toBe('list');
   });
 
+  it.each([
+    ['keeps what this holder typed', { holderId: 77, name: 'Salim', remarks: 'Gate 2' }, { name: 'Salim', remarks: 'Gate 2' }],
+    ['fills the holder\'s name when the name was cleared', { holderId: 77, name: '  ', remarks: 'Gate 2' }, { name: 'Aisha Al Balushi', remarks: 'Gate 2' }],
+    ['drops what another holder typed', { holderId: 12, name: 'Salim', remarks: 'Gate 2' }, { name: 'Aisha Al Balushi', remarks: '' }],
+  ])('%s', (_case, typed, shown) => {
+    const store = makeStore({ location: { ...fresh(LocationDataTemplate), ...typed } });
+    expect(store.getState().foodcart.locationData).toMatchObject({ holderId: 77, ...shown });
+  });
+
   it("shows a guest none of the former customer's delivery details", () => {
     const address = fresh(AddressTemplate);
     const store = makeStore({ signedIn: false, location: { ...fresh(LocationDataTemplate), holderId: 77, name: 'Aisha', remarks: 'Gate 2', profileAddress: address } });

@@ -48,8 +48,11 @@ export function initFoodCartComponentData(): CheckoutThunk {
     const location = known ? copyRecord(known) : null;
     const holder = state.acc.userData?.Details;
     if (location && holder) {
-      location.holderId = holder.HolderId ?? 0;
-      location.name = DecodeName(holder.HolderName ?? '');
+      const holderId = holder.HolderId ?? 0;
+      // What this holder typed stays; another holder's recipient, remarks and address do not.
+      if (location.holderId > 0 && location.holderId !== holderId) Object.assign(location, { flatNo: '', remarks: '', profileAddress: null });
+      if (location.holderId !== holderId || location.name.trim() === '') location.name = DecodeName(holder.HolderName ?? '');
+      location.holderId = holderId;
     } else if (location) {
       // Signed out: nothing of the customer who used the cart before is shown to the next one.
       Object.assign(location, { holderId: 0, name: '', remarks: '', profileAddress: null });

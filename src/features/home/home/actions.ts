@@ -13,8 +13,9 @@ import { GetAsyncStorageValue, SetAsyncStorageValue } from '@/core/storage';
 import type { LocationData } from '@/core/templates';
 import { failStep, signedOutOn } from '@/features/shared/requestStep';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
+import { confirmCartLoss } from '@/features/storefronts/order';
 import { Service } from '@/platform/bridges';
-import { dropPointData, hasAddress, storeDeliveryLocation, type DeliveryLocationView } from '../locations/deliveryLocation';
+import { deliveryLocationAt, dropPointData, hasAddress, storeDeliveryLocation, type DeliveryLocationView } from '../locations/deliveryLocation';
 import { ALL_CATEGORY_ID, DEFAULT_OUTLET_CATEGORY, buildStrip, filterByTags, shownOutlets, sortOutlets } from './outletLists';
 import {
   HOME_GET_FOOD_MERCHANT_SEARCH,
@@ -106,7 +107,8 @@ export const initHomeComponent =
     const held = state.loc.locationData;
     const caller = { ModuleName, MethodName: 'initHomeComponent' };
     if (hasAddress(held)) {
-      dispatch({ type: INIT_HOME_COMPONENT, payload: { locationData: structuredClone(held), navToLocation: false, langData } } satisfies HomeAction);
+      const locationData = deliveryLocationAt(held, state.home.locationData);
+      dispatch({ type: INIT_HOME_COMPONENT, payload: { locationData, navToLocation: false, langData } } satisfies HomeAction);
     } else if (SetDefaultLocation) {
       const location: LocationData = structuredClone(GetDefaultLocation());
       state.loc.locationData = location;
@@ -350,11 +352,11 @@ export const homeCheckAccountUpdate = (): HomeThunk<Promise<void>> => async (dis
   } satisfies HomeAction);
 };
 
-/** Opens an outlet's storefront with the whole outlet record. */
+/** Opens an outlet's storefront with the whole outlet record, once a cart for another outlet may go. */
 export const homeOpenOutlet =
   (outlet: OutletRecord): HomeThunk =>
-  () => {
-    navigate('foodmerchant', { homeSelOutlet: outlet });
+  (_dispatch, getState) => {
+    confirmCartLoss(getState().foodmer?.order, { outletId: outlet.Details.OutletId }, () => navigate('foodmerchant', { homeSelOutlet: outlet }));
   };
 
 /** Opens the delivery-location picker, which comes back here. */

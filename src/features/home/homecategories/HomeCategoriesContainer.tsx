@@ -1,9 +1,9 @@
 import { connect, type ConnectedProps } from 'react-redux';
 import {
+  homeCategoriesOpenTile,
   homeCategoriesRequestReset,
   homeCategoriesSelectHistory,
   homeCategoriesSelectLocation,
-  homeCategoriesSetMerCat,
   initHomeCategoriesComponent,
 } from './actions';
 import { homeCategoriesInitialState as initial } from './reducer';
@@ -25,7 +25,7 @@ const mapStateToProps = ({ homecat }: { homecat?: Partial<HomeCategoriesState> }
 const mapDispatchToProps = {
   initHomeCategoriesComponent,
   homeCategoriesRequestReset,
-  homeCategoriesSetMerCat,
+  homeCategoriesOpenTile,
   homeCategoriesSelectLocation,
   homeCategoriesSelectHistory,
 };

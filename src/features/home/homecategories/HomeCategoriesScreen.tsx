@@ -11,7 +11,7 @@ import { exitApp } from '@/platform/appExit';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import type { HomeCategoriesContainerProps } from './HomeCategoriesContainer';
 import { HomeCategoriesHeaderComponent } from './components/HomeCategoriesHeaderComponent';
-import { HomeCategoryTiles, openHomeCategory, type HomeCategoryTile } from './tiles';
+import { HomeCategoryTiles, type HomeCategoryTile } from './tiles';
 
 export type HomeCategoriesScreenProps = HomeCategoriesContainerProps;
 
@@ -56,7 +56,7 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
         </View>
         <View style={styles.grid}>
           {HomeCategoryTiles.map((tile) => (
-            <CategoryTile key={tile.labelKey} tile={tile} onOpen={props.homeCategoriesSetMerCat} />
+            <CategoryTile key={tile.labelKey} tile={tile} onOpen={props.homeCategoriesOpenTile} />
           ))}
         </View>
       </ScrollView>
@@ -64,14 +64,14 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
   );
 }
 
-function CategoryTile({ tile, onOpen }: { tile: HomeCategoryTile; onOpen: (id: number) => void }) {
+function CategoryTile({ tile, onOpen }: { tile: HomeCategoryTile; onOpen: (tile: HomeCategoryTile) => void }) {
   const label = translate(tile.labelKey);
   return (
     <Pressable
       role="button"
       aria-label={label}
       testID={`homecat-tile-${tile.labelKey}`}
-      onPress={() => openHomeCategory(tile, onOpen)}
+      onPress={() => onOpen(tile)}
       style={styles.tile}
     >
       <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />

@@ -13,6 +13,8 @@ import { dropPointData, storeDeliveryLocation } from '../locations/deliveryLocat
 import type { HeldLocation, LocationsState } from '../locations/types';
 import { isInvalidUser } from '@/features/shared/failures';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
+import { confirmCartLoss, type CurrentOrder } from '@/features/storefronts/order';
+import { openHomeCategory, type HomeCategoryTile } from './tiles';
 import {
   INIT_HOME_CATEGORIES_COMPONENT,
   homeCategoriesStep,
@@ -33,7 +35,7 @@ export interface HomeCategoriesStoreView {
   loc: LocationsState;
   /** Slices of later screen families; written only when they are in the store. */
   history?: { prePage?: string; transactions?: unknown; filterValues?: unknown };
-  foodmer?: { order?: unknown };
+  foodmer?: { order?: CurrentOrder | null };
   foodmerdet?: { selOutlet?: unknown };
 }
 
@@ -150,6 +152,14 @@ export const homeCategoriesSelectHistory = (): HomeCategoriesThunk => (_dispatch
 export const homeCategoriesSetMerCat =
   (id: number): HomeCategoriesThunk => (_dispatch, getState) => {
     getState().homecat.selMerCatId = id;
+  };
+
+/** A tap on a tile; the laundry takes the current order over, so a food cart goes only with consent. */
+export const homeCategoriesOpenTile =
+  (tile: HomeCategoryTile): HomeCategoriesThunk => (dispatch, getState) => {
+    const open = () => openHomeCategory(tile, (id) => dispatch(homeCategoriesSetMerCat(id)));
+    if (tile.scene === 'laundrymerchant') confirmCartLoss(getState().foodmer?.order, { laundry: true }, open);
+    else open();
   };
 
 export const {

@@ -1,12 +1,16 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { getCurrentScene, reset } from '@/app/router/navigation';
+import { setI18nConfig } from '@/core/i18n';
 import { GetAsyncStorageValue } from '@/core/storage';
 import { LocationDataTemplate, fresh } from '@/core/templates';
 import { setBridges } from '@/platform/bridges';
 import { createFakeBridges } from '@/platform/bridges/fake';
 import { createFakeGeolocation, setGeolocation, type FakeGeolocation } from '@/platform/geolocation';
 import { createFakeMapsService, MapsError, setMapsService, type FakeMapsService, type GeocodeResult } from '@/platform/maps';
+import { OrderKind, orderFromRecord, setPlainProductQuantity } from '@/features/storefronts/order';
+import { sampleOrderRecord, sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
+import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
 import { HomeReducer } from '../home/reducer';
 import {
   confirmLocationSelectedAddress,
@@ -65,6 +69,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  clearAlerts();
   setMapsService(null);
   setGeolocation(null);
   restoreBridges();
@@ -135,6 +140,42 @@ describe('delivery-location picker steps', () => {
     store.dispatch(confirmLocationSelectedAddress());
     expect(store.getState().foodmer.order).toEqual({ OrderId: 8 });
     expect(store.getState().home.outlets).toEqual([]);
+  });
+
+  it('asks before a moved point empties a cart that holds lines: "No" keeps everything, "Yes" drops it', async () => {
+    setI18nConfig(() => ({ acc: { langData: 'en' } }));
+    const store = makeStore();
+    const fries = setPlainProductQuantity(orderFromRecord(sampleOrderRecord(), sampleOutlet(), OrderKind.food), sampleProduct(5, 1.25), 2, 30).order!;
+    store.getState().foodmer.order = fries;
+    await store.dispatch(
+      getLocationSelectedAddress({ data: { placeId: 'area:ruwi', description: 'Ruwi, Muscat, Oman' }, details: { placeId: 'area:ruwi', description: 'Ruwi', position: { latitude: 23.588, longitude: 58.545 } } }),
+    );
+    store.dispatch(confirmLocationSelectedAddress());
+    const [question] = getAlerts();
+    expect([question.title, question.message, question.buttons.map((button) => button.text)]).toEqual([
+      'Start a new order?',
+      'Your cart from Burger Bay will be emptied.',
+      ['No', 'Yes'],
+    ]);
+    expect(store.getState().loc).toMatchObject({ loading: false, isSelected: false });
+    pressAlertButton(question.id, 0);
+    expect(store.getState().foodmer.order).toBe(fries);
+    expect(store.getState().loc.locationData).toEqual({});
+
+    store.dispatch(confirmLocationSelectedAddress());
+    pressAlertButton(getAlerts()[0].id, 1);
+    expect(store.getState().foodmer.order).toBeNull();
+    expect(store.getState().loc).toMatchObject({ isSelected: true, locationData: { address: 'Ruwi, Muscat, Oman' } });
+    expect(getAlerts()).toHaveLength(0);
+  });
+
+  it("keeps the cart's delivery details when the confirmed point did not move", () => {
+    const point = { ...fresh(LocationDataTemplate), address: 'Qurum', latitude: 23.61, longitude: 58.48 };
+    const store = makeStore({ locationData: point, selLocationData: { ...point, address: 'Qurum, Muscat' } });
+    store.getState().home.locationData = { ...point, holderId: 77, name: 'Salim', flatNo: '4', remarks: 'Gate 2', deliveryOption: 2 };
+    store.dispatch(confirmLocationSelectedAddress());
+    expect(getAlerts()).toHaveLength(0);
+    expect(store.getState().home.locationData).toMatchObject({ address: 'Qurum, Muscat', holderId: 77, name: 'Salim', flatNo: '4', remarks: 'Gate 2', deliveryOption: 2 });
   });
 
   it.each([

@@ -9,7 +9,8 @@ import { LocationDataTemplate, fresh, type LocationData } from '@/core/templates
 import { Security } from '@/platform/bridges';
 import { geolocation, type Coordinate } from '@/platform/geolocation';
 import { mapsService, type GeocodeResult, type PlaceDetails, type PlacePrediction } from '@/platform/maps';
-import { dropPointData, hasAddress, samePoint, storeDeliveryLocation, type DeliveryLocationView } from './deliveryLocation';
+import { confirmCartLoss } from '@/features/storefronts/order';
+import { deliveryLocationAt, dropPointData, hasAddress, samePoint, storeDeliveryLocation, type DeliveryLocationView } from './deliveryLocation';
 import {
   CONFIRM_LOCATION_SELECTED,
   GET_LOCATION_CURRENT,
@@ -168,22 +169,28 @@ export const getLocationSelecteCoordinatedAddress = (point: Coordinate) =>
 
 /**
  * Makes the selection the app's delivery location (store and device). When the point moved, the
- * outlets, the chosen outlet and the current order built for the old point are dropped.
+ * outlets, the chosen outlet and the current order built for the old point are dropped, a cart that
+ * holds lines only once the customer agrees; while it did not move, the cart's delivery details stay.
  */
 export const confirmLocationSelectedAddress = (): LocationsThunk => (dispatch, getState) => {
-  dispatch(locationsRequestBegin());
-  const state = getState();
-  const selection = state.loc.selLocationData;
+  const selection = getState().loc.selLocationData;
   if (!hasAddress(selection)) {
+    dispatch(locationsRequestBegin());
     dispatch(locationsRequestReset());
     return;
   }
-  const caller = { ModuleName, MethodName: 'confirmLocationSelectedAddress' };
-  const moved = !samePoint(selection, state.loc.locationData);
-  state.home.locationData = structuredClone(selection);
-  storeDeliveryLocation(selection, caller);
-  if (moved) dropPointData(state, caller);
-  dispatch({ type: CONFIRM_LOCATION_SELECTED, payload: structuredClone(selection) });
+  const confirm = (moved: boolean) => {
+    dispatch(locationsRequestBegin());
+    const state = getState();
+    const caller = { ModuleName, MethodName: 'confirmLocationSelectedAddress' };
+    state.home.locationData = deliveryLocationAt(selection, state.home.locationData);
+    storeDeliveryLocation(selection, caller);
+    if (moved) dropPointData(state, caller);
+    dispatch({ type: CONFIRM_LOCATION_SELECTED, payload: structuredClone(selection) });
+  };
+  const { loc, foodmer } = getState();
+  if (samePoint(selection, loc.locationData)) confirm(false);
+  else confirmCartLoss(foodmer?.order, { newDeliveryPoint: true }, () => confirm(true));
 };
 
 const RETURN_SCENES = { cart: 'foodcart', homecat: 'homecategories', laundry: 'laundrymerchant' } as const;

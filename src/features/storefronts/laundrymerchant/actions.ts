@@ -10,6 +10,7 @@ import { SetAsyncStorageValue } from '@/core/storage';
 import type { LocationData } from '@/core/templates';
 import type { ProductCategory } from '@/features/home/home/types';
 import type { LocationsState } from '@/features/home/locations/types';
+import { deliveryLocationAt } from '@/features/home/locations/deliveryLocation';
 import type { ShownFailure } from '../foodmerchant/types';
 import {
   OrderKind,
@@ -79,9 +80,9 @@ const hasAddress = (location: unknown): location is LocationData =>
 function laundryLocation(getState: GetState): LocationData {
   const state = getState();
   if (hasAddress(state.loc.locationData)) {
-    const location = copyRecord(state.loc.locationData);
+    const location = deliveryLocationAt(state.loc.locationData, state.home.locationData);
     state.home.locationData = location;
-    return location;
+    return copyRecord(location);
   }
   const location = GetDefaultLocationLaundry();
   state.loc.locationData = location;
@@ -131,7 +132,8 @@ export const initLaundryMerchantComponent = (): LaundryThunk<Promise<void>> => a
 
 function commitLaundryOrder(dispatch: (action: LaundryMerchantAction) => unknown, getState: GetState, order: CurrentOrder): void {
   getState().foodmer.order = order;
-  dispatch({ type: LAUNDRY_MERCHANT_INIT_ORDER, payload: { order } });
+  // The footer's cart icon follows the order as it now is, a food cart moved over included.
+  dispatch({ type: LAUNDRY_MERCHANT_INIT_ORDER, payload: { order, orderTotalValue: GetOrderTotalValue(getState) } });
   storeCurrentOrder(order, ModuleName, 'laundryMerchantInitOrder');
 }
 

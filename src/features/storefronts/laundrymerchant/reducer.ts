@@ -52,6 +52,6 @@ export const LaundryMerchantReducer = reducerFromTable<LaundryMerchantState, Lau
   [LAUNDRY_MERCHANT_SET_SEL_PRODUCT]: (state, { payload }) => ({ ...state, prodSel: payload.prodSel }),
   [LAUNDRY_MERCHANT_REMOVE_SEL_PRODUCT]: (state) => ({ ...state, prodSel: null }),
   [LAUNDRY_MERCHANT_SET_CUSTOMIZATION]: (state, { payload }) => ({ ...state, prodSel: payload.prodSel }),
-  [LAUNDRY_MERCHANT_INIT_ORDER]: (state, { payload }) => ({ ...state, ...settled, order: payload.order }),
+  [LAUNDRY_MERCHANT_INIT_ORDER]: (state, { payload }) => ({ ...state, ...settled, order: payload.order, orderTotalValue: payload.orderTotalValue }),
   [LAUNDRY_MERCHANT_SET_ORDER]: (state, { payload }) => ({ ...state, order: payload.order }),
 });

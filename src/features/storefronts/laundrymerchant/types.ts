@@ -56,5 +56,5 @@ export type LaundryMerchantAction =
   | { type: typeof LAUNDRY_MERCHANT_SET_SEL_PRODUCT; payload: { prodSel: SheetRecord } }
   | { type: typeof LAUNDRY_MERCHANT_REMOVE_SEL_PRODUCT }
   | { type: typeof LAUNDRY_MERCHANT_SET_CUSTOMIZATION; payload: { prodSel: OrderCartLine } }
-  | { type: typeof LAUNDRY_MERCHANT_INIT_ORDER; payload: { order: CurrentOrder } }
+  | { type: typeof LAUNDRY_MERCHANT_INIT_ORDER; payload: { order: CurrentOrder; orderTotalValue: number } }
   | { type: typeof LAUNDRY_MERCHANT_SET_ORDER; payload: { order: CurrentOrder } };

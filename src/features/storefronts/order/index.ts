@@ -27,3 +27,5 @@ export {
 } from './changes';
 export type { LimitedChange, OrderKindValue } from './changes';
 export { storeCurrentOrder } from './storeOrder';
+export { cartHoldsLines, cartLostBy, confirmCartLoss } from './cartConsent';
+export type { OrderDestination } from './cartConsent';
