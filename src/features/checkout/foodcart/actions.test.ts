@@ -2,7 +2,7 @@ import { getCurrentScene, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { AddressTemplate, LocationDataTemplate, fresh } from '@/core/templates';
 import { foodCartSetLocationDet, foodCartSetProductQty, foodDeliveryUpdateOrder } from './actions';
-import { makeCartStore as makeStore } from './testStore';
+import { friesOrder, makeCartStore as makeStore } from './testStore';
 
 beforeAll(() => setI18nConfig(() => ({ acc: { langData: 'en' } })));
 beforeEach(() => reset('foodcart'));
@@ -23,6 +23,13 @@ describe('opening the cart', () => {
   ])('%s', (_case, typed, shown) => {
     const store = makeStore({ location: { ...fresh(LocationDataTemplate), ...typed } });
     expect(store.getState().foodcart.locationData).toMatchObject({ holderId: 77, ...shown });
+  });
+
+  it('opens a laundry order for delivery, whatever a food order chose before', () => {
+    const laundry = friesOrder();
+    laundry.data.Cart[0].Details.PrdCategoryId = 40;
+    const store = makeStore({ order: laundry, location: { ...fresh(LocationDataTemplate), deliveryOption: 2 } });
+    expect(store.getState().foodcart).toMatchObject({ selMerCatId: 40, locationData: { deliveryOption: 0 } });
   });
 
   it("shows a guest none of the former customer's delivery details", () => {

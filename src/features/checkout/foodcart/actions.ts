@@ -57,6 +57,9 @@ export function initFoodCartComponentData(): CheckoutThunk {
       // Signed out: nothing of the customer who used the cart before is shown to the next one.
       Object.assign(location, { holderId: 0, name: '', remarks: '', profileAddress: null });
     }
+    const selMerCatId = firstLineCategory(order) === LAUNDRY_CATEGORY ? LAUNDRY_CATEGORY : GetSelMerCatId(getState);
+    // The laundry delivers only: a pick-up chosen for a food order does not carry over to it.
+    if (location && selMerCatId === LAUNDRY_CATEGORY) location.deliveryOption = 0;
     dispatch({
       type: INIT_FOOD_CART_COMPONENT_DATA,
       payload: {
@@ -65,7 +68,7 @@ export function initFoodCartComponentData(): CheckoutThunk {
         outlet: state.foodmer?.selOutlet ? copyRecord(state.foodmer.selOutlet) : null,
         order,
         prdImgUrl: state.home?.prdImgUrl ?? null,
-        selMerCatId: firstLineCategory(order) === LAUNDRY_CATEGORY ? LAUNDRY_CATEGORY : GetSelMerCatId(getState),
+        selMerCatId,
       },
     });
   };
