@@ -98,7 +98,9 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('loader')).toBeVisible();
     await page.clock.fastForward(SERVICE_TIMEOUT_MS);
     const modal = page.getByTestId('errorModal');
-    await expect(modal).toContainText(texts[language].cmn_err_msg_1);
+    // No answer at all reads as a missing connection, not as a fault of the service.
+    await expect(modal).toContainText(texts[language].cmn_err_no_conn_1);
+    await expect(modal).not.toContainText(texts[language].cmn_err_msg_1);
     await expectAccessible(page, 'saved addresses without an answer');
     await modal.click();
     await expect(modal).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useHardwareBack } from '@/app/router/navigation';
+import { useHardwareBack, useSceneOnTop } from '@/app/router/navigation';
 import { colPrimary } from '@/app/styles/colors';
 import { LogDebugData } from '@/core/logging';
 import { translate } from '@/core/i18n';
@@ -31,9 +31,9 @@ export interface LoaderProps {
   [ignored: string]: unknown;
 }
 
-/** A full-screen busy overlay that blocks every touch while `loading` is true. */
+/** A full-screen busy overlay that blocks every touch while `loading` is true and its scene is shown. */
 function LoaderComponent({ loading }: LoaderProps) {
-  const visible = loading === true;
+  const visible = useSceneOnTop() && loading === true;
   useHardwareBack(logBackKey, visible, true);
   // The app's window, not the device screen: in a desktop browser the screen is the monitor.
   const { width, height } = useWindowDimensions();

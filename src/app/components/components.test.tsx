@@ -21,7 +21,7 @@ describe('ModalErrorComponent', () => {
   it.each([
     [1, ['Something went wrong!', 'Please try again']],
     [100, ['The card was declined.']],
-    [2, ["I'm sorry for this inconvenience,", "we'll get back to you as soon as possible"]],
+    [2, ['No connection.', 'Check your internet and try again.']],
     [5, ["I'm sorry for this inconvenience,", "we'll get back to you as soon as possible"]],
     [99, ["I'm sorry for this inconvenience,", "we'll get back to you as soon as possible"]],
   ])('severity %i shows its texts under "Ooops!"', (errSeverity, lines) => {

@@ -7,6 +7,8 @@ import { setI18nConfig } from '@/core/i18n';
 import { SceneLoader, type SceneFamilyTable } from './sceneFamilies';
 import type { SceneKey } from './sceneParams';
 import { SceneKeys } from './sceneRules';
+import LoaderComponent from '@/app/components/LoaderComponent';
+import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { SceneRouter } from './SceneRouter';
 
 function Counter({ label }: { label: string }) {
@@ -171,4 +173,36 @@ it('draws a scene whose family was loaded before it at once, without the loader'
   expect(screen.queryByTestId('loader')).toBeNull();
   expect(screen.getByText('home:0')).toBeTruthy();
   expect(loads.get('home')).toBe(1);
+});
+
+const insideUntouchable = (element: HTMLElement): boolean =>
+  element.parentElement !== null && (getComputedStyle(element.parentElement).pointerEvents === 'none' || insideUntouchable(element.parentElement));
+
+it('draws the overlays of a scene only while it is the one shown', async () => {
+  function BusyScene() {
+    return (
+      <>
+        <LoaderComponent loading />
+        <ModalErrorComponent err={null} errSeverity={2} closeModal={() => undefined} />
+      </>
+    );
+  }
+  const scenes = { ...counters, home: BusyScene };
+  const load = async () => ({ scenes });
+  const families: SceneFamilyTable = Object.fromEntries(SceneKeys.map((sceneKey) => [sceneKey, load])) as Record<SceneKey, typeof load>;
+  render(<SceneRouter families={families} />);
+  expect(await screen.findByText('No connection.')).toBeTruthy();
+  expect(screen.getAllByTestId('loader').length).toBeGreaterThan(0);
+
+  await act(async () => {
+    navigate('foodorderhistory');
+  });
+  await screen.findByText('foodorderhistory:0');
+  expect(screen.queryByTestId('loader')).toBeNull();
+  // The modal fades out (jsdom never ends the fade); while it fades it takes no touch.
+  const fading = screen.queryByTestId('errorModal');
+  if (fading) expect(insideUntouchable(fading)).toBe(true);
+
+  act(() => key.press());
+  expect(screen.getByText('No connection.')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { LogError, LogTypes, newLogRecord } from '@/core/logging';
 import { getBackButton, type BackButtonPlatform } from '@/platform/backButton';
 import type { SceneArgs, SceneKey, SceneProps } from './sceneParams';
@@ -186,6 +186,15 @@ export function pressHardwareBack(): void {
 
 /** Tells `useHardwareBack` which scene a component belongs to; the router provides it. */
 export const SceneIdContext = createContext<number | undefined>(undefined);
+
+/**
+ * Whether the calling component's scene is the one shown (outside any scene, always). The scenes
+ * under a pushed one stay mounted; their overlays, drawn above the page, must not cover the one shown.
+ */
+export function useSceneOnTop(): boolean {
+  const sceneId = useContext(SceneIdContext);
+  return useSyncExternalStore(subscribeToNavigation, () => sceneId === undefined || getCurrentScene().id === sceneId);
+}
 
 /**
  * Hears the back key while the calling component is mounted (and `enabled`). The handler returns

@@ -24,6 +24,8 @@ export const Severity = {
   Notice: 0,
   /** Technical failures: the generic "Something went wrong!" modal. */
   Technical: 1,
+  /** The service could not be reached (no answer at all): the modal says the connection is missing. */
+  NoConnection: 2,
   /** Failures whose own text is meant for the user: the modal with that text. */
   UserMessage: 100,
   /** Conditions the screen family handles itself. */

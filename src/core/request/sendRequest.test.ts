@@ -292,17 +292,17 @@ describe('SendRequest, failures before and during the exchange', () => {
     ['a body that is not JSON', () => ({ text: '<html>' }), /not JSON/, true],
     ['an empty body', () => ({ text: '' }), /not JSON/, true],
     ['a network failure', () => new TypeError('fetch failed'), /could not be reached: fetch failed/, false],
-  ])('rejects %s as a transport failure at severity 1', async (_case, reply, message, answered) => {
+  ])('rejects %s as a transport failure: a fault of the service when it answered, else no connection', async (_case, reply, message, answered) => {
     harness.answer(reply);
     const failure = await rejection(SendRequest(descriptorFor(signedInContext())));
-    expect(failure).toMatchObject({ LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 1, req: harness.seen[0].body });
+    expect(failure).toMatchObject({ LogType: 'SERVICE_ERR_CRITICAL', errSeverity: answered ? 1 : 2, req: harness.seen[0].body });
     expect(failure.error?.message).toMatch(message);
     expect(failure.contextData).toMatchObject({ Key: 'session-key-1' });
     expect(failure.resp === null).toBe(!answered);
     expect(harness.bridges.calls.some((call) => call.name === 'validateResponse')).toBe(false);
   });
 
-  it('gives up after 30 seconds without an answer', async () => {
+  it('gives up after 30 seconds without an answer, as without a connection', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       harness.answer(() => 'hang');
@@ -311,7 +311,7 @@ describe('SendRequest, failures before and during the exchange', () => {
       expect(harness.seen).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       const failure = await sent;
-      expect(failure).toMatchObject({ LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 1 });
+      expect(failure).toMatchObject({ LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 2 });
       expect(failure.error?.message).toMatch(/did not answer within 30 s/);
     } finally {
       vi.useRealTimers();

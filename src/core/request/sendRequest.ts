@@ -127,15 +127,18 @@ async function runRequest(descriptor: RequestDescriptor): Promise<ServiceResult>
   try {
     response = await finishRequest(ServiceAgent.post(address).set(serviceHeaders(context)).send(body));
   } catch (failure) {
+    // No answer at all (the service unreachable, or silent until the time-out) reads as a missing
+    // connection; an answer that arrived but cannot be used is a fault of the service.
+    const answered = failure instanceof AgentFailure && failure.response !== null;
     throw failWith({
       LogType: LogTypes.SERVICE_ERR_CRITICAL,
       ModuleName,
       MethodName,
       contextData: context,
       req: body,
-      resp: failure instanceof AgentFailure ? failure.response : null,
+      resp: answered ? failure.response : null,
       error: asError(failure),
-      errSeverity: Severity.Technical,
+      errSeverity: answered ? Severity.Technical : Severity.NoConnection,
     });
   }
   return settleAnswer({ descriptor, context, token, body }, response);

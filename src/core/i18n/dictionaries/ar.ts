@@ -296,6 +296,8 @@ export const ar: Dictionary = {
   cmn_err_msg_3: "نعتذر عن هذا الإزعاج،",
   cmn_err_msg_4: "وسنعود إليك في أقرب وقت ممكن",
   cmn_err_title: "عذرًا!",
+  cmn_err_no_conn_1: "لا يوجد اتصال.",
+  cmn_err_no_conn_2: "تحقق من اتصالك بالإنترنت وحاول مرة أخرى.",
 
   // Other
   remark_placeholder: "هل لديك أي ملاحظات تودّ إخبارنا بها؟",

@@ -293,6 +293,8 @@ export const en = {
   cmn_err_msg_3: "I'm sorry for this inconvenience,",
   cmn_err_msg_4: "we'll get back to you as soon as possible",
   cmn_err_title: "Ooops!",
+  cmn_err_no_conn_1: "No connection.",
+  cmn_err_no_conn_2: "Check your internet and try again.",
 
   // Other
   remark_placeholder: "Any notes we need to know?",

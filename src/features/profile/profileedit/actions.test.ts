@@ -129,22 +129,19 @@ describe('log out', () => {
   });
 
   it.each([
-    ['refused by the service', refusal('Not now'), 0],
-    ['without a connection', noConnection(), 1],
-  ])('%s: shows the failure and stays signed in', async (_name, outcome, severity) => {
+    ['refused by the service', refusal('Not now')],
+    ['without a connection', noConnection()],
+    ['with a session the service no longer knows', invalidUser()],
+  ])('%s: the device forgets the session all the same, and nothing is shown', async (_name, outcome) => {
     answer('updateLogOut', outcome);
     await store.dispatch(profileEditSignOut());
-    expect(state().profileedit).toMatchObject({ loading: false, errSeverity: severity });
-    expect(state().acc.contextData).not.toBeNull();
-    expect(await storage.getItem(StorageKeys.UserData)).not.toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('an invalid session signs out to the categories without an error', async () => {
-    answer('updateLogOut', invalidUser());
-    await store.dispatch(profileEditSignOut());
-    expect(signOutScenes).toEqual(['homecategories']);
+    await whenStorageIdle();
+    expect(sentRequests.map((request) => request.method)).toContain('updateLogOut');
     expect(state().profileedit).toMatchObject({ loading: false, err: null });
+    expect(state().acc).toMatchObject({ contextData: null, userData: null });
+    expect(await storage.getItem(StorageKeys.UserData)).toBeNull();
+    expect(await storage.getItem(StorageKeys.ContextData)).toBeNull();
+    expect(navigate).toHaveBeenLastCalledWith('login');
   });
 
   it('ignores a second press while the first is running', async () => {

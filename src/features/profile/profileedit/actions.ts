@@ -5,7 +5,6 @@ import { AccountWorkflowTypes } from '@/core/payloads';
 import { GetLoggedinUserHolderId, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
 import { SetAsyncOrderData, SetAsyncStorageValue, StorageKeys, whenStorageIdle } from '@/core/storage';
 import { DecodeName } from '@/core/text';
-import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { openSavedAddresses } from '../profileadd/opener';
 import { isSignedIn, signedInContext } from '../shared/request';
@@ -123,19 +122,21 @@ async function signOutCompletely(getState: ProfileGetState): Promise<void> {
   await whenStorageIdle();
 }
 
+/**
+ * Log out. The device forgets the session at once, whatever the service answers, so that a shared
+ * phone never keeps it; the service is then told with the session's last context. Its failure (no
+ * connection, a refusal) is only logged by the request layer: it is no reason to stay signed in.
+ */
 export const profileEditSignOut = (): ProfileThunk => async (dispatch, getState) => {
-  if (getState().profileedit.loading) return;
-  dispatch(profileEditBegin());
-  const outcome = await service.call(AccountWorkflowTypes.UPDATE_LOGOUT, 'signOut', {
-    ContextData: signedInContext(getState),
-    SkipInvalidUserCheck: false,
-    Parameters: { pHolderId: GetLoggedinUserHolderId(getState) },
-  });
-  if (!outcome.ok) {
-    failStep(dispatch, getState, outcome.failure, step);
-    return;
-  }
+  const context = isSignedIn(getState) ? signedInContext(getState) : null;
+  const holderId = GetLoggedinUserHolderId(getState);
   await signOutCompletely(getState);
   dispatch(profileEditReset());
   navigate('login');
+  if (!context) return;
+  await service.call(AccountWorkflowTypes.UPDATE_LOGOUT, 'signOut', {
+    ContextData: context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: holderId },
+  });
 };
