@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
+import { expectReadsArabic } from './arabicText';
 import { openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
 import { expect, test } from './fixtures';
 
@@ -76,6 +77,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await signedInCart(page, language, customer);
     await payByCard(page);
     await expectAccessible(page, 'card gateway page');
+    // The gateway's own page is the bank's, in its frame; the app's screen around it reads Arabic.
+    if (language === 'ar') await expectReadsArabic(page, 'card page');
 
     await enterCard(page, PAYING_CARD);
     await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);

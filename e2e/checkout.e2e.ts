@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
+import { expectReadsArabic } from './arabicText';
 import { alert, answerAlert } from './accountSteps';
 import { baisaOf, booksOf, nextSubmissionRefused, openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
 import { expect, test } from './fixtures';
@@ -31,6 +32,9 @@ async function choosePayMode(page: Page, currencyType: number) {
   await page.getByTestId(`payMode-${currencyType}`).click();
   await expect(page.getByTestId('orderReview')).toBeVisible();
 }
+
+/** What the order review shows as it stands: the outlet's address for the pick-up and the order number. */
+const REVIEW_DATA = ['Al Khuwair, Muscat', /TV\d+/g];
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
   const t = texts[language];
@@ -93,6 +97,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     // Pick-up: no address, no delivery charge; fries and the burger make 3.500.
     await expect(page.getByTestId('reviewAddress')).toHaveText('');
     await expect(page.getByTestId('reviewTotal')).toContainText('OMR 3.500');
+    if (language === 'ar') await expectReadsArabic(page, 'order review', REVIEW_DATA);
     await page.getByTestId('promoInput').fill('NOPE');
     await page.getByTestId('promoApply').click();
     await expect(alert(page)).toContainText(t.pay_promo_msg_2);
@@ -102,6 +107,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('promoApplied')).toBeVisible();
     await expect(page.getByTestId('reviewTotal')).toContainText('OMR 2.500');
     await expectAccessible(page, 'order review with promotion');
+    if (language === 'ar') await expectReadsArabic(page, 'order review with promotion', REVIEW_DATA);
 
     await page.getByTestId('placeOrder').click();
     await expect(page.getByTestId('resultPlaced')).toBeVisible();

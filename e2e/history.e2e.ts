@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
+import { expectReadsArabic } from './arabicText';
 import { openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
 import { expect, test } from './fixtures';
 
@@ -92,6 +93,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(subscription).toContainText(PACKAGE_NAME[language]);
     await expect(page.getByTestId(/^subscriptionStatus-/)).toHaveText(t.active);
     await expectAccessible(page, 'subscriptions');
+    if (language === 'ar') await expectReadsArabic(page, 'subscriptions');
     await page.getByTestId('headerBack').click();
     await expect(page).toHaveURL(/#\/laundrymerchant$/);
     await page.getByTestId('laundryBack').click();

@@ -2,13 +2,17 @@
 // screen (device position, place search, a point on the map), then the food home's outlets near it;
 // the balance after a payment; the nearby-outlets map and the deals page.
 import type { Page } from '@playwright/test';
+import { ar } from '../src/core/i18n/dictionaries/ar';
+import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
 import { storedUser } from './accountSteps';
+import { expectReadsArabic } from './arabicText';
 import { expect, storedValue, test } from './fixtures';
 import { openScene, signInAs } from './profileSteps';
 
 interface Language {
   name: 'English' | 'عربى';
+  texts: Record<keyof typeof en, string>;
   getStarted: string;
   search: string;
   place: string;
@@ -19,8 +23,8 @@ interface Language {
 }
 
 const LANGUAGES: readonly Language[] = [
-  { name: 'English', getStarted: 'Get Started', search: 'Qurum', place: 'Qurum, Muscat, Oman', restaurantsTile: 'Restaurants', burgerBay: 'Burger Bay', restaurantStrip: 'Restaurant' },
-  { name: 'عربى', getStarted: 'ابدأ الآن', search: 'القرم', place: 'القرم، مسقط، عُمان', restaurantsTile: 'المطاعم', burgerBay: 'برجر باي', restaurantStrip: 'مطاعم' },
+  { name: 'English', texts: en, getStarted: 'Get Started', search: 'Qurum', place: 'Qurum, Muscat, Oman', restaurantsTile: 'Restaurants', burgerBay: 'Burger Bay', restaurantStrip: 'Restaurant' },
+  { name: 'عربى', texts: ar, getStarted: 'ابدأ الآن', search: 'القرم', place: 'القرم، مسقط، عُمان', restaurantsTile: 'المطاعم', burgerBay: 'برجر باي', restaurantStrip: 'مطاعم' },
 ];
 
 /** First start of a guest without a delivery location: language, slides, then the picker. */
@@ -53,6 +57,7 @@ for (const language of LANGUAGES) {
 
     await searchPlace(page, language.search, language.place);
     await expectAccessible(page, `delivery location with a place (${language.name})`);
+    if (language.texts === ar) await expectReadsArabic(page, 'delivery location');
     await page.getByTestId('locationsConfirm').click();
 
     await expect(page).toHaveURL(/#\/homecategories$/);
@@ -137,25 +142,30 @@ test('a "Payment" push makes a signed-in customer\'s balance on the food home re
   expect(await storedValue(page, 'refreshData')).toBe('0');
 });
 
-test('the nearby-outlets map and the deals page stand behind their addresses', async ({ page }) => {
-  await startAsGuest(page, LANGUAGES[0]);
-  await searchPlace(page, 'Qurum', 'Qurum, Muscat, Oman');
-  await page.getByTestId('locationsConfirm').click();
-  await page.getByRole('button', { name: 'Restaurants' }).click();
-  await expect(page.getByTestId('outlet-11')).toBeVisible();
+for (const language of LANGUAGES) {
+  test(`the nearby-outlets map and the deals page stand behind their addresses (${language.name})`, async ({ page }) => {
+    await startAsGuest(page, language);
+    await searchPlace(page, language.search, language.place);
+    await page.getByTestId('locationsConfirm').click();
+    await page.getByRole('button', { name: language.restaurantsTile }).click();
+    await expect(page.getByTestId('outlet-11')).toBeVisible();
 
-  await openScene(page, 'locationsmap');
-  await expect(page.getByTestId('headerTitle')).toHaveText('Near By ');
-  await expect(page.locator('.trovenda-marker-outlet').first()).toBeAttached();
-  await expect(page.locator('.trovenda-marker-plain')).toHaveCount(1);
-  await expectAccessible(page, 'nearby outlets map');
-  await page.getByTestId('headerBack').click();
-  await expect(page).toHaveURL(/#\/locations$/);
+    await openScene(page, 'locationsmap');
+    await expect(page.getByTestId('headerTitle')).toHaveText(`${language.texts.loc_near_by} `);
+    await expect(page.locator('.trovenda-marker-outlet').first()).toBeAttached();
+    await expect(page.locator('.trovenda-marker-plain')).toHaveCount(1);
+    await expectAccessible(page, 'nearby outlets map');
+    // The pins are titled by the outlets' names and addresses.
+    if (language.texts === ar) await expectReadsArabic(page, 'nearby outlets map', [/^.+: .+$/g]);
+    await page.getByTestId('headerBack').click();
+    await expect(page).toHaveURL(/#\/locations$/);
 
-  await openScene(page, 'deals');
-  await expect(page.getByTestId('headerTitle')).toHaveText('Promo ');
-  await expect(page.frameLocator('iframe').getByText('BAY20')).toBeVisible();
-  await expectAccessible(page, 'deals');
-  await page.getByTestId('headerBack').click();
-  await expect(page).toHaveURL(/#\/home$/);
-});
+    await openScene(page, 'deals');
+    await expect(page.getByTestId('headerTitle')).toHaveText(`${language.texts.deals_title} `);
+    await expect(page.frameLocator('iframe').getByText('BAY20')).toBeVisible();
+    await expectAccessible(page, 'deals');
+    if (language.texts === ar) await expectReadsArabic(page, 'deals');
+    await page.getByTestId('headerBack').click();
+    await expect(page).toHaveURL(/#\/home$/);
+  });
+}

@@ -2,8 +2,10 @@
 // Arabic, and signed in.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { serviceClient } from '../sandbox/testing/serviceClient';
+import { ar } from '../src/core/i18n/dictionaries/ar';
 import { expectAccessible } from './accessibility';
 import { startWithDeliveryLocation } from './accountSteps';
+import { expectReadsArabic } from './arabicText';
 import { expect, test } from './fixtures';
 
 const TILE_LABELS = [
@@ -60,17 +62,22 @@ test('in Arabic the tiles read in Arabic, right to left', async ({ page }) => {
   expect(first && second && first.x > second.x).toBe(true);
   const direction = await page.getByTestId('homecat-tile-restaurants').evaluate((tile) => getComputedStyle(tile).direction);
   expect(direction).toBe('rtl');
+  await expect(page.getByTestId('homecat-location')).toContainText(ar.hcat_deliver_to);
+  await expect(page.getByRole('heading', { name: ar.hcat_heading })).toBeVisible();
   await expectAccessible(page, 'Arabic home categories');
+  await expectReadsArabic(page, 'home categories', ['Al Khuwair, Muscat']);
 
   await page.getByTestId('homecat-tile-pharmacy').click();
   await expect(page.getByTestId('comingsoon-picture')).toBeVisible();
+  await expect(page.getByTestId('headerTitle')).toHaveText(`${ar.hcat_coming_soon} `);
   await expectAccessible(page, 'Arabic coming soon');
+  await expectReadsArabic(page, 'coming soon');
 });
 
 test('a guest without a delivery location is sent on to the location picker', async ({ page }) => {
-  for (const [language, getStarted] of [
-    ['English', 'Get Started'],
-    ['عربى', 'ابدأ الآن'],
+  for (const [language, getStarted, heading] of [
+    ['English', 'Get Started', 'Set Delivery Location'],
+    ['عربى', 'ابدأ الآن', ar.loc_set_delivery.trim()],
   ] as const) {
     await page.goto('/');
     await page.evaluate(() => window.localStorage.clear());
@@ -78,8 +85,9 @@ test('a guest without a delivery location is sent on to the location picker', as
     await page.getByRole('button', { name: language, exact: true }).click();
     await page.getByRole('button', { name: getStarted }).click();
     await expect(page).toHaveURL(/#\/locations$/);
-    await expect(page.getByText('Set Delivery Location')).toBeVisible();
+    await expect(page.getByText(heading)).toBeVisible();
     await expectAccessible(page, `delivery location (${language})`);
+    if (language === 'عربى') await expectReadsArabic(page, 'delivery location');
   }
 });
 

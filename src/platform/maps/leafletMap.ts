@@ -3,6 +3,7 @@
 // tappable.
 import L from 'leaflet';
 import type { Coordinate } from './types';
+import { translate } from '@/core/i18n';
 
 export interface MapRegion {
   latitude: number;
@@ -92,7 +93,8 @@ const sameRegion = (a: MapRegion | null, b: MapRegion) =>
 export function createMapController(element: HTMLElement, initial: MapOptions): MapController {
   let options = initial;
   let shownRegion: MapRegion | null = null;
-  const map = L.map(element, { attributionControl: false, zoomControl: true, minZoom: initial.minZoom ?? 0, maxZoom: MAX_ZOOM });
+  const map = L.map(element, { attributionControl: false, zoomControl: false, minZoom: initial.minZoom ?? 0, maxZoom: MAX_ZOOM });
+  L.control.zoom({ zoomInTitle: translate('map_zoom_in'), zoomOutTitle: translate('map_zoom_out') }).addTo(map);
   (initial.tilesPath ? L.tileLayer(initial.tilesPath, { maxZoom: MAX_ZOOM }) : new PlainGrid()).addTo(map);
   const markers = new Map<string, L.Marker>();
   const routes = L.layerGroup().addTo(map);

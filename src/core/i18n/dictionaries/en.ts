@@ -230,6 +230,22 @@ export const en = {
   loc_add_curr_cap: "Use current Location",
   loc_add_sel_cap: "Selected Address",
   loc_longpress: "Long press the marker and move to select your location",
+  loc_set_delivery: " Set Delivery Location",
+  loc_current: " Current Location ",
+  loc_gps: "Get using GPS",
+  loc_search_hint: "Select Area, Street",
+  loc_search_placeholder: "Enter Area, Street",
+  loc_confirm: "CONFIRM LOCATION",
+  loc_map_label: "Delivery location map",
+  loc_default_address: "Muscat, Oman",
+  loc_err_no_service: "The map service is not available.",
+  loc_err_no_address: "No address was found for this point.",
+  loc_near_by: "Near By",
+  loc_nearby_map: "Nearby outlets map",
+  loc_you_are_here: "You are here",
+  loc_permission_msg: "Please allow to access location services to find nearby merchants for you.",
+  map_zoom_in: "Zoom in",
+  map_zoom_out: "Zoom out",
 
   // Orders and rating (ord_)
   ord_header: "My Current Orders",
@@ -237,6 +253,9 @@ export const en = {
   ord_btn_more: "View More Orders",
   ord_list_msg_curr: "No current orders",
   ord_list_msg_curr_sub: "No current subscriptions",
+  sub_ref: "Subscription Ref: ",
+  sub_start: "Start Date : ",
+  sub_end: "End Date : ",
   ord_list_msg: "No orders",
   ord_rating_msg: "Thank you for your review",
   ord_rating_back: "Back to Home",
@@ -285,6 +304,10 @@ export const en = {
   pay_use_cashback_msg: "Pay OMR 0 using one of the below payment methods.",
   pay_promo_msg_1: "Please Enter Promocode.",
   pay_promo_msg_2: "Invalid Promocode.",
+  pay_promo_applied: "Promotion Applied Successfully.",
+  pay_promo_placeholder: "Enter Promocode",
+  pay_promo_apply: "Apply",
+  pay_card_title: "Payment",
 
   // Common errors (cmn_)
   cmn_req_val_msg: "Sorry, We are facing some difficulties validating your request. Please try again after sometime.",
@@ -304,6 +327,9 @@ export const en = {
   trans_hist_txn_id: "Txn ID",
   susbscribe: "Subscribe",
   view_details: "View Details",
+  lau_sample_title: "Basic Washing & Ironing Package - Weekly",
+  lau_sample_desc: "Save 50% on your laundry 15 Clothes per pickup 3 pickup in each week 4 weeks service",
+  lau_sample_slot: "9 AM to 11 AM",
 
   // Home category tiles
   restaurants: "Restaurants",
@@ -318,6 +344,11 @@ export const en = {
   dairy: "Dairy",
   travel: "Travel",
   pharmacy: "Pharmacy",
+  hcat_deliver_to: "Deliver to",
+  hcat_select_location: "Select Location",
+  hcat_heading: "Hey, what would \nyou like to order \ntoday ?",
+  hcat_coming_soon: "Coming Soon",
+  deals_title: "Promo",
 
   // Information pages
   info_page_err: "This page could not be loaded. Please check your connection and try again.",
@@ -369,6 +400,10 @@ export const en = {
   hlp_get_back: "We will get back to you as soon as possible",
   hlp_err_question: "Please enter Question.",
   hlp_err_suggestion: "Please enter Suggestion",
+  prf_app_version: "App Version: ",
+  prf_lang_choose: "Choose Your Preferred Language",
+  prf_lang_select: "Please Select Language",
+  faq_title: "FAQs",
 
   // Order status
   ord_rate_order: "Rate Order",

@@ -67,12 +67,12 @@ export function TopupScreen(props: TopupContainerProps) {
 
   return (
     <View style={styles.screen} testID="topupScreen">
-      <HeaderComponent title="Payment" backClick={goBack} {...failure.modal} />
+      <HeaderComponent title={translate('pay_card_title')} backClick={goBack} {...failure.modal} />
       <LoaderComponent loading={loading} />
       {transRefId && topupData ? (
         <WebView
           source={{ uri: gatewayPageAddress(topupData, transRefId) }}
-          title="Payment"
+          title={translate('pay_card_title')}
           testID="gatewayPage"
           onNavigationStart={({ url }) => onNavigation(url)}
           renderLoading={() => (

@@ -6,6 +6,7 @@ import { colPrimary, colWht } from '@/app/styles';
 import { Service } from '@/platform/bridges';
 import { isConnected } from '@/platform/network';
 import { WebView } from '@/platform/webView';
+import { translate } from '@/core/i18n';
 
 const FAILURE = 'Something went wrong.\nPlease try again';
 
@@ -53,7 +54,7 @@ export function DealsScreen() {
   return (
     <View style={styles.screen}>
       <HeaderComponent
-        title="Promo"
+        title={translate('deals_title')}
         backClick={toHome}
         err={state.err}
         errSeverity={state.err ? 1 : 0}
@@ -66,7 +67,7 @@ export function DealsScreen() {
       {state.connected ? (
         <WebView
           source={{ uri: state.url }}
-          title="Promo"
+          title={translate('deals_title')}
           testID="dealsPage"
           renderLoading={() => <DealsLoading />}
           onError={() => setState((current) => ({ ...current, err: { message: FAILURE } }))}

@@ -3,6 +3,7 @@ import { HeaderComponent } from '@/app/components/HeaderComponent';
 import { navigate } from '@/app/router/navigation';
 import { colWht } from '@/app/styles';
 import cmgsoon from './assets/cmgsoon.svg';
+import { translate } from '@/core/i18n';
 
 // The picture's own proportions (360 by 300), kept at any width.
 const pictureAspectRatio = 360 / 300;
@@ -15,11 +16,11 @@ const backToCategories = () => {
 export function ComingSoonScreen() {
   return (
     <View style={styles.screen}>
-      <HeaderComponent title="Coming Soon" backClick={backToCategories} />
+      <HeaderComponent title={translate('hcat_coming_soon')} backClick={backToCategories} />
       <Image
         source={{ uri: cmgsoon }}
         accessibilityIgnoresInvertColors
-        aria-label="Coming Soon"
+        aria-label={translate('hcat_coming_soon')}
         testID="comingsoon-picture"
         style={styles.picture}
         resizeMode="contain"

@@ -75,15 +75,14 @@ describe('the landing screen', () => {
     expect(getCurrentScene().key).toBe('history');
   });
 
-  it('in Arabic reads the tiles in Arabic while the literal texts stay in English', async () => {
+  it('in Arabic reads the tiles, the location button and the heading in Arabic', async () => {
     await setI18nConfig(() => ({ acc: { langData: 'ar' } }));
     await showLanding({ acc: { langData: 'ar' }, withLocation: false });
 
     expect(tileLabels()[0]).toBe('المطاعم');
     expect(tileLabels().every((label) => /[\u0600-\u06FF]/.test(label ?? ''))).toBe(true);
-    expect(screen.getByText('Deliver to')).toBeTruthy();
-    expect(screen.getByText('Select Location')).toBeTruthy();
-    expect(screen.getByRole('heading').textContent).toContain('Hey, what would');
+    expect(screen.getByTestId('homecat-location').textContent).toContain('التوصيل إلى' + 'اختر الموقع');
+    expect(screen.getByRole('heading').textContent).toBe('مرحبًا، ماذا تودّ \nأن تطلب \nاليوم؟');
   });
 
   it('a tile sets the mode before it opens its scene', async () => {

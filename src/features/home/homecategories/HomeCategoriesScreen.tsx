@@ -51,7 +51,7 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <AppText role="heading" style={styles.heading}>
-            {'Hey, what would \nyou like to order \ntoday ?'}
+            {translate('hcat_heading')}
           </AppText>
         </View>
         <View style={styles.grid}>

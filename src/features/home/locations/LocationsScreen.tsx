@@ -94,27 +94,27 @@ export function LocationsScreen(props: LocationsContainerProps) {
         <View style={styles.titleRow}>
           <Image source={placeholder_2} style={styles.icon} />
           <AppText role="heading" style={styles.title}>
-            {' Set Delivery Location'}
+            {translate('loc_set_delivery')}
           </AppText>
         </View>
         <View style={styles.card}>
-          <AppText style={styles.cardTitle}>{' Current Location '}</AppText>
+          <AppText style={styles.cardTitle}>{translate('loc_current')}</AppText>
           <Pressable
             role="button"
             testID="locationsUseGps"
             style={styles.gps}
             onPress={() => askForPosition(() => void props.getCurrentLocation({ setLocation: true, refreshLocation: true }))}
           >
-            <AppText style={styles.gpsText}>Get using GPS</AppText>
+            <AppText style={styles.gpsText}>{translate('loc_gps')}</AppText>
           </Pressable>
         </View>
         <Pressable role="button" testID="locationsOpenSearch" style={styles.searchRow} onPress={() => setSearchOpen(true)}>
-          <AppText style={styles.searchHint}>Select Area, Street</AppText>
+          <AppText style={styles.searchHint}>{translate('loc_search_hint')}</AppText>
         </Pressable>
         <View style={styles.mapCard}>
           <AppText style={styles.mapHint}>{translate('loc_longpress')}</AppText>
           <View style={styles.map}>
-            <DeliveryLocationMap selLocationData={selLocationData} label="Delivery location map" onPick={pick} />
+            <DeliveryLocationMap selLocationData={selLocationData} label={translate('loc_map_label')} onPick={pick} />
           </View>
         </View>
         {address !== '' ? (
@@ -123,7 +123,7 @@ export function LocationsScreen(props: LocationsContainerProps) {
               {address}
             </AppText>
             <Pressable role="button" testID="locationsConfirm" style={styles.confirm} onPress={confirm}>
-              <AppText style={styles.confirmText}>CONFIRM LOCATION</AppText>
+              <AppText style={styles.confirmText}>{translate('loc_confirm')}</AppText>
             </Pressable>
           </View>
         ) : null}

@@ -20,6 +20,7 @@ import {
   type LocationsAction,
   locationsStep,
 } from './types';
+import { translate } from '@/core/i18n';
 
 const ModuleName = 'locations';
 
@@ -95,14 +96,14 @@ export function locationRecord(point: Coordinate, results: readonly GeocodeResul
 /** Reverse geocoding of a point into a record; every failure stops the step with a clear message. */
 async function geocodedRecord(getState: () => LocationsStoreView, MethodName: string, point: Coordinate, way: Way, searched?: string): Promise<LocationData> {
   const key = await mapKey(MethodName);
-  if (!key) throw new StepFailure('The map service is not available.');
+  if (!key) throw new StepFailure(translate('loc_err_no_service'));
   let results: GeocodeResult[];
   try {
     results = await mapsService().reverseGeocode(point, { key, language: getState().acc.langData === 'ar' ? 'ar' : 'en' });
   } catch (error) {
     failed(MethodName, 'geocodePosition', LogTypes.EXT_SERVICE_ERR, error);
   }
-  if (results.length === 0) failed(MethodName, 'geocodePosition', LogTypes.EXT_SERVICE_ERR, new Error('No address was found for this point.'));
+  if (results.length === 0) failed(MethodName, 'geocodePosition', LogTypes.EXT_SERVICE_ERR, new Error(translate('loc_err_no_address')));
   return locationRecord(point, results, way, searched);
 }
 

@@ -9,8 +9,7 @@ import { requestLocationPermission } from '@/platform/locationPermission';
 import { openSettings } from '@/platform/settings';
 import { NearbyOutletsMap } from './components/NearbyOutletsMap';
 import type { LocationsMapContainerProps } from './LocationsMapContainer';
-
-const PERMISSION_MESSAGE = 'Please allow to access location services to find nearby merchants for you.';
+import { translate } from '@/core/i18n';
 
 /** The "Near By" map: the customer's position and the outlets around the delivery location. */
 export function LocationsMapScreen(props: LocationsMapContainerProps) {
@@ -29,14 +28,14 @@ export function LocationsMapScreen(props: LocationsMapContainerProps) {
       }
       const refused = status === 'blocked' || status === 'denied';
       Alert.alert(
-        'Location',
-        PERMISSION_MESSAGE,
+        translate('location'),
+        translate('loc_permission_msg'),
         refused
-          ? [{ text: 'Cancel' }, { text: 'Open Settings', onPress: () => void openSettings() }]
+          ? [{ text: translate('cancel') }, { text: translate('open_settings'), onPress: () => void openSettings() }]
           : [
-              { text: 'Cancel' },
+              { text: translate('cancel') },
               {
-                text: 'OK',
+                text: translate('ok'),
                 onPress: () =>
                   void requestLocationPermission().then((again) => {
                     if (again === 'granted') void initLocationsMapComponentData();
@@ -52,7 +51,7 @@ export function LocationsMapScreen(props: LocationsMapContainerProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderComponent title="Near By" backClick={locationsMapBack} err={null} errSeverity={0} closeModal={() => undefined} />
+      <HeaderComponent title={translate('loc_near_by')} backClick={locationsMapBack} err={null} errSeverity={0} closeModal={() => undefined} />
       <LoaderComponent loading={props.loading} />
       <View style={styles.map}>
         <NearbyOutletsMap region={props.region} locations={props.locations ?? []} />

@@ -4,6 +4,7 @@ import { AppText, HeaderComponent } from '@/app/components';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { FAQS } from './faqContent';
 import { faqStyles } from './faqStyles';
+import { translate } from '@/core/i18n';
 
 /** The FAQ accordion: every answer starts closed; a question opens or closes its own answer only. */
 export function FaqsScreen() {
@@ -21,7 +22,7 @@ export function FaqsScreen() {
     });
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="faqsScreen">
-      <HeaderComponent title="FAQs" backClick={toHome} />
+      <HeaderComponent title={translate('faq_title')} backClick={toHome} />
       <ScrollView>
         {FAQS.map(({ question, answer }, index) => (
           <View key={question}>

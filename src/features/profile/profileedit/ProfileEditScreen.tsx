@@ -119,7 +119,7 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
           {rows.map(([testID, label, onPress]) => (
             <AccountRow key={testID} testID={testID} label={label} onPress={() => void onPress()} />
           ))}
-          <AppText style={styles.version} testID="appVersion">{`App Version: ${AppConfig.version}`}</AppText>
+          <AppText style={styles.version} testID="appVersion">{`${translate('prf_app_version')}${AppConfig.version}`}</AppText>
         </ScrollView>
       ) : null}
       <LanguageChooser

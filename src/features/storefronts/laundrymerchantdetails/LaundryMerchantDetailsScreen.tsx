@@ -8,6 +8,7 @@ import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
 import type { LaundryMerchantDetailsContainerProps } from './LaundryMerchantDetailsContainer';
+import { translate } from '@/core/i18n';
 
 const goHome = () => {
   navigate('home');
@@ -16,9 +17,9 @@ const goHome = () => {
 
 function SlotRow({ ticked }: { ticked: boolean }) {
   return (
-    <View style={styles.slot} role="checkbox" aria-checked={ticked} aria-label="9 AM to 11 AM">
+    <View style={styles.slot} role="checkbox" aria-checked={ticked} aria-label={translate('lau_sample_slot')}>
       <View style={[styles.tick, ticked && styles.ticked]} />
-      <AppText style={styles.text}>9 AM to 11 AM</AppText>
+      <AppText style={styles.text}>{translate('lau_sample_slot')}</AppText>
     </View>
   );
 }
@@ -35,19 +36,19 @@ export function LaundryMerchantDetailsScreen(props: LaundryMerchantDetailsContai
   const modal = useStorefrontFailure({ err, errSeverity, loading, alertBelowZero: false, onReset: laundryMerchantDetailsRequestReset });
   return (
     <View style={styles.screen}>
-      <HeaderComponent title="Laundry" backClick={goHome} {...modal} />
+      <HeaderComponent title={translate('laundry')} backClick={goHome} {...modal} />
       <LoaderComponent loading={loading} />
       <View style={styles.card}>
         <Image source={icn_laudryGray1} style={styles.picture} alt="" />
         <AppText role="heading" style={styles.title}>
-          Basic Washing &amp; Ironing Package - Weekly
+          {translate('lau_sample_title')}
         </AppText>
         <AppText style={styles.title}>OMR 18.000</AppText>
-        <AppText style={styles.text}>Save 50% on your laundry 15 Clothes per pickup 3 pickup in each week 4 weeks service</AppText>
+        <AppText style={styles.text}>{translate('lau_sample_desc')}</AppText>
         <SlotRow ticked />
         <SlotRow ticked={false} />
-        <View role="button" aria-label="Subscribe" style={styles.subscribe}>
-          <AppText style={styles.subscribeText}>Subscribe</AppText>
+        <View role="button" aria-label={translate('subscribe')} style={styles.subscribe}>
+          <AppText style={styles.subscribeText}>{translate('subscribe')}</AppText>
         </View>
       </View>
     </View>

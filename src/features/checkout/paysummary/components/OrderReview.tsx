@@ -52,20 +52,20 @@ export function OrderReview({ order, payMethod, promocode, onPromocode, onApply 
   return (
     <View style={styles.review} testID="orderReview">
       {details.isDiscount === 1 ? (
-        <AppText style={styles.promoText} testID="promoApplied">PROMOTION APPLIED SUCCESSFULLY.</AppText>
+        <AppText style={styles.promoText} testID="promoApplied">{translate('pay_promo_applied')}</AppText>
       ) : (
         <View style={styles.promo}>
           <AppTextInput
             value={promocode}
             onChangeText={onPromocode}
-            placeholder="ENTER PROMOCODE"
-            aria-label="Enter Promocode"
+            placeholder={translate('pay_promo_placeholder')}
+            aria-label={translate('pay_promo_placeholder')}
             autoCapitalize="characters"
             style={styles.promoInput}
             testID="promoInput"
           />
-          <Pressable role="button" aria-label="Apply" testID="promoApply" onPress={onApply} style={styles.apply}>
-            <AppText style={styles.promoText}>APPLY</AppText>
+          <Pressable role="button" aria-label={translate('pay_promo_apply')} testID="promoApply" onPress={onApply} style={styles.apply}>
+            <AppText style={styles.promoText}>{translate('pay_promo_apply')}</AppText>
           </Pressable>
         </View>
       )}
@@ -111,9 +111,10 @@ export function OrderReview({ order, payMethod, promocode, onPromocode, onApply 
 const styles = StyleSheet.create({
   review: { gap: 8 },
   promo: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colPrimary, borderRadius: 4 },
-  promoInput: { flex: 1, padding: 10, color: colPrimaryText },
+  // The promo texts are drawn in capitals.
+  promoInput: { flex: 1, padding: 10, color: colPrimaryText, textTransform: 'uppercase' },
   apply: { paddingHorizontal: 14, paddingVertical: 10 },
-  promoText: { color: colPrimaryText, fontWeight: 'bold' },
+  promoText: { color: colPrimaryText, fontWeight: 'bold', textTransform: 'uppercase' },
   map: { width: 300, height: 200, alignSelf: 'center', backgroundColor: '#e8eef3', alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   mapText: { color: '#1a4d80', textAlign: 'center' },
   heading: { textAlign: 'center', fontWeight: 'bold', marginTop: 8 },

@@ -4,6 +4,7 @@ import { CurrencyLabelComponent } from '@/app/components/CurrencyLabelComponent'
 import { IconComponent } from '@/app/components/IconComponent';
 import { colGray, colPrimary, colPrimaryText, colWht, ftBold, ftexBold } from '@/app/styles';
 import type { AccountData, LocationData } from '@/core/templates';
+import { translate } from '@/core/i18n';
 
 export interface HomeCategoriesHeaderProps {
   locationData: LocationData | null;
@@ -24,10 +25,10 @@ export function HomeCategoriesHeaderComponent({ locationData, accData, locationC
         onPress={locationClick}
         style={styles.location}
       >
-        <AppText style={styles.caption}>Deliver to</AppText>
+        <AppText style={styles.caption}>{translate('hcat_deliver_to')}</AppText>
         <View style={styles.addressRow}>
           <AppText numberOfLines={1} style={styles.address}>
-            {address || 'Select Location'}
+            {address || translate('hcat_select_location')}
           </AppText>
           <IconComponent name="chevron-forward" size={18} color={colPrimary} style={styles.chevronDown} />
         </View>

@@ -1,9 +1,10 @@
 import { MapView, type MapRegion } from '@/platform/maps';
 import type { Coordinate } from '@/platform/geolocation';
 import type { HeldLocation } from '../types';
+import { translate } from '@/core/i18n';
 
 /** Where the picker's map opens when nothing is chosen yet. */
-export const PICKER_FALLBACK = { latitude: 23.588, longitude: 58.3829, address: 'Muscat, Oman' } as const;
+export const PICKER_FALLBACK = { latitude: 23.588, longitude: 58.3829 } as const;
 
 export function pickerRegion(selection: HeldLocation): MapRegion & { address: string } {
   const chosen = typeof selection.latitude === 'number' && selection.latitude !== 0;
@@ -12,7 +13,7 @@ export function pickerRegion(selection: HeldLocation): MapRegion & { address: st
     longitude: chosen && typeof selection.longitude === 'number' ? selection.longitude : PICKER_FALLBACK.longitude,
     latitudeDelta: 0.0922,
     longitudeDelta: 0.0421,
-    address: chosen && selection.address ? selection.address : PICKER_FALLBACK.address,
+    address: chosen && selection.address ? selection.address : translate('loc_default_address'),
   };
 }
 

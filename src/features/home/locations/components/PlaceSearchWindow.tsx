@@ -65,7 +65,7 @@ export function PlaceSearchWindow({ visible, gkey, langData, onClose, onChoose }
   };
 
   return (
-    <FullScreenPanel visible={visible} label="Select Area, Street" testID="placeSearchWindow">
+    <FullScreenPanel visible={visible} label={translate('loc_search_hint')} testID="placeSearchWindow">
       <View style={styles.window}>
         <View style={styles.top}>
           <Image source={placeholder_2} style={styles.icon} accessibilityIgnoresInvertColors />
@@ -78,8 +78,8 @@ export function PlaceSearchWindow({ visible, gkey, langData, onClose, onChoose }
             <AppTextInput
               value={text}
               onChangeText={search}
-              placeholder="Enter Area, Street"
-              aria-label="Enter Area, Street"
+              placeholder={translate('loc_search_placeholder')}
+              aria-label={translate('loc_search_placeholder')}
               returnKeyType="search"
               style={styles.input}
               testID="placeSearchInput"

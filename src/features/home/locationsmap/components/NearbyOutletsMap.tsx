@@ -1,6 +1,7 @@
 import { MapView, type MapMarker, type MapRegion } from '@/platform/maps';
 import type { OutletRecord } from '../../home/types';
 import type { LocationsMapState } from '../types';
+import { translate } from '@/core/i18n';
 
 /** Where the map opens before the first position: central Muscat. */
 export const NEARBY_FALLBACK: MapRegion = { latitude: 23.588, longitude: 58.3829, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
@@ -13,7 +14,7 @@ export function outletPoint(outlet: OutletRecord) {
 
 export function nearbyMarkers(region: LocationsMapState['region'], locations: readonly OutletRecord[]): MapMarker[] {
   const markers: MapMarker[] = [];
-  if (typeof region.latitude === 'number') markers.push({ id: 'centre', coordinate: region as MapRegion, tone: 'plain', title: 'You are here' });
+  if (typeof region.latitude === 'number') markers.push({ id: 'centre', coordinate: region as MapRegion, tone: 'plain', title: translate('loc_you_are_here') });
   for (const outlet of locations) {
     const point = outletPoint(outlet);
     if (point) markers.push({ id: `outlet-${outlet.Details.OutletId}`, coordinate: point, tone: 'outlet', title: outlet.Details.OutletName, description: outlet.Details.Address });
@@ -23,5 +24,5 @@ export function nearbyMarkers(region: LocationsMapState['region'], locations: re
 
 export function NearbyOutletsMap({ region, locations }: { region: LocationsMapState['region']; locations: readonly OutletRecord[] }) {
   const shown = typeof region.latitude === 'number' ? (region as MapRegion) : NEARBY_FALLBACK;
-  return <MapView accessibilityLabel="Nearby outlets map" testID="nearbyMap" region={shown} minZoom={5} showsUserLocation markers={nearbyMarkers(region, locations)} />;
+  return <MapView accessibilityLabel={translate('loc_nearby_map')} testID="nearbyMap" region={shown} minZoom={5} showsUserLocation markers={nearbyMarkers(region, locations)} />;
 }

@@ -17,7 +17,7 @@ export function SubscriptionCard({ subscription }: { subscription: SubscriptionR
     <View style={styles.card} testID={`subscription-${subscription.SubscriptionId}`}>
       <View style={styles.top}>
         <View style={styles.left}>
-          <AppText style={styles.ref}>{`Subscription Ref: ${subscription.SubscriptionId}`}</AppText>
+          <AppText style={styles.ref}>{`${translate('sub_ref')}${subscription.SubscriptionId}`}</AppText>
           <AppText style={styles.date}>{String(subscription.SubscriptionDate ?? '')}</AppText>
         </View>
         <AppText style={[styles.badge, active ? styles.active : styles.inactive]} testID={`subscriptionStatus-${subscription.SubscriptionId}`}>
@@ -25,8 +25,8 @@ export function SubscriptionCard({ subscription }: { subscription: SubscriptionR
         </AppText>
       </View>
       <AppText role="heading" style={styles.title}>{DecodeName(subscription.PrdName)}</AppText>
-      <AppText style={styles.date}>{`Start Date : ${subscription.SubscriptionStart ?? ''}`}</AppText>
-      <AppText style={styles.date}>{`End Date : ${subscription.SubscriptionEnd ?? ''}`}</AppText>
+      <AppText style={styles.date}>{`${translate('sub_start')}${subscription.SubscriptionStart ?? ''}`}</AppText>
+      <AppText style={styles.date}>{`${translate('sub_end')}${subscription.SubscriptionEnd ?? ''}`}</AppText>
     </View>
   );
 }

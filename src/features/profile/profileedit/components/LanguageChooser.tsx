@@ -31,15 +31,15 @@ export function LanguageChooser({ visible, current, onClose, onChoose }: Languag
   if (!visible) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <View style={styles.screen} testID="languageChooser" role="dialog" aria-modal aria-label="Choose Your Preferred Language">
+      <View style={styles.screen} testID="languageChooser" role="dialog" aria-modal aria-label={translate('prf_lang_choose')}>
         <Image source={icn_lang} style={styles.picture} aria-hidden />
         <Pressable role="button" aria-label={translate('close')} testID="languageChooserClose" onPress={onClose} style={styles.close}>
           <AppText style={styles.closeText}>{translate('close')}</AppText>
         </Pressable>
         <AppText role="heading" style={styles.heading}>
-          Choose Your Preferred Language
+          {translate('prf_lang_choose')}
         </AppText>
-        <AppText style={styles.line}>Please Select Language</AppText>
+        <AppText style={styles.line}>{translate('prf_lang_select')}</AppText>
         {LANGUAGES.map(({ code, label }) => {
           const inForce = code === current;
           return (
