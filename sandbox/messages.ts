@@ -61,6 +61,10 @@ const MESSAGES = {
     en: 'The order is below the minimum order value of OMR {minimum}.',
     ar: 'قيمة الطلب أقل من الحد الأدنى للطلب وهو {minimum} ر.ع.',
   },
+  cart_line_limit: {
+    en: 'Cart product maximum limit reached. Maximum no of products allowed is {limit}',
+    ar: '{limit} الحد الأقصى لعدد المنتجات في السلة',
+  },
   order_paid: {
     en: 'This order has already been placed.',
     ar: 'تم تقديم هذا الطلب مسبقاً.',
@@ -129,9 +133,17 @@ const MESSAGES = {
     en: 'Only a delivered order can be rated.',
     ar: 'يمكن تقييم الطلب بعد توصيله فقط.',
   },
+  order_rated: {
+    en: 'This order has already been rated.',
+    ar: 'تم تقييم هذا الطلب مسبقاً.',
+  },
   top_up_limits: {
     en: 'A wallet top-up must be from OMR {min} to OMR {max}.',
     ar: 'يجب أن يكون شحن المحفظة من {min} إلى {max} ريال عماني.',
+  },
+  card_payment_limits: {
+    en: 'A card payment must be from OMR {min} to OMR {max}.',
+    ar: 'يجب أن يكون الدفع بالبطاقة من {min} إلى {max} ريال عماني.',
   },
   qr_code_unknown: {
     en: 'This QR code is not a Trovenda merchant code.',

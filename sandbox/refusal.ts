@@ -6,6 +6,8 @@ export const ERROR_CODE = {
   sessionInvalid: 401,
   notAllowed: 403,
   notFound: 404,
+  /** The request was already answered (an order already rated). */
+  conflict: 409,
   notAvailable: 501,
   wrongCredentials: 1101,
   locked: 1102,
@@ -19,6 +21,7 @@ export const ERROR_CODE = {
   payModeInvalid: 11050,
   minimumOrder: 11060,
   orderPaid: 11061,
+  cartLineLimit: 11062,
   insufficientFunds: 19025,
   cardNotPaid: 24014,
   photoInvalid: 1110,

@@ -4,12 +4,10 @@ import { CURRENCY_TYPE } from './checkoutPayment';
 import { transactionCode } from './checkout';
 import { invalidInput, notAllowed, numberParam, sessionHolder } from './params';
 import type { WorkflowMethods } from './types';
-import { walletTopUpBaisa } from './wallet';
+import { walletTopUpBaisa, withinTopUpLimits } from './wallet';
 
 const TOP_UP_CODE = 'TOPUP';
 const DECIMAL_AMOUNT = /^[0-9]{1,9}(\.[0-9]{1,3})?$/;
-/** The largest card block the sandbox takes, in baisa. */
-const MAX_BLOCK_BAISA = 1_000_000;
 
 function decimalBaisa(text: string | undefined): number {
   const value = (text ?? '').trim();
@@ -32,8 +30,7 @@ export const cardMethods: WorkflowMethods = {
         // The narration names what the top-up is for ("SHOP|holder|holder" an order, "TOPUP|holder|holder"
         // the wallet itself) and whose it is: only the session's holder.
         const [purpose, ...holderIds] = (call.params.pNarration ?? '').split('|');
-        const amountBaisa = purpose === TOP_UP_CODE ? walletTopUpBaisa(call) : decimalBaisa(call.params.pAmount);
-        if (amountBaisa <= 0 || amountBaisa > MAX_BLOCK_BAISA) throw invalidInput();
+        const amountBaisa = purpose === TOP_UP_CODE ? walletTopUpBaisa(call) : withinTopUpLimits(decimalBaisa(call.params.pAmount), 'card_payment_limits');
         if (holderIds.length === 0 || holderIds.some((id) => id.trim() !== String(holder.holderId))) throw notAllowed();
         return { data: call.services.cardBlocks.block(holder.holderId, account.accountNo, amountBaisa) };
       },

@@ -11,6 +11,9 @@ import type { MethodCall, WorkflowMethods } from './types';
 
 const ORDER_CODE = 'SHOP';
 const MINIMUM_ORDER_SETTING = 61;
+const CART_LINE_LIMIT_SETTING = 57;
+/** The cart line limit when the program sets none; 0 is no limit. */
+const DEFAULT_CART_LINE_LIMIT = 30;
 /** The currency types a customer pays with: cashback first (it pays the card road), then points and cash. */
 const PAYING_TYPES = [CURRENCY_TYPE.wallet, CURRENCY_TYPE.points, CURRENCY_TYPE.cash] as const;
 
@@ -21,12 +24,21 @@ export function transactionCode(call: MethodCall, expected: string): void {
   if ((call.params.pTransactionCode ?? '').trim() !== expected) throw invalidInput();
 }
 
+/** The text of a setting of the holder's program, or undefined when the program has none. */
+function programSetting(call: MethodCall, holder: Holder, settingId: number): string | undefined {
+  return call.services.programs.settings(holder.defaultProgramId, call.origin)?.find((entry) => entry.SettingId === settingId)?.SettingValue;
+}
+
 function minimumOrderBaisa(call: MethodCall, holder: Holder): number {
-  const setting = call.services.programs
-    .settings(holder.defaultProgramId, call.origin)
-    ?.find((entry) => entry.SettingId === MINIMUM_ORDER_SETTING);
-  const minimum = Number(setting?.SettingValue ?? 0);
+  const minimum = Number(programSetting(call, holder, MINIMUM_ORDER_SETTING) ?? 0);
   return Number.isFinite(minimum) && minimum > 0 ? toBaisa(minimum) : 0;
+}
+
+/** The most lines a cart may have (the whole number its setting starts with); 0 is no limit. */
+function cartLineLimit(call: MethodCall, holder: Holder): number {
+  const text = programSetting(call, holder, CART_LINE_LIMIT_SETTING);
+  const leading = /^\s*(\d+)/.exec(text ?? '');
+  return leading ? Number(leading[1]) : DEFAULT_CART_LINE_LIMIT;
 }
 
 /**
@@ -39,6 +51,8 @@ function priceForHolder(call: MethodCall, holder: Holder, record: OrderRecordSha
   const made = orders.checkoutOrder(orderId);
   if (!made || (made.holderId !== 0 && made.holderId !== holder.holderId)) throw notAllowed();
   if (payments.paymentOf(orderId)) throw new Refusal('order_paid', ERROR_CODE.orderPaid);
+  const lineLimit = cartLineLimit(call, holder);
+  if (lineLimit > 0 && record.Cart.length > lineLimit) throw new Refusal('cart_line_limit', ERROR_CODE.cartLineLimit, { limit: lineLimit });
   const priced = priceOrder(record, orders.priceLines);
   Object.assign(record.Details, { OrderId: orderId, OrderNo: made.orderNo, HolderId: holder.holderId });
   const minimum = minimumOrderBaisa(call, holder);

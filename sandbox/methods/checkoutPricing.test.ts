@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { priceOrder, type LinePricer, type OrderRecordShape } from './checkoutPricing';
+import type { LinePricer } from '../store/checkoutSource';
+import { priceOrder, type OrderRecordShape } from './checkoutPricing';
 
 /** A catalogue whose one line is worth exactly `goodsBaisa`, so a promo code's minimum can be met to the baisa. */
 const pricerOf = (goodsBaisa: number): LinePricer => (_outletId, lines) => ({

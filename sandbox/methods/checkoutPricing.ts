@@ -1,38 +1,9 @@
 // Pricing an order at checkout from the sandbox's own catalogue: the app's lines name products,
 // quantities and chosen variants; every price, the delivery charge, the discount and the total are the
 // sandbox's. Amounts are whole baisa.
-import { invalidInput } from './params';
-
-/** One line as the catalogue priced it: the product's own prices and the line's unit price. */
-export interface CatalogueLinePrice {
-  productId: number;
-  unitBaisa: number;
-  product: {
-    name: string;
-    nameLn: string;
-    categoryId: number;
-    priceBaisa: number;
-    customisations: readonly { variants: readonly { variantId: number; priceBaisa: number; addsToProductPrice: boolean }[] }[];
-  };
-}
-
-/**
- * The catalogue's pricing of an outlet's lines (each a product, its quantity and its chosen variants);
- * it refuses a product the outlet does not sell or a variant that is not the product's.
- */
-export type LinePricer = (
-  outletId: number,
-  lines: readonly { productId: number; quantity: number; variantIds: readonly number[] }[],
-) => { lines: readonly CatalogueLinePrice[]; valueBaisa: number };
-
-/** What checkout needs of the orders `createOrder` makes and of the catalogue. */
-export interface CheckoutOrderSource {
-  /** The order's number and holder (0 while a guest builds it), or undefined for an unknown id. */
-  checkoutOrder(orderId: number): { orderNo: string; holderId: number } | undefined;
-  priceLines: LinePricer;
-  /** Records that the order was placed, by the holder who paid it. */
-  markPlaced(orderId: number, holderId: number): void;
-}
+import type { LinePricer } from '../store/checkoutSource';
+import { decodeName } from '../protocol/nameCoding';
+import { hasUnsafeCharacter, invalidInput } from './params';
 
 export interface PromoCode {
   /** Off the goods value: a fixed amount or a share in percent. */
@@ -79,6 +50,10 @@ export interface OrderRecordShape {
 }
 
 const MAX_QUANTITY = 100;
+/** Longest text an order record may carry in one field (after decoding a coded one). */
+const MAX_RECORD_TEXT = 500;
+/** Fields the app sends in the coded form (URI-encoded UTF-8); they are checked as decoded. */
+const CODED_FIELDS: ReadonlySet<string> = new Set(['DeliveryAddress', 'RecepientRemarks']);
 
 const rials = (baisa: number) => baisa / 1000;
 
@@ -89,7 +64,31 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const wholeNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
 
-/** The order record of a `pOrder` text, checked for the fields pricing reads; anything else is refused. */
+function decodedText(field: string, text: string): string {
+  if (!CODED_FIELDS.has(field)) return text;
+  try {
+    return decodeName(text);
+  } catch {
+    throw invalidInput();
+  }
+}
+
+/** Every text of the record, at any depth, follows the rule of stored texts: bounded, no control or direction characters. */
+function assertStorableTexts(value: unknown, field = ''): void {
+  if (typeof value === 'string') {
+    const text = decodedText(field, value);
+    if (text.length > MAX_RECORD_TEXT || hasUnsafeCharacter(text)) throw invalidInput();
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => assertStorableTexts(item));
+  } else if (isRecord(value)) {
+    for (const [key, item] of Object.entries(value)) assertStorableTexts(item, key);
+  }
+}
+
+/**
+ * The order record of a `pOrder` text, checked for the fields pricing reads; anything else is refused:
+ * a cart without lines, a line without a product, a text the sandbox would not store.
+ */
 export function parseOrderRecord(text: string | undefined): OrderRecordShape {
   let parsed: unknown;
   try {
@@ -98,11 +97,12 @@ export function parseOrderRecord(text: string | undefined): OrderRecordShape {
     throw invalidInput();
   }
   if (!isRecord(parsed) || !isRecord(parsed.Details) || !Array.isArray(parsed.Cart)) throw invalidInput();
-  if (wholeNumber(parsed.Details.OrderId) === undefined) throw invalidInput();
+  if (wholeNumber(parsed.Details.OrderId) === undefined || parsed.Cart.length === 0) throw invalidInput();
+  assertStorableTexts(parsed);
   for (const line of parsed.Cart as unknown[]) {
     if (!isRecord(line) || !isRecord(line.Details)) throw invalidInput();
     const quantity = wholeNumber(line.Details.OrderQty);
-    if (wholeNumber(line.Details.PrdId) === undefined || quantity === undefined || quantity > MAX_QUANTITY) throw invalidInput();
+    if (!((wholeNumber(line.Details.PrdId) ?? 0) > 0) || quantity === undefined || quantity > MAX_QUANTITY) throw invalidInput();
     const customizations = line.Customizations ?? null;
     if (customizations !== null && !Array.isArray(customizations)) throw invalidInput();
     for (const customization of (customizations ?? []) as unknown[]) {
@@ -123,20 +123,19 @@ function discountOf(code: string, goodsBaisa: number): number {
 }
 
 /**
- * Prices the record from the catalogue of its outlet, in place of every price the app sent; blank
- * lines (no product) stay as they are. The promo code is the record's own, trimmed and in capitals.
+ * Prices the record from the catalogue of its outlet, in place of every price and product text the app
+ * sent. The promo code is the record's own, trimmed and in capitals.
  */
 export function priceOrder(record: OrderRecordShape, priceLines: LinePricer): PricedOrder {
-  const productLines = record.Cart.filter((line) => line.Details.PrdId > 0);
   const selected = (line: LineShape) =>
     (line.Customizations ?? []).flatMap((customization) =>
       (customization.Variants ?? []).filter((variant) => variant.VariantSelected === 1).map((variant) => variant.VariantId),
     );
   const priced = priceLines(
     wholeNumber(record.Details.OutletId) ?? 0,
-    productLines.map((line) => ({ productId: line.Details.PrdId, quantity: line.Details.OrderQty, variantIds: selected(line) })),
+    record.Cart.map((line) => ({ productId: line.Details.PrdId, quantity: line.Details.OrderQty, variantIds: selected(line) })),
   );
-  productLines.forEach((line, index) => {
+  record.Cart.forEach((line, index) => {
     const { product, unitBaisa } = priced.lines[index];
     const variants = new Map(product.customisations.flatMap((custom) => custom.variants.map((variant) => [variant.variantId, variant])));
     for (const customization of line.Customizations ?? []) {

@@ -15,6 +15,8 @@ const MAX_EMAIL = 254;
  * around it on another customer's screen.
  */
 const UNSAFE_CHARACTER = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+/** The same, but a text of several lines keeps its line breaks. */
+const UNSAFE_IN_LINES = /[^\P{Cc}\n\r]|[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 
 export const invalidInput = () => new Refusal('invalid_input', ERROR_CODE.invalidInput);
 export const notAllowed = () => new Refusal('not_allowed', ERROR_CODE.notAllowed);
@@ -31,9 +33,12 @@ export function numberParam(call: MethodCall, key: string): number {
   return Number(value);
 }
 
-/** True when a text holds a control or direction-formatting character; such a text is never stored. */
-export function hasUnsafeCharacter(text: string): boolean {
-  return UNSAFE_CHARACTER.test(text);
+/**
+ * True when a text holds a control or direction-formatting character (other than a line break, in a
+ * text of several lines); such a text is never stored.
+ */
+export function hasUnsafeCharacter(text: string, multiline = false): boolean {
+  return (multiline ? UNSAFE_IN_LINES : UNSAFE_CHARACTER).test(text);
 }
 
 export interface TextRule {
@@ -41,15 +46,17 @@ export interface TextRule {
   maxLength: number;
   /** When false, an empty text is allowed. Defaults to true. */
   required?: boolean;
+  /** A text of several lines (a message) keeps its line breaks. Defaults to false. */
+  multiline?: boolean;
 }
 
 /**
  * The one check for a text the sandbox stores: trimmed, within its length, and free of control and
  * direction-formatting characters. Refuses with `invalid_input`.
  */
-export function cleanText(value: string, { maxLength, required = true }: TextRule): string {
+export function cleanText(value: string, { maxLength, required = true, multiline = false }: TextRule): string {
   const text = value.trim();
-  if ((required && text === '') || text.length > maxLength || hasUnsafeCharacter(text)) throw invalidInput();
+  if ((required && text === '') || text.length > maxLength || hasUnsafeCharacter(text, multiline)) throw invalidInput();
   return text;
 }
 

@@ -1,7 +1,7 @@
 // The profile's methods: the photo and the deactivation (AccountWorkflow), the notification inbox and
 // the help request (CEWorkflow). Each acts on the session's holder only.
 import { ERROR_CODE, Refusal } from '../refusal';
-import { invalidInput, notAllowed, numberParam, sessionHolder } from './params';
+import { invalidInput, notAllowed, numberParam, sessionHolder, textParam } from './params';
 import { photoFromDataText } from './profilePhoto';
 import type { MethodCall, WorkflowMethods } from './types';
 
@@ -94,8 +94,7 @@ export const profileCEMethods: WorkflowMethods = {
         const holder = sessionHolder(call);
         const requestType = helpType(call);
         if ((call.params.pFromEmail ?? '').trim() !== holder.emailAddress) throw notAllowed();
-        const message = (call.params.pMessage ?? '').trim();
-        if (message === '' || message.length > HELP_MESSAGE_MAX) throw invalidInput();
+        const message = textParam(call, 'pMessage', { maxLength: HELP_MESSAGE_MAX, multiline: true });
         const { inbox, now } = call.services;
         if (inbox.helpRequestsSince(holder.holderId, now() - HELP_WINDOW_MS) >= HELP_LIMIT) {
           throw new Refusal('help_limit', ERROR_CODE.helpLimit);

@@ -21,15 +21,22 @@ const MAX_CODE_LENGTH = 200;
 
 const omr = (baisa: number) => (baisa / 1000).toFixed(3);
 
+/**
+ * Every card block tops up the cashback account, whatever it is for: its amount lies within the top-up
+ * limits, both included. Refused with the message of a wallet top-up or of a card payment.
+ */
+export function withinTopUpLimits(baisa: number, messageKey: 'top_up_limits' | 'card_payment_limits'): number {
+  if (!(baisa >= TOP_UP_MIN_BAISA && baisa <= TOP_UP_MAX_BAISA)) {
+    throw new Refusal(messageKey, ERROR_CODE.topUpLimits, { min: omr(TOP_UP_MIN_BAISA), max: omr(TOP_UP_MAX_BAISA) });
+  }
+  return baisa;
+}
+
 /** The amount of a wallet top-up in baisa, within the top-up limits. */
 export function walletTopUpBaisa(call: MethodCall): number {
   const text = (call.params.pAmount ?? '').trim();
   if (!BAISA_DIGITS.test(text)) throw invalidInput();
-  const baisa = Number(text);
-  if (baisa < TOP_UP_MIN_BAISA || baisa > TOP_UP_MAX_BAISA) {
-    throw new Refusal('top_up_limits', ERROR_CODE.topUpLimits, { min: omr(TOP_UP_MIN_BAISA), max: omr(TOP_UP_MAX_BAISA) });
-  }
-  return baisa;
+  return withinTopUpLimits(Number(text), 'top_up_limits');
 }
 
 /** The session holder's transactions of the call's period ("0" every one), of one currency type unless 0. */

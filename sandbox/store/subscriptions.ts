@@ -31,11 +31,15 @@ const codedName = (language: Language, name: string | null, codedLocal: string |
   language === 'ar' && codedLocal ? codedLocal : encodeName(name ?? '');
 
 export function subscriptionStore(db: SandboxDatabase, now: () => number) {
+  // A subscription is a paid order whose first line is a package of a laundry outlet's catalogue; its
+  // name is the catalogue's, never the order record's.
   const packagesOf = db.prepare<[number, number], SubscriptionRow>(
-    `SELECT o.order_id, o.status_id, p.created_at AS placed_at,
-       json_extract(c.record_json, '$.Cart[0].Details.PrdName') AS name, json_extract(c.record_json, '$.Cart[0].Details.PrdName_LN') AS name_ln
+    `SELECT o.order_id, o.status_id, p.created_at AS placed_at, cp.name, cp.name_ln
      FROM orders o JOIN checkout_orders c ON c.order_id = o.order_id JOIN order_payments p ON p.order_id = o.order_id
-     WHERE o.holder_id = ? AND o.status_id >= 1 AND json_extract(c.record_json, '$.Cart[0].Details.PrdCategoryId') = ?
+     JOIN catalogue_products cp ON cp.product_id = json_extract(c.record_json, '$.Cart[0].Details.PrdId')
+       AND cp.outlet_id = json_extract(c.record_json, '$.Details.OutletId')
+     JOIN outlets ot ON ot.outlet_id = cp.outlet_id AND ot.is_laundry = 1
+     WHERE o.holder_id = ? AND o.status_id >= 1 AND cp.category_id = ?
      ORDER BY p.created_at DESC, o.order_id DESC`,
   );
 
