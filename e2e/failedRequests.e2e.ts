@@ -16,6 +16,7 @@ const CUSTOMERS = {
   home: { en: ['91000090', '9090'], ar: ['91000091', '9191'] },
   outlet: { en: ['91000092', '9292'], ar: ['91000093', '9393'] },
   addresses: { en: ['91000094', '9494'], ar: ['91000095', '9595'] },
+  newOrder: { en: ['91000096', '9696'], ar: ['91000097', '9797'] },
 } as const;
 /** How long the app waits for an answer of the service. */
 const SERVICE_TIMEOUT_MS = 30_000;
@@ -70,6 +71,30 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('outletBack').click();
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId('outlet-11')).toBeVisible();
+  });
+
+  test(`${language}: a new order answered without a cart line ends the wait with the error, at an outlet and at the laundry`, async ({ page, request }) => {
+    const [mobile] = CUSTOMERS.newOrder[language];
+    await startSignedIn(page, language, CUSTOMERS.newOrder[language]);
+    const modal = page.getByTestId('errorModal');
+    const answeredWithout = async (data: string, open: () => Promise<void>, screen: string) => {
+      const queued = await request.post('/test/next-answer', { data: { workflow: 'OrdersWorkflow', method: 'createOrder', data, mobile } });
+      expect(queued.ok(), await queued.text()).toBe(true);
+      await open();
+      await expect(modal).toContainText(texts[language].cmn_err_msg_1);
+      await expect(page.getByTestId('loader')).toHaveCount(0);
+      await expectAccessible(page, `${screen} without an order`);
+      await modal.click();
+      await expect(modal).toHaveCount(0);
+    };
+    await reachFoodHome(page, language);
+    await answeredWithout('', () => page.getByTestId('outlet-11').click(), 'food outlet');
+    await expect(page.getByTestId('outletName')).toBeVisible();
+    await page.getByTestId('outletBack').click();
+    await expect(page).toHaveURL(/#\/home$/);
+    await page.getByTestId('homeBack').click();
+    await answeredWithout(JSON.stringify({ Details: { OrderId: 1 }, Cart: [] }), () => page.getByTestId('homecat-tile-laundry').click(), 'laundry');
+    await expect(page.getByTestId('laundryBack')).toBeVisible();
   });
 
   test(`${language}: the saved addresses wait for the list, say why it failed, and still offer a new address`, async ({ page, request }) => {

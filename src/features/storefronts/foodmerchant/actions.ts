@@ -11,17 +11,17 @@ import {
   OrderKind,
   chooseVariant,
   copyRecord,
+  isOrderRecord,
   orderForOutlet,
   orderFromRecord,
   storeCurrentOrder,
   type CurrentOrder,
-  type OrderRecord,
   type OutletRecord,
   type ProductRecord,
 } from '../order';
 import { customisedAddChange, customisedRemoveChange, isSheetLine, limitFailure, plainQuantityChange, sheetFor } from '../shared/orderEdits';
 import { categoriesOfProducts, matchingName, productsOfCategory, sameId } from '../shared/productLists';
-import { callStorefrontService, failurePayload, isInvalidUser } from '../shared/service';
+import { callStorefrontService, failurePayload, isInvalidUser, unusableAnswer } from '../shared/service';
 import type { StorefrontStoreView } from '../shared/storeView';
 import {
   FOOD_MERCHANT_GET_PRODUCTS,
@@ -98,7 +98,11 @@ export const initFoodMerchantComponentData =
         else dispatch(foodMerchantRequestError(failurePayload(outcome.failure)));
         return;
       }
-      commitOpenedOrder(dispatch, orderFromRecord(outcome.data as OrderRecord, outlet, OrderKind.food));
+      if (!isOrderRecord(outcome.data)) {
+        dispatch(foodMerchantRequestError(unusableAnswer()));
+        return;
+      }
+      commitOpenedOrder(dispatch, orderFromRecord(outcome.data, outlet, OrderKind.food));
     }
     await dispatch(foodMerchantGetProductsByOutlet(outlet));
   };

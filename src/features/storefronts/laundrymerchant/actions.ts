@@ -19,19 +19,19 @@ import {
   customisedLineFromProduct,
   fillPlainLine,
   isCustomisable,
+  isOrderRecord,
   isOutletRecord,
   orderForOutlet,
   orderFromRecord,
   storeCurrentOrder,
   subscribeWithLine,
   type CurrentOrder,
-  type OrderRecord,
   type OutletRecord,
   type ProductRecord,
 } from '../order';
 import { isSheetLine } from '../shared/orderEdits';
 import { withSubCategoryTabs } from '../shared/productLists';
-import { callStorefrontService, failurePayload, isInvalidUser } from '../shared/service';
+import { callStorefrontService, failurePayload, isInvalidUser, unusableAnswer } from '../shared/service';
 import type { StorefrontStoreView } from '../shared/storeView';
 import { OUTLET_UNAVAILABLE } from '../foodmerchant/actions';
 import {
@@ -155,7 +155,11 @@ export const laundryMerchantInitOrder =
         else dispatch(laundryMerchantRequestError(failurePayload(outcome.failure)));
         return;
       }
-      commitLaundryOrder(dispatch, getState, orderFromRecord(outcome.data as OrderRecord, outlet, OrderKind.laundry));
+      if (!isOrderRecord(outcome.data)) {
+        dispatch(laundryMerchantRequestError(unusableAnswer()));
+        return;
+      }
+      commitLaundryOrder(dispatch, getState, orderFromRecord(outcome.data, outlet, OrderKind.laundry));
     }
     await dispatch(laundryMerchantGetProducts());
   };

@@ -1,7 +1,7 @@
 // The one current order: its records, line keys, totals and the changes the storefronts, the cart and
 // the checkout make to it. Other families import it from here, never from the storefront screens.
 export type * from './types';
-export { isOutletRecord } from './types';
+export { isOrderRecord, isOutletRecord } from './types';
 export { formatThousandths, toThousandths } from './money';
 export {
   ComputePrdTempId,

@@ -10,6 +10,7 @@ import {
   chooseVariant,
   customisedLineFromProduct,
   formatThousandths,
+  isOrderRecord,
   isOrderEmpty,
   orderForOutlet,
   orderFromRecord,
@@ -207,5 +208,18 @@ describe('the limit message', () => {
     expect(cartLimitMessage(30)).toMatch(/allowed is 30$/);
     await useLanguage('ar');
     expect(cartLimitMessage(30)).toMatch(/^30 تم/);
+  });
+});
+
+describe('a new order record', () => {
+  it.each([
+    ['the service\'s record', sampleOrderRecord(), true],
+    ['a blank answer', null, false],
+    ['no cart line', { ...sampleOrderRecord(), Cart: [] }, false],
+    ['a record where the cart belongs', { ...sampleOrderRecord(), Cart: { Details: {} } }, false],
+    ['a cart line without details', { ...sampleOrderRecord(), Cart: [null] }, false],
+    ['a list where the record belongs', [sampleOrderRecord()], false],
+  ])('%s can be built on: %s', (_case, data, usable) => {
+    expect(isOrderRecord(data)).toBe(usable);
   });
 });

@@ -20,6 +20,15 @@ export function isOutletRecord(value: unknown): value is OutletRecord {
   return typeof details?.OutletId === 'number' && typeof details.HolderId === 'number';
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a reply of `createOrder` is an order record with at least one cart line to build the order on. */
+export function isOrderRecord(value: unknown): value is OrderRecord {
+  if (!isRecord(value) || !isRecord(value.Details) || !Array.isArray(value.Cart)) return false;
+  const [first] = value.Cart as unknown[];
+  return isRecord(first) && isRecord(first.Details);
+}
+
 export interface OutletDetails extends ServiceOutletDetails {
   OutletId: number;
   HolderId: number;
