@@ -1,6 +1,7 @@
 // Registration as a new customer meets it: from the sign-in form's "Sign Up" link through the form,
 // the one-time code and the new passcode, to a customer who is signed in and stays signed in.
 import type { Page } from '@playwright/test';
+import { ar } from '../src/core/i18n/dictionaries/ar';
 import { expect, storedValue, test } from './fixtures';
 import {
   alert,
@@ -97,3 +98,31 @@ for (const { what, form, message } of refusedForms) {
     await expect(page.getByTestId('signInMobile')).toBeVisible();
   });
 }
+
+test('in Arabic: a full name in Arabic letters registers, and a name with a digit is told why it is refused', async ({ page, sandbox }) => {
+  const mobile = freshMobile();
+  await openSignInForm(page, 'ar');
+  await page.getByRole('link', { name: ar.sign_up }).click();
+  await expect(page).toHaveURL(/#\/reg$/);
+  const form = { mobile, email: 'salem.harthi@example.om' };
+  await page.getByRole('textbox', { name: ar.full_name }).fill('سالم 2');
+  await page.getByRole('textbox', { name: ar.mobile_no }).fill(form.mobile);
+  await page.getByRole('textbox', { name: ar.email }).fill(form.email);
+  await page.getByRole('button', { name: ar.next }).click();
+  await expect(alert(page)).toContainText(ar.reg_err_name_letters);
+  await expectAccessible(page, 'registration refusal (Arabic)');
+  await answerAlert(page, ar.ok);
+
+  await page.getByRole('textbox', { name: ar.full_name }).fill('سالم الحارثي');
+  await page.getByRole('button', { name: ar.next }).click();
+  await expect(page).toHaveURL(/#\/resetpin$/);
+  await page.getByTestId('resetCode').fill(await sandbox.lastOtp(mobile));
+  await page.getByTestId('newPasscode').fill('1470');
+  await page.getByTestId('confirmPasscode').fill('1470');
+  await page.getByRole('button', { name: ar.next }).click();
+  await expect(alert(page)).toContainText(ar.registration);
+  await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
+  await answerAlert(page, 'OK');
+  await page.evaluate(() => void (window.location.hash = '#/profileedit'));
+  await expect(page.getByTestId('profileName')).toHaveValue('سالم الحارثي');
+});

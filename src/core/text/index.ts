@@ -15,7 +15,9 @@ export {
   LangEngFormat,
   NumericFormat,
   emailFormat,
+  userNameProblem,
 } from './validation';
+export type { UserNameProblem } from './validation';
 export type { TextPattern } from './validation';
 export { FormatAmount, FormatAmountWithLength } from './formatting';
 export { GetAdditionaInfoValue, GetPaymentModeByCurrencyId, GetPaymentModeByPayMethodId } from './labels';

@@ -9,6 +9,7 @@ import {
   IsValidUserName,
   LangEngFormat,
   NumericFormat,
+  userNameProblem,
 } from '@/core/text';
 
 describe('input checks', () => {
@@ -47,9 +48,24 @@ describe('input checks', () => {
     ['Al', false],
     ['Ali 2', false],
     ['   ', false],
-    ['علي', false],
+    ['علي', true],
+    ['سالم الحارثي', true],
+    ['Zoë Ağaoğlu', true],
+    ['سالم 2', false],
+    ['سا', false],
+    ['سالم_الحارثي', false],
   ])('IsValidUserName(%j) is %s', (text, valid) => {
     expect(IsValidUserName(text)).toBe(valid);
+  });
+
+  it.each([
+    ['  ', 'blank'],
+    ['Al', 'short'],
+    ['عل', 'short'],
+    ['Ali@home', 'characters'],
+    ['سالم الحارثي', null],
+  ])('userNameProblem(%j) is %s', (text, problem) => {
+    expect(userNameProblem(text)).toBe(problem);
   });
 
   it.each([

@@ -28,7 +28,11 @@ export const emailFormat: TextPattern = {
 };
 
 export const NumericFormat = /^[0-9]+$/;
-export const FullNameFormat = /^[a-zA-Z ,.'-]+$/;
+/**
+ * A name: letters of any script (with their marks: customers write their names in Arabic as often as
+ * in Latin letters), blanks, commas, full stops, apostrophes and hyphens.
+ */
+export const FullNameFormat = /^[\p{L}\p{M} ,.'-]+$/u;
 // eslint-disable-next-line no-control-regex
 export const LangEngFormat = /^[\x00-\x7F]+$/;
 
@@ -52,7 +56,18 @@ export function IsValidPassword(text: string): boolean {
   return !isBlank(text);
 }
 
-/** At least three characters, all letters, blanks and , . ' - */
+export const MIN_NAME_LENGTH = 3;
+
+/** What keeps a text from being a full name: blank, shorter than three characters, or another character than `FullNameFormat` allows. */
+export type UserNameProblem = 'blank' | 'short' | 'characters';
+
+export function userNameProblem(text: string): UserNameProblem | null {
+  if (isBlank(text)) return 'blank';
+  if (text.length < MIN_NAME_LENGTH) return 'short';
+  return FullNameFormat.test(text) ? null : 'characters';
+}
+
+/** At least three characters, all letters (of any script), blanks and , . ' - */
 export function IsValidUserName(text: string): boolean {
-  return !isBlank(text) && text.length >= 3 && FullNameFormat.test(text);
+  return userNameProblem(text) === null;
 }

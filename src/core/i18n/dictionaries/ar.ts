@@ -213,6 +213,8 @@ export const ar: Dictionary = {
   reg_err_msg_1: "يرجى إدخال بريد إلكتروني صحيح.",
   reg_err_msg_2: "يرجى إدخال رقم هاتف محمول صحيح.",
   reg_err_msg_3: "يرجى إدخال اسمك الكامل.",
+  reg_err_name_short: "يرجى إدخال اسمك الكامل: 3 أحرف على الأقل.",
+  reg_err_name_letters: "يرجى كتابة اسمك بالأحرف فقط؛ يُسمح بالمسافات و , . ' -",
 
   // Delivery addresses (prf_add_)
   prf_add_err_msg_1: "يرجى اختيار نوع العنوان",

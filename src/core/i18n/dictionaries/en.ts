@@ -210,6 +210,8 @@ export const en = {
   reg_err_msg_1: "Please enter a valid Email.",
   reg_err_msg_2: "Please enter a valid Mobile No.",
   reg_err_msg_3: "Please enter your Full name.",
+  reg_err_name_short: "Please enter your full name: at least 3 letters.",
+  reg_err_name_letters: "Please write your name in letters only; spaces and , . ' - are allowed.",
 
   // Delivery addresses (prf_add_)
   prf_add_err_msg_1: "Please select address type",

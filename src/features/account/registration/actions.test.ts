@@ -28,10 +28,11 @@ beforeEach(async () => {
 
 describe('registration', () => {
   it.each([
-    ['a two-letter name', 'Al', '91234567', 'a@b.om', 'Please enter your Full name.'],
-    ['a name with a digit', 'Salim 2', '91234567', 'a@b.om', 'Please enter your Full name.'],
-    ['a name in Arabic letters', 'سالم علي', '91234567', 'a@b.om', 'Please enter your Full name.'],
-    ['a bad name before a bad number', 'Al', '1', 'nope', 'Please enter your Full name.'],
+    ['a blank name', '   ', '91234567', 'a@b.om', 'Please enter your Full name.'],
+    ['a two-letter name', 'Al', '91234567', 'a@b.om', 'Please enter your full name: at least 3 letters.'],
+    ['a name with a digit', 'Salim 2', '91234567', 'a@b.om', "Please write your name in letters only; spaces and , . ' - are allowed."],
+    ['an Arabic name with a digit', 'سالم 2', '91234567', 'a@b.om', "Please write your name in letters only; spaces and , . ' - are allowed."],
+    ['a bad name before a bad number', 'Al', '1', 'nope', 'Please enter your full name: at least 3 letters.'],
     ['a 7-digit number', 'Salim Ali', '9123456', 'nope', 'Please enter a valid Mobile No.'],
     ['a bad e-mail', 'Salim Ali', '91234567', 'salim@om', 'Please enter a valid Email.'],
   ])('refuses %s, nothing sent', async (_name, fullname, mobile, email, message) => {

@@ -5,7 +5,8 @@ import type { FailurePayload } from '@/core/records';
 import { GetFCMToken } from '@/core/session';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
-import { IsValidEmail, IsValidMobileNo, IsValidUserName } from '@/core/text';
+import { IsValidEmail, IsValidMobileNo, userNameProblem, type UserNameProblem } from '@/core/text';
+import type { TranslationKey } from '@/core/i18n';
 import { Service } from '@/platform/bridges';
 import { messagePayload } from '@/features/shared/failures';
 import { familyService } from '@/features/shared/serviceCall';
@@ -32,9 +33,17 @@ function handOver(getState: GetState, contextData: ContextData, mobile: string):
   return { type: REGISTER_USER };
 }
 
+/** What the form says of a name that is not a full name. */
+const NAME_MESSAGES: Record<UserNameProblem, TranslationKey> = {
+  blank: 'reg_err_msg_3',
+  short: 'reg_err_name_short',
+  characters: 'reg_err_name_letters',
+};
+
 /** The first failed check of the form, in the order name, number, e-mail; null when all pass. */
 function firstInvalidField(fullname: string, mobile: string, email: string): FailurePayload | null {
-  if (!IsValidUserName(fullname)) return messagePayload(translate('reg_err_msg_3'));
+  const nameProblem = userNameProblem(fullname);
+  if (nameProblem) return messagePayload(translate(NAME_MESSAGES[nameProblem]));
   if (!IsValidMobileNo(mobile)) return messagePayload(translate('reg_err_msg_2'));
   if (!IsValidEmail(email)) return messagePayload(translate('reg_err_msg_1'));
   return null;

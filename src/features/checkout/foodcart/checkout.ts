@@ -3,16 +3,10 @@ import { AppConfig } from '@/core/config';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { GetFullAddress } from '@/core/session';
 import type { LocationData } from '@/core/templates';
-import { EncodeName } from '@/core/text';
+import { EncodeName, FullNameFormat } from '@/core/text';
 import { copyRecord, formatThousandths, toThousandths, type CurrentOrder } from '@/features/storefronts/order';
 
 export const SELF_PICKUP = 2;
-
-/**
- * A recipient name: letters of any script (with their marks), blanks, commas, full stops, apostrophes
- * and hyphens. Customers of this app write their names in Arabic as often as in Latin letters.
- */
-const RECIPIENT_NAME = /^[\p{L}\p{M} ,.'-]+$/u;
 
 const trimmed = (text: string | null | undefined) => (text ?? '').trim();
 
@@ -27,7 +21,7 @@ export function checkoutRefusal(details: LocationData, orderValue: string | numb
   let key: TranslationKey | null = null;
   if (details.deliveryOption !== SELF_PICKUP && !details.profileAddress) key = 'crt_err_msg_3';
   else if (name === '') key = 'crt_err_msg_1';
-  else if (!RECIPIENT_NAME.test(name)) key = 'crt_err_msg_2';
+  else if (!FullNameFormat.test(name)) key = 'crt_err_msg_2';
   if (key) return translate(key);
   if (toThousandths(orderValue) < toThousandths(minimumOrder)) {
     return translate('crt_err_msg_4').replace('{0}', `${AppConfig.currency} ${formatThousandths(toThousandths(minimumOrder))}`);
