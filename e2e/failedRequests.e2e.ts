@@ -17,6 +17,7 @@ const CUSTOMERS = {
   outlet: { en: ['91000092', '9292'], ar: ['91000093', '9393'] },
   addresses: { en: ['91000094', '9494'], ar: ['91000095', '9595'] },
   newOrder: { en: ['91000096', '9696'], ar: ['91000097', '9797'] },
+  malformed: { en: ['91000098', '9898'], ar: ['91000099', '9999'] },
 } as const;
 /** How long the app waits for an answer of the service. */
 const SERVICE_TIMEOUT_MS = 30_000;
@@ -71,6 +72,31 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId('outletBack').click();
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId('outlet-11')).toBeVisible();
+  });
+
+  test(`${language}: a malformed outlet list draws what it can on the food home and says once that it failed`, async ({ page, request }) => {
+    const [mobile] = CUSTOMERS.malformed[language];
+    await startSignedIn(page, language, CUSTOMERS.malformed[language]);
+    const outlets = [
+      { Details: { OutletId: 11, HolderId: 501, OutletName: 42, OutletName_LN: null, Tags: '{1}', AcctCategoryId: '1', Rating: null, Distance: null, isClosed: 0, AdditionalInfo: 5 } },
+      { Details: { OutletId: null, HolderId: null, OutletName: null, Tags: null, Distance: null } },
+      null,
+    ];
+    const queued = await request.post('/test/next-answer', { data: { workflow: 'AccountWorkflow', method: 'getOutletsByDistance', data: JSON.stringify(outlets), mobile } });
+    expect(queued.ok(), await queued.text()).toBe(true);
+    await restaurantsTile(page, language).click();
+    const modal = page.getByTestId('errorModal');
+    await expect(modal).toContainText(texts[language].cmn_err_msg_1);
+    await modal.click();
+    await expect(modal).toHaveCount(0);
+    const coachMark = page.getByTestId('homeCoachMark');
+    if (await coachMark.isVisible()) await coachMark.click();
+    await expect(page.getByTestId(/^outlet-\d+$/)).toHaveCount(1);
+    await expect(page.getByTestId('outlet-11')).toContainText('42');
+    await expect(page.getByTestId('outlet-11')).not.toContainText(/null|undefined|NaN/);
+    await expect(page.getByTestId('homeSearch')).toBeEditable();
+    await expectAccessible(page, 'food home with a malformed list');
+    await expect(modal).toHaveCount(0);
   });
 
   test(`${language}: a new order answered without a cart line ends the wait with the error, at an outlet and at the laundry`, async ({ page, request }) => {

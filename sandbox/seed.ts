@@ -78,6 +78,8 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000095', holderName: 'Ahmed Al Siyabi', emailAddress: 'ahmed@example.om', passcode: '9595', balances: [1_000, 0, 0] },
   { mobileNo: '91000096', holderName: 'Muna Al Harthi', emailAddress: 'muna@example.om', passcode: '9696', balances: [1_000, 0, 0] },
   { mobileNo: '91000097', holderName: 'Nasser Al Busaidi', emailAddress: 'nasser@example.om', passcode: '9797', balances: [1_000, 0, 0] },
+  { mobileNo: '91000098', holderName: 'Fatma Al Kalbani', emailAddress: 'fatma@example.om', passcode: '9898', balances: [1_000, 0, 0] },
+  { mobileNo: '91000099', holderName: 'Badar Al Shukaili', emailAddress: 'badar@example.om', passcode: '9999', balances: [1_000, 0, 0] },
   { mobileNo: '91000200', holderName: 'Ghalib Al Harthi', emailAddress: 'ghalib@example.om', passcode: '2000', balances: [3_000, 20_000, 0] },
   { mobileNo: '91000201', holderName: encodeName('سالم الحارثي'), emailAddress: 'salem.h@example.om', passcode: '2010', balances: [3_000, 20_000, 0] },
   { mobileNo: '91000202', holderName: 'Jamila Al Habsi', emailAddress: 'jamila@example.om', passcode: '2020', balances: [1_000, 0, 0] },

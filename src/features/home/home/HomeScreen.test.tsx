@@ -49,13 +49,14 @@ describe('food home screen', () => {
   it('counts only open outlets, shows a closed one greyed with its next opening, and opens an open one', () => {
     const closed = outlet(2, { isClosed: 1, AdditionalInfo: JSON.stringify({ NextOpening: 'Tomorrow 11:00 AM', Promotions: '' }) });
     const open = outlet(1, { AdditionalInfo: JSON.stringify({ NextOpening: '', Promotions: JSON.stringify([{ ShortDescription: '20% off', PromoCode: 'X' }]) }) });
-    const view = props({ outletsFiltered: [open, closed, outlet(3, { isClosed: 2 })] });
+    const view = props({ outletsFiltered: [open, closed, outlet(3, { isClosed: 2, Distance: '' })] });
     render(<HomeScreen {...view} />);
     expect(screen.getByTestId('openShopsHeading').textContent).toBe('Open Shops (1)');
     expect(screen.getByTestId('outlet-2').textContent).toContain('Shop Closed');
     expect(screen.getByTestId('outlet-2').textContent).toContain('Open on: Tomorrow 11:00 AM');
     expect(screen.getByTestId('outlet-1').textContent).toContain('20% off');
     expect(screen.getByTestId('outlet-1').textContent).toContain('25 Mins');
+    expect(screen.getByTestId('outlet-3').textContent).not.toMatch(/Mins|null|undefined/);
     expect(screen.getByTestId('outlet-1').textContent).toContain('4.3');
     fireEvent.click(screen.getByTestId('outlet-2'));
     expect(view.homeOpenOutlet).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import { familyService, withPushToken } from '@/features/shared/serviceCall';
 import { confirmCartLoss } from '@/features/storefronts/order';
 import { Service } from '@/platform/bridges';
 import { deliveryLocationAt, dropPointData, hasAddress, storeDeliveryLocation, type DeliveryLocationView } from '../locations/deliveryLocation';
+import { readAccountCategories, readOutlets } from './outletRecords';
 import { ALL_CATEGORY_ID, DEFAULT_OUTLET_CATEGORY, buildStrip, filterByTags, shownOutlets, sortOutlets } from './outletLists';
 import {
   HOME_GET_FOOD_MERCHANT_SEARCH,
@@ -196,13 +197,11 @@ export const homeGetMerCategories = (): HomeThunk<Promise<void>> => async (dispa
     endFailed(dispatch, getState, outcome.failure, true);
     return;
   }
-  const categories = listOf<AccountCategory>(outcome.data);
-  if (!categories) {
-    dispatch(unreadable());
-    return;
-  }
-  dispatch({ type: HOME_GET_MERCHANT_CATEGORY, payload: categories } satisfies HomeAction);
+  // What can be read is drawn; a list that cannot be read at all is asked for again on the next visit.
+  const categories = readAccountCategories(outcome.data);
+  if (categories.complete || categories.records.length > 0) dispatch({ type: HOME_GET_MERCHANT_CATEGORY, payload: categories.records } satisfies HomeAction);
   await loadOutlets();
+  if (!categories.complete && !getState().home.err) dispatch(unreadable());
 };
 
 /** The strip entry to select: the handed-in or last category when on the strip, else Restaurants, else "All". */
@@ -244,11 +243,7 @@ export const homeGetFoodMerchantsByDistance =
       endFailed(dispatch, getState, outcome.failure, true);
       return;
     }
-    const outlets = listOf<OutletRecord>(outcome.data);
-    if (!outlets) {
-      dispatch(unreadable());
-      return;
-    }
+    const { records: outlets, complete } = readOutlets(outcome.data);
     const current = getState().home;
     const tagged = filterByTags(outlets, selectedTags(getState));
     const strip = buildStrip(tagged, current.merCatData, translate('all'));
@@ -259,6 +254,7 @@ export const homeGetFoodMerchantsByDistance =
       type: HOME_GET_FOOD_MERCHANTS,
       payload: { outlets, outletsFiltered: shown, merCatFiltered: strip, selMerCatData: selection },
     } satisfies HomeAction);
+    if (!complete) dispatch(unreadable());
   };
 
 /** Narrows the kept outlets by the search text, as typed. */

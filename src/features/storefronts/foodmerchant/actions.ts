@@ -14,6 +14,7 @@ import {
   isOrderRecord,
   orderForOutlet,
   orderFromRecord,
+  readProducts,
   storeCurrentOrder,
   type CurrentOrder,
   type OutletRecord,
@@ -120,6 +121,7 @@ export const foodMerchantGetProductsByOutlet =
     dispatch(foodMerchantRequestBegin());
     const cached = getState().foodmer.prodData;
     let products: ProductRecord[];
+    let complete = true;
     if (cached) {
       products = cached;
     } else {
@@ -133,7 +135,7 @@ export const foodMerchantGetProductsByOutlet =
         }
         return;
       }
-      products = Array.isArray(outcome.data) ? (outcome.data as ProductRecord[]) : [];
+      ({ records: products, complete } = readProducts(outcome.data));
     }
     const state = getState();
     const categories = categoriesOfProducts(products, state.home.prodCatData);
@@ -145,6 +147,7 @@ export const foodMerchantGetProductsByOutlet =
       type: FOOD_MERCHANT_GET_PRODUCTS,
       payload: { prodCatData: categories, selProdCat, prodData: products, filteredProdData, showDet },
     });
+    if (!complete) dispatch(foodMerchantRequestError(unusableAnswer()));
   };
 
 export const foodMerchantSetProductCat =

@@ -23,6 +23,7 @@ import {
   isOutletRecord,
   orderForOutlet,
   orderFromRecord,
+  readProducts,
   storeCurrentOrder,
   subscribeWithLine,
   type CurrentOrder,
@@ -124,6 +125,12 @@ export const initLaundryMerchantComponent = (): LaundryThunk<Promise<void>> => a
     }
     const [first] = Array.isArray(outcome.data) ? (outcome.data as unknown[]) : [];
     outlet = isOutletRecord(first) ? first : null;
+    // No outlet at all is a quiet empty storefront; an answer that names one unreadably is a failure.
+    const named = outcome.data !== null && !(Array.isArray(outcome.data) && outcome.data.length === 0);
+    if (!outlet && named) {
+      dispatch(laundryMerchantRequestError(unusableAnswer()));
+      return;
+    }
   }
   getState().foodmer.selOutlet = outlet ? copyRecord(outlet) : null;
   dispatch({ type: INIT_LAUNDRY_MERCHANT_COMPONENT, payload: { ...entry, selOutlet: outlet } });
@@ -174,6 +181,7 @@ function laundryCategory(categories: ProductCategory[] | null | undefined, produ
 export const laundryMerchantGetProducts = (): LaundryThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(laundryMerchantRequestBegin());
   let products = getState().laundrymer.prodData;
+  let complete = true;
   if (products) {
     products = copyRecord(products);
   } else {
@@ -183,12 +191,13 @@ export const laundryMerchantGetProducts = (): LaundryThunk<Promise<void>> => asy
       else dispatch(laundryMerchantRequestError(failurePayload(outcome.failure)));
       return;
     }
-    products = Array.isArray(outcome.data) ? (outcome.data as ProductRecord[]) : [];
+    ({ records: products, complete } = readProducts(outcome.data));
   }
   dispatch({
     type: LAUNDRY_MERCHANT_GET_PRODUCTS,
     payload: { prodData: products, filteredProdData: products, prodCatData: laundryCategory(getState().homecat.prodCatData, products), selProdSubCat: 0 },
   });
+  if (!complete) dispatch(laundryMerchantRequestError(unusableAnswer()));
 };
 
 export const laundryMerchantSetProductCat =

@@ -29,3 +29,4 @@ export type { LimitedChange, OrderKindValue } from './changes';
 export { storeCurrentOrder } from './storeOrder';
 export { cartHoldsLines, cartLostBy, confirmCartLoss } from './cartConsent';
 export type { OrderDestination } from './cartConsent';
+export { readProducts } from './productRecords';

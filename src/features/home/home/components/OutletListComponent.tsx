@@ -32,6 +32,7 @@ const OutletCard = memo(function OutletCard({ outlet, onOpen }: { outlet: Outlet
   const picture = (Details.ImagePath ?? '').length >= REMOTE_PICTURE_MIN ? { uri: Details.ImagePath } : outlet_default;
   const promo = promotion(outlet);
   const nextOpening = closed ? GetAdditionaInfoValue(Details.AdditionalInfo, 'NextOpening') : '';
+  const minutes = String(Details.Distance ?? '').trim();
   return (
     <Pressable
       role="button"
@@ -52,9 +53,9 @@ const OutletCard = memo(function OutletCard({ outlet, onOpen }: { outlet: Outlet
               <AppText style={styles.closedText}>{translate('shop_closed')}</AppText>
               <AppText style={styles.detail}>{`${translate('open_on')}: ${nextOpening}`}</AppText>
             </>
-          ) : (
-            <AppText style={styles.detail}>{`${Details.Distance} ${translate('mins')}`}</AppText>
-          )}
+          ) : minutes !== '' ? (
+            <AppText style={styles.detail}>{`${minutes} ${translate('mins')}`}</AppText>
+          ) : null}
           <View style={styles.ratingRow}>
             <Stars rating={rating} size={closed ? 12 : 15} />
             <AppText style={styles.rating}>{rating.toFixed(1)}</AppText>
