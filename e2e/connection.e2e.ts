@@ -13,6 +13,7 @@ import type { Language } from './profileSteps';
 const texts = { en, ar };
 const CUSTOMERS = {
   logOut: { en: ['91000202', '2020'], ar: ['91000203', '2030'] },
+  offlineStart: { en: ['91000204', '2040', 'OMR 6.250'], ar: ['91000205', '2050', 'OMR 8.500'] },
 } as const;
 
 /** From now on no request reaches the service, as on a phone without a connection. */
@@ -70,6 +71,33 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.evaluate(() => void (window.location.hash = '#/wallet'));
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByTestId('signInMobile')).toBeVisible();
+    dropRefusedRequests(pageErrors);
+  });
+}
+
+for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+  test(`${language}: started without a connection, the customer stays signed in with the last known balance, and is signed in again once the service answers`, async ({ page, pageErrors }) => {
+    const [mobile, pin, balance] = CUSTOMERS.offlineStart[language];
+    await signInToAccount(page, mobile, pin, language);
+    await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
+    await loseConnection(page);
+    await page.reload();
+    await expect(page).toHaveURL(/#\/homecategories$/);
+    const wallet = page.getByTestId('homecat-wallet');
+    await expect(wallet).toContainText(balance);
+    await expect(page.getByTestId('homecat-wallet-not-current')).toHaveText(texts[language].hcat_balance_not_current);
+    await expect(page.getByTestId('homecat-offline')).toHaveText(texts[language].hcat_offline_msg);
+    expect((await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
+    await expectAccessible(page, 'landing without a connection');
+    await page.screenshot({ path: `/tmp/i29shots/offline-start-${language}.png` });
+
+    await page.unrouteAll();
+    await expect(page.getByTestId('homecat-offline')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('homecat-wallet-not-current')).toHaveCount(0);
+    await expect(wallet).toHaveText(balance);
+    // Signed in: the account opens without the sign-in form.
+    await typeAddress(page, 'qrcode');
+    await expect(page.getByTestId('accountQRCode')).toBeVisible();
     dropRefusedRequests(pageErrors);
   });
 }

@@ -38,6 +38,8 @@ export function ClearStore(getState: SessionEndReader): void {
   acc.localUserData = null;
   acc.contextData = null;
   acc.userData = null;
+  // A session that has ended is no longer the offline one either.
+  acc.offlineSession = false;
   if (history) {
     history.transactions = null;
     history.filterValues = null;

@@ -21,6 +21,8 @@ export interface SessionSlice {
   programData?: ProgramSettingRecord[] | null;
   /** The scene a completed sign-in opens (the return scene). */
   prePage?: string;
+  /** The signed-in holder is the one stored on the device, kept while the service cannot be reached. */
+  offlineSession?: boolean;
 }
 
 export type StateReader<State> = () => State;
@@ -38,7 +40,7 @@ export type WalletReader = StateReader<{
 
 /** Everything that ending a session clears. */
 export type SessionEndReader = StateReader<{
-  acc: Pick<SessionSlice, 'contextData' | 'localContextData' | 'userData' | 'localUserData'>;
+  acc: Pick<SessionSlice, 'contextData' | 'localContextData' | 'userData' | 'localUserData' | 'offlineSession'>;
   foodmer?: { order?: unknown } | null;
   history?: { transactions?: unknown; filterValues?: unknown } | null;
   wallethistory?: { walletData?: unknown; filterValues?: unknown } | null;

@@ -25,6 +25,8 @@ export function asFailure(reason: unknown, ModuleName: string, MethodName: strin
 
 export const isInvalidUser = (failure: LogRecord): boolean => failure.LogType === LogTypes.INVALID_USER;
 export const isServiceRefusal = (failure: LogRecord): boolean => failure.LogType === LogTypes.SERVICE_ERR;
+/** The service could not be reached at all. */
+export const isNoConnection = (failure: LogRecord): boolean => failure.errSeverity === Severity.NoConnection;
 
 /** The payload of a failure record, as the error actions carry it. */
 export function failurePayloadOf(failure: LogRecord): FailurePayload {

@@ -351,6 +351,8 @@ export const ar: Dictionary = {
   pharmacy: "الصيدلية",
   hcat_deliver_to: "التوصيل إلى",
   hcat_select_location: "اختر الموقع",
+  hcat_offline_msg: "لا يوجد اتصال. رصيدك هو آخر رصيد معروف؛ وسيتحدث عند عودة الاتصال.",
+  hcat_balance_not_current: "آخر رصيد معروف",
   hcat_heading: "مرحبًا، ماذا تودّ \nأن تطلب \nاليوم؟",
   hcat_coming_soon: "قريبًا",
   deals_title: "العروض",

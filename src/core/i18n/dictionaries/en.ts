@@ -348,6 +348,8 @@ export const en = {
   pharmacy: "Pharmacy",
   hcat_deliver_to: "Deliver to",
   hcat_select_location: "Select Location",
+  hcat_offline_msg: "No connection. Your balance is the last one known; it updates once you are back online.",
+  hcat_balance_not_current: "last known",
   hcat_heading: "Hey, what would \nyou like to order \ntoday ?",
   hcat_coming_soon: "Coming Soon",
   deals_title: "Promo",

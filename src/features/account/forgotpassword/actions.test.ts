@@ -57,7 +57,7 @@ describe('forgot passcode', () => {
 
   it.each([
     ['a refusal, with the service text', refusal('No account for this number.'), 0],
-    ['no connection', noConnection(), 1],
+    ['no connection', noConnection(), 2],
   ])('shows %s', async (_name, outcome, errSeverity) => {
     answer('forgotPIN', outcome);
     await world.store.dispatch(resetPassword({ mobileNo: '91000006' }));

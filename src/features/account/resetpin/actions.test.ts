@@ -165,7 +165,7 @@ describe('second step', () => {
 describe('transactions step after an update', () => {
   it.each([
     ['loaded', reply({ Details: [{ TransactionStatusId: 2 }, { TransactionStatusId: 1 }] }), { pinUpdated: true, err: null }],
-    ['failed', noConnection(), { pinUpdated: false, errSeverity: 1 }],
+    ['failed', noConnection(), { pinUpdated: false, errSeverity: 2 }],
   ])('completes or fails the update when the transactions are %s', async (_name, outcome, expected) => {
     answer('getTransactionByDate', outcome);
     await world.store.dispatch(getTransHistory({ ...fresh(ContextDataTemplate), ...updated }));

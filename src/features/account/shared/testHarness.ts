@@ -58,7 +58,8 @@ export function failure(LogType: LogRecord['LogType'], message = '', errSeverity
 
 export const refusal = (message: string) => failure(LogTypes.SERVICE_ERR, message);
 export const invalidUser = () => failure(LogTypes.INVALID_USER);
-export const noConnection = () => failure(LogTypes.SERVICE_ERR_CRITICAL, 'Failed to fetch', Severity.Technical);
+export const noConnection = () => failure(LogTypes.SERVICE_ERR_CRITICAL, 'Failed to fetch', Severity.NoConnection);
+export const serviceFault = () => failure(LogTypes.SERVICE_ERR_CRITICAL, 'the service answered HTTP 500', Severity.Technical);
 
 /** Answers the named method (every later request of it) with a reply or a failure. */
 export function answer(method: string, outcome: ServiceResponse | LogRecord | Answer): void {

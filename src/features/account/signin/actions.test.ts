@@ -5,12 +5,14 @@ import {
   invalidUser,
   noConnection,
   refusal,
+  serviceFault,
   reply,
   sentMethods,
   sentRequests,
   freshAccountTestWorldEachTest,
 } from '../shared/testHarness';
 import { initSignInComponent, signInGetGuestProgramData, signInGetPendingOrders, signInUser, signInUserAuto } from './actions';
+import { RECONNECT_EVERY_MS } from './offlineSession';
 
 vi.mock('@/core/request', async (importOriginal) =>
   (await import('../shared/testHarness')).fakeRequestModule(await importOriginal<object>()),
@@ -77,7 +79,7 @@ describe('passcode sign-in', () => {
 
   it.each([
     ['a refused passcode keeps the service text', refusal('Invalid PIN'), { message: 'Invalid PIN' }, 0],
-    ['a transport failure', noConnection(), { message: 'Failed to fetch' }, 1],
+    ['no connection', noConnection(), { message: 'Failed to fetch' }, 2],
   ])('%s', async (_name, outcome, err, errSeverity) => {
     answer('ValidatePIN', outcome);
     await world.store.dispatch(signInUser('99887766', '1234', true));
@@ -89,7 +91,7 @@ describe('passcode sign-in', () => {
     answer('getProgramSettings', noConnection());
     await world.store.dispatch(signInUser('99887766', '1234', true));
     await whenStorageIdle();
-    expect(world.store.getState().acc).toMatchObject({ userData: null, errSeverity: 1 });
+    expect(world.store.getState().acc).toMatchObject({ userData: null, errSeverity: 2 });
     expect(await storedText('UserData')).toBeNull();
   });
 
@@ -179,7 +181,7 @@ describe('scene start and automatic sign-in', () => {
   ])('falls back to the form, once, when %s fails; only a failed settings step is shown', async (_name, failing, shown) => {
     await storeSession(true);
     answer('getAccountHolderById', reply(holder, session));
-    answer(failing, noConnection());
+    answer(failing, serviceFault());
     await world.store.dispatch(initSignInComponent());
     await world.store.dispatch(signInUserAuto());
     expect(world.store.getState().acc).toMatchObject({
@@ -191,6 +193,54 @@ describe('scene start and automatic sign-in', () => {
       userData: null,
     });
     expect(sentMethods().filter((method) => method === 'getAccountHolderById')).toHaveLength(1);
+  });
+
+  describe('without a connection at start', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    async function startOffline() {
+      await storeSession(true);
+      answer('getAccountHolderById', noConnection());
+      await world.store.dispatch(initSignInComponent());
+      await world.store.dispatch(signInUserAuto());
+    }
+
+    it('keeps the stored customer signed in, marked as offline, and signs in again once the service answers', async () => {
+      await startOffline();
+      expect(world.store.getState().acc).toMatchObject({ offlineSession: true, userData: holder, loading: false, err: null });
+      expect(world.store.getState().acc.contextData?.Key).toBe('session-key');
+
+      await vi.advanceTimersByTimeAsync(RECONNECT_EVERY_MS);
+      expect(world.store.getState().acc.offlineSession).toBe(true);
+
+      const fresh = { ...holder, Accounts: [{ Details: { CurrencyTypeId: 1 }, Balance: 9.5 }] };
+      answer('getAccountHolderById', reply(fresh, session));
+      answer('getProgramSettings', reply(settings));
+      await vi.advanceTimersByTimeAsync(RECONNECT_EVERY_MS);
+      expect(world.store.getState().acc).toMatchObject({ offlineSession: false, userData: fresh, programData: settings });
+      const tries = sentMethods().filter((method) => method === 'getAccountHolderById').length;
+      await vi.advanceTimersByTimeAsync(RECONNECT_EVERY_MS * 3);
+      expect(sentMethods().filter((method) => method === 'getAccountHolderById')).toHaveLength(tries);
+    });
+
+    it.each([
+      ['a refusal leaves a guest', refusal('Account closed'), []],
+      ['a session the service no longer knows signs out', invalidUser(), ['homecategories']],
+    ])('once the service answers, %s', async (_name, outcome, scenes) => {
+      await startOffline();
+      answer('getAccountHolderById', outcome);
+      await vi.advanceTimersByTimeAsync(RECONNECT_EVERY_MS);
+      expect(world.store.getState().acc).toMatchObject({ offlineSession: false, userData: null, contextData: null, loading: false });
+      expect(world.signOutScenes).toEqual(scenes);
+    });
+
+    it('stops trying once the customer has signed out meanwhile', async () => {
+      await startOffline();
+      world.store.getState().acc.offlineSession = false;
+      await vi.advanceTimersByTimeAsync(RECONNECT_EVERY_MS * 2);
+      expect(sentMethods().filter((method) => method === 'getAccountHolderById')).toHaveLength(1);
+    });
   });
 
   it('does not sign in a stored user who chose not to stay signed in', async () => {

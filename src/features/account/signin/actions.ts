@@ -1,7 +1,6 @@
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { LogDebugData, LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
-import type { LogRecord } from '@/core/logging';
 import { AccountWorkflowTypes, BuildMethodPayload, OrdersWorkflowTypes, ProgramWorkflowTypes } from '@/core/payloads';
 import { SendRequest, type ServiceResponse } from '@/core/request';
 import { ClearStore, GetContextData, GetFCMToken } from '@/core/session';
@@ -9,13 +8,14 @@ import { StorageKeys } from '@/core/storage';
 import { ContextDataTemplate, fresh } from '@/core/templates';
 import type { ContextData } from '@/core/templates';
 import { IsValidMobileNo, IsValidPin } from '@/core/text';
-import { asFailure, messagePayload } from '@/features/shared/failures';
+import { asFailure, isNoConnection, messagePayload } from '@/features/shared/failures';
 import { signedOutOn } from '@/features/shared/requestStep';
-import { familyService, withPushToken } from '@/features/shared/serviceCall';
+import { withPushToken } from '@/features/shared/serviceCall';
 import { fetchSettledTransactions } from '../shared/settledTransactions';
 import { asRecord, readStored } from '../shared/storedRecords';
-import { storeSession } from '../shared/storedSession';
 import type { AccountDispatch, AccountThunk, GetState } from '../shared/thunk';
+import { SIGNIN_MODULE, completeSignIn, signInService } from './completeSignIn';
+import { keepOfflineSession } from './offlineSession';
 import type { ProgramSettingRecord } from '@/core/records';
 import type { HolderRecord, StoredUserRecord } from '../shared/types';
 import {
@@ -23,7 +23,6 @@ import {
   SIGNIN_AUTOLOGIN_ERROR,
   SIGNIN_FCM_KEY_GET,
   SIGNIN_GET_PENDING_ORDERS,
-  SIGNIN_GET_PROGRAM_DATA,
   SIGNIN_GET_TRANSACTIONS,
   SIGNIN_LOCAL_USER_DATA,
   SIGNIN_RESET_PIN,
@@ -33,8 +32,8 @@ import {
   type SignInAction,
 } from './types';
 
-const MODULE = 'signin';
-const service = familyService(MODULE);
+const MODULE = SIGNIN_MODULE;
+const service = signInService;
 const at = (MethodName: string) => ({ ModuleName: MODULE, MethodName });
 
 export const { begin: signInRequestBegin, error: signInRequestError, reset: signInRequestReset } = signInStep;
@@ -72,29 +71,6 @@ export const initSignInComponent = (): AccountThunk => async (dispatch, getState
     payload: { showLogin: storedUser ? !storedUser.autoLogin : true, isLocalUserDataFetched: true, localUserData: storedUser },
   });
 };
-
-/**
- * The settings step that completes a sign-in: loads the settings of the session's program, then
- * keeps the session on the device and in the store. Resolves with the failure, or null on success.
- */
-async function completeSignIn(
-  dispatch: AccountDispatch,
-  getState: GetState,
-  userData: HolderRecord | null,
-  contextData: ContextData,
-  autoLogin: boolean,
-): Promise<LogRecord | null> {
-  const outcome = await service.call(ProgramWorkflowTypes.GET_PROGRAM_SETTINGS, 'signInGetProgramData', {
-    ContextData: withPushToken(contextData, GetFCMToken(getState)),
-    SkipInvalidUserCheck: true,
-    Parameters: { pProgramId: contextData.DefaultProgramId },
-  });
-  if (!outcome.ok) return outcome.failure;
-  storeSession(MODULE, 'signInGetProgramData', contextData, { userData, autoLogin });
-  if (outcome.data !== null) dispatch({ type: SIGNIN_GET_PROGRAM_DATA, payload: outcome.data as ProgramSettingRecord[] });
-  dispatch({ type: SIGNIN_USER, payload: { userData, contextData } });
-  return null;
-}
 
 export const signInGetProgramData =
   (userData: HolderRecord | null, contextData: ContextData, autoLogin: boolean): AccountThunk =>
@@ -172,8 +148,11 @@ export const signInUserAuto = (): AccountThunk => async (dispatch, getState) => 
     Parameters: { pHolderId: holderId },
   });
   if (!outcome.ok) {
+    const storedHolder = getState().acc.localUserData?.userData;
     // The sign-out leaves the scene; the busy state must not outlive it.
-    if (!signedOutOn(dispatch, getState, outcome.failure, signInStep)) dispatch(noStoredUser());
+    if (signedOutOn(dispatch, getState, outcome.failure, signInStep)) return;
+    if (isNoConnection(outcome.failure) && storedHolder) keepOfflineSession(dispatch, storedHolder, context);
+    else dispatch(noStoredUser());
     return;
   }
   const failure = await completeSignIn(dispatch, getState, outcome.data as HolderRecord | null, context, true);

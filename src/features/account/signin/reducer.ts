@@ -8,6 +8,7 @@ import {
   SIGNIN_GET_PROGRAM_DATA,
   SIGNIN_GET_TRANSACTIONS,
   SIGNIN_LOCAL_USER_DATA,
+  SIGNIN_OFFLINE_SESSION,
   SIGNIN_RESET_PIN,
   SIGNIN_USER,
   SIGNIN_VERIFY_ACCOUNT,
@@ -38,6 +39,7 @@ export const signInInitialState: SignInState = {
   autoLogin: false,
   prePage: '',
   isAutoLoginError: false,
+  offlineSession: false,
 };
 
 // The fields every request outcome resets: a settled request holds no user, no error and no hand-over.
@@ -48,11 +50,22 @@ const merge = (state: SignInState, fields: Partial<SignInState>) => update(state
 /** The session slice `acc`. */
 export const SignInReducer = reducerFromTable<SignInState, SignInAction>(signInInitialState, {
   [INIT_SIGNIN_COMPONENT]: (state, { payload }) =>
-    merge(state, { ...done, localContextData: payload, pendingOrders: [], prodTagData: [], filterTags: [], isAutoLoginError: false }),
+    merge(state, {
+      ...done,
+      localContextData: payload,
+      pendingOrders: [],
+      prodTagData: [],
+      filterTags: [],
+      isAutoLoginError: false,
+      offlineSession: false,
+    }),
   [SIGNIN_LOCAL_USER_DATA]: (state, { payload }) => merge(state, payload),
   [SIGNIN_FCM_KEY_GET]: (state, { payload }) => merge(state, { fcmToken: payload }),
   ...signInStep.reducers<SignInState>(settled),
-  [SIGNIN_USER]: (state, { payload }) => merge(state, { ...done, userData: payload.userData, contextData: payload.contextData }),
+  [SIGNIN_USER]: (state, { payload }) =>
+    merge(state, { ...done, userData: payload.userData, contextData: payload.contextData, offlineSession: false }),
+  [SIGNIN_OFFLINE_SESSION]: (state, { payload }) =>
+    merge(state, { ...done, userData: payload.userData, contextData: payload.contextData, offlineSession: true }),
   [SIGNIN_RESET_PIN]: (state, { payload }) =>
     merge(state, { ...done, resetPIN: true, resetPINData: payload, contextData: payload.contextData }),
   [SIGNIN_VERIFY_ACCOUNT]: (state, { payload }) =>
@@ -61,5 +74,5 @@ export const SignInReducer = reducerFromTable<SignInState, SignInAction>(signInI
   [SIGNIN_GET_TRANSACTIONS]: (state, { payload }) => merge(state, { transactions: payload }),
   [SIGNIN_GET_PENDING_ORDERS]: (state, { payload }) => merge(state, { pendingOrders: payload }),
   [SIGNIN_AUTOLOGIN_ERROR]: (state, { payload }) =>
-    merge(state, { loading: false, err: null, errSeverity: 0, ...payload, isAutoLoginError: true }),
+    merge(state, { loading: false, err: null, errSeverity: 0, ...payload, isAutoLoginError: true, offlineSession: false }),
 });

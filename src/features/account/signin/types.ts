@@ -15,6 +15,8 @@ export const SIGNIN_GET_PROGRAM_DATA = 'SIGNIN_GET_PROGRAM_DATA';
 export const SIGNIN_GET_TRANSACTIONS = 'SIGNIN_GET_TRANSACTIONS';
 export const SIGNIN_GET_PENDING_ORDERS = 'SIGNIN_GET_PENDING_ORDERS';
 export const SIGNIN_AUTOLOGIN_ERROR = 'SIGNIN_AUTOLOGIN_ERROR';
+/** The automatic sign-in found no connection: the stored customer stays signed in on the device. */
+export const SIGNIN_OFFLINE_SESSION = 'SIGNIN_OFFLINE_SESSION';
 
 /** The session slice `acc`. */
 export interface SignInState extends RequestFields {
@@ -36,6 +38,11 @@ export interface SignInState extends RequestFields {
   autoLogin: boolean;
   prePage: string;
   isAutoLoginError: boolean;
+  /**
+   * The signed-in holder is the one stored on the device (its balances as they were then): the service
+   * could not be reached when the app started. Cleared once the automatic sign-in gets through.
+   */
+  offlineSession: boolean;
   /** "en" or "ar"; written in place by the language choosers. */
   langData?: string;
   transactions?: unknown[];
@@ -60,4 +67,5 @@ export type SignInAction =
   | { type: typeof SIGNIN_GET_PROGRAM_DATA; payload: ProgramSettingRecord[] }
   | { type: typeof SIGNIN_GET_TRANSACTIONS; payload: unknown[] }
   | { type: typeof SIGNIN_GET_PENDING_ORDERS; payload: unknown[] }
-  | { type: typeof SIGNIN_AUTOLOGIN_ERROR; payload: LocalUserDataPayload };
+  | { type: typeof SIGNIN_AUTOLOGIN_ERROR; payload: LocalUserDataPayload }
+  | { type: typeof SIGNIN_OFFLINE_SESSION; payload: { userData: HolderRecord; contextData: ContextData } };

@@ -87,7 +87,7 @@ it('keeps the screen with the error when the settings fail', async () => {
   answer('validateOTP', reply(holder, session));
   answer('getProgramSettings', noConnection());
   await world.store.dispatch(signInVerifyOTP('4821'));
-  expect(world.store.getState().accverify).toMatchObject({ isVerified: false, errSeverity: 1 });
+  expect(world.store.getState().accverify).toMatchObject({ isVerified: false, errSeverity: 2 });
   expect(world.store.getState().acc.userData).toBeNull();
 });
 

@@ -10,7 +10,7 @@ import { homeCategoriesInitialState as initial } from './reducer';
 import { HomeCategoriesScreen } from './HomeCategoriesScreen';
 import type { HomeCategoriesState } from './types';
 
-const mapStateToProps = ({ homecat }: { homecat?: Partial<HomeCategoriesState> }) => ({
+const mapStateToProps = ({ homecat, acc }: { homecat?: Partial<HomeCategoriesState>; acc?: { offlineSession?: boolean } }) => ({
   loading: homecat?.loading ?? initial.loading,
   err: homecat?.err ?? initial.err,
   errSeverity: homecat?.errSeverity ?? initial.errSeverity,
@@ -20,6 +20,8 @@ const mapStateToProps = ({ homecat }: { homecat?: Partial<HomeCategoriesState> }
   locationData: homecat?.locationData ?? initial.locationData,
   prodCatData: homecat?.prodCatData ?? initial.prodCatData,
   selMerCatId: homecat?.selMerCatId ?? initial.selMerCatId,
+  // The customer shown is the one stored on the device: the service has not been reached yet.
+  offlineSession: acc?.offlineSession === true,
 });
 
 const mapDispatchToProps = {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
 import LoaderComponent from '@/app/components/LoaderComponent';
@@ -27,7 +27,7 @@ function askToExit(): boolean {
 
 /** The landing screen: the delivery address, the wallet balance and the twelve service tiles. */
 export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
-  const { err, errSeverity, loading, homeCategoriesRequestReset, initHomeCategoriesComponent } = props;
+  const { err, errSeverity, loading, offlineSession, homeCategoriesRequestReset, initHomeCategoriesComponent } = props;
   useHardwareBack(askToExit);
 
   useEffect(() => {
@@ -35,6 +35,13 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
     // The entry step runs once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Signed in again once the service answers: the entry step takes the fresh balance.
+  const wasOffline = useRef(offlineSession);
+  useEffect(() => {
+    if (wasOffline.current && !offlineSession) initHomeCategoriesComponent();
+    wasOffline.current = offlineSession;
+  }, [offlineSession, initHomeCategoriesComponent]);
 
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: homeCategoriesRequestReset });
 
@@ -45,9 +52,15 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
       <HomeCategoriesHeaderComponent
         locationData={props.locationData}
         accData={props.accData}
+        balanceNotCurrent={offlineSession}
         locationClick={props.homeCategoriesSelectLocation}
         historyClick={props.homeCategoriesSelectHistory}
       />
+      {offlineSession ? (
+        <AppText role="alert" testID="homecat-offline" style={styles.offline}>
+          {translate('hcat_offline_msg')}
+        </AppText>
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <AppText role="heading" style={styles.heading}>
@@ -83,6 +96,7 @@ function CategoryTile({ tile, onOpen }: { tile: HomeCategoryTile; onOpen: (tile:
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colWht },
   content: { paddingBottom: 20 },
+  offline: { backgroundColor: '#fff4d6', color: '#5c4400', fontSize: 14, paddingHorizontal: 15, paddingVertical: 8 },
   band: { backgroundColor: colPrimary, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 50 },
   heading: { fontFamily: ftexBold, fontSize: 24, lineHeight: 32, color: colWht },
   grid: {

@@ -9,12 +9,20 @@ import { translate } from '@/core/i18n';
 export interface HomeCategoriesHeaderProps {
   locationData: LocationData | null;
   accData: Partial<AccountData>;
+  /** The balance is the last one known on the device, not the service's current one. */
+  balanceNotCurrent?: boolean;
   locationClick: () => void;
   historyClick: () => void;
 }
 
 /** The landing screen's header: the delivery address on the left, the wallet balance on the right. */
-export function HomeCategoriesHeaderComponent({ locationData, accData, locationClick, historyClick }: HomeCategoriesHeaderProps) {
+export function HomeCategoriesHeaderComponent({
+  locationData,
+  accData,
+  balanceNotCurrent = false,
+  locationClick,
+  historyClick,
+}: HomeCategoriesHeaderProps) {
   const address = locationData?.address || '';
   const wallet = accData.wallet;
   return (
@@ -40,7 +48,12 @@ export function HomeCategoriesHeaderComponent({ locationData, accData, locationC
           onPress={historyClick}
           style={styles.wallet}
         >
-          <CurrencyLabelComponent currencyQty={wallet.balance} currencyStyle={styles.balance} />
+          <CurrencyLabelComponent currencyQty={wallet.balance} currencyStyle={[styles.balance, balanceNotCurrent && styles.notCurrent]} />
+          {balanceNotCurrent ? (
+            <AppText testID="homecat-wallet-not-current" style={styles.notCurrentNote}>
+              {translate('hcat_balance_not_current')}
+            </AppText>
+          ) : null}
         </Pressable>
       ) : null}
     </View>
@@ -69,6 +82,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   balance: { fontFamily: ftexBold, fontSize: 14, color: colPrimaryText },
+  notCurrent: { color: colGray },
+  notCurrentNote: { fontSize: 11, color: colGray, textAlign: 'center' },
 });
 
 export default HomeCategoriesHeaderComponent;
