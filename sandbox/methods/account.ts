@@ -20,18 +20,28 @@ function startReset(call: MethodCall, holder: Holder): MethodReply {
   return { issued: call.services.sessions.issue('reset', holder.holderId) };
 }
 
-/** Checks the current passcode of a holder, counting a wrong one towards the lock-out. */
-async function checkPasscode(call: MethodCall, holder: Holder | undefined, mobileNo: string, passcode: string) {
-  const { guard } = call.services;
-  await guard.exclusive(mobileNo, async () => {
+/**
+ * Checks the current passcode of a holder, counting a wrong one towards the lock-out. The holder is
+ * read again after the wait: one closed, or whose passcode changed, meanwhile is refused.
+ */
+async function checkPasscode(call: MethodCall, holder: Holder | undefined, mobileNo: string, passcode: string): Promise<Holder> {
+  const { guard, holders } = call.services;
+  return guard.exclusive(mobileNo, async () => {
     guard.assertOpen(mobileNo);
     const matches = PASSCODE_FORMAT.test(passcode) && (await verifyPasscode(passcode, holder?.passcodeHash ?? null));
-    if (!matches || !canSignIn(holder)) {
+    const current = holder && holders.findById(holder.holderId);
+    if (!matches || !canSignIn(current) || current.passcodeHash !== holder?.passcodeHash) {
       guard.failure(mobileNo);
       throw new Refusal('wrong_credentials', ERROR_CODE.wrongCredentials);
     }
     guard.success(mobileNo);
+    return current;
   });
+}
+
+/** Refuses once the holder is no longer active: a closed account gets no passcode and no session. */
+function assertStillActive(call: MethodCall, holder: Holder): void {
+  if (call.services.holders.findById(holder.holderId)?.statusId !== HOLDER_ACTIVE) throw new Refusal('session_invalid', ERROR_CODE.sessionInvalid);
 }
 
 /** Proves the right to set a passcode: the pending reset code, or the current passcode in a full session. */
@@ -51,14 +61,14 @@ export const accountMethods: WorkflowMethods = {
         if (holder && holder.statusId === HOLDER_ACTIVE && holder.passcodeHash === null) {
           throw new Refusal('passcode_missing', ERROR_CODE.passcodeMissing);
         }
-        await checkPasscode(call, holder, mobileNo, (call.params.pPIN ?? '').trim());
+        const current = await checkPasscode(call, holder, mobileNo, (call.params.pPIN ?? '').trim());
         const { codes, sessions } = call.services;
-        if (holder!.forceChangePwd) return startReset(call, holder!);
-        if (holder!.otpRequired) {
+        if (current.forceChangePwd) return startReset(call, current);
+        if (current.otpRequired) {
           codes.send(mobileNo, 'signin', { keepRecent: true });
-          return { issued: sessions.issue('otp', holder!.holderId) };
+          return { issued: sessions.issue('otp', current.holderId) };
         }
-        return { data: holderData(call, holder!), issued: sessions.issue('full', holder!.holderId) };
+        return { data: holderData(call, current), issued: sessions.issue('full', current.holderId) };
       },
     },
 
@@ -168,7 +178,9 @@ export const accountMethods: WorkflowMethods = {
         if (!PASSCODE_FORMAT.test(passcode)) throw new Refusal('passcode_format', ERROR_CODE.passcodeFormat);
         await proveOldPasscode(call, holder, call.params.pOldPIN ?? '', true);
         const { holders, sessions, guard, push } = call.services;
-        holders.setPasscode(holder.holderId, await hashPasscode(passcode));
+        const passcodeHash = await hashPasscode(passcode);
+        assertStillActive(call, holder);
+        holders.setPasscode(holder.holderId, passcodeHash);
         guard.success(holder.mobileNo);
         // A new passcode signs the holder out everywhere else; this device is bound again as it signs in.
         sessions.revokeHolder(holder.holderId);

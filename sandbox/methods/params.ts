@@ -1,7 +1,7 @@
 // Reading and checking parameter values. Every value is outside input: it is checked against the
 // form it must have and against the session before it is used.
 import { ERROR_CODE, Refusal } from '../refusal';
-import type { Holder } from '../store/holders';
+import { HOLDER_ACTIVE, type Holder } from '../store/holders';
 import type { MethodCall } from './types';
 
 const MOBILE_NO = /^[0-9]{8,15}$/;
@@ -72,13 +72,17 @@ export function emailParam(call: MethodCall, key: string): string {
   return value;
 }
 
-/** The session's holder; refuses when the call names another one. */
+/**
+ * The session's holder as it stands now; refuses when the call names another one, and ends the call as
+ * a dead session when the holder was closed since the session was looked up.
+ */
 export function sessionHolder(call: MethodCall, holderIdKey?: string): Holder {
   const session = call.session;
   if (!session) throw notAllowed();
   if (holderIdKey !== undefined && numberParam(call, holderIdKey) !== session.holderId) throw notAllowed();
   const holder = call.services.holders.findById(session.holderId);
   if (!holder) throw notAllowed();
+  if (holder.statusId !== HOLDER_ACTIVE) throw new Refusal('session_invalid', ERROR_CODE.sessionInvalid);
   return holder;
 }
 

@@ -6,6 +6,7 @@
 import { randomInt } from 'node:crypto';
 import { TRANSACTION_CODE, type Books } from './books';
 import type { SandboxDatabase } from './database';
+import { HOLDER_ACTIVE } from './holders';
 
 export type CardBlockStatus = 'blocked' | 'settled' | 'declined' | 'released' | 'used';
 
@@ -58,6 +59,7 @@ export function cardBlockStore(db: SandboxDatabase, books: Books, now: () => num
      ORDER BY settled_at, reference LIMIT 1`,
   );
   const use = db.prepare("UPDATE card_blocks SET status = 'used', order_id = ? WHERE reference = ? AND status = 'settled'");
+  const holderStatus = db.prepare<[number], { status_id: number }>('SELECT status_id FROM holders WHERE holder_id = ?');
 
   const releaseExpired = () => release.run(now() - BLOCK_TIMEOUT_MS);
 
@@ -84,11 +86,16 @@ export function cardBlockStore(db: SandboxDatabase, books: Books, now: () => num
 
     /**
      * The card paid: books the top-up and marks the block settled, both or neither. A block that is
-     * settled, used, declined or released already is left as it is and its state is answered.
+     * settled, used, declined or released already is left as it is and its state is answered. The block
+     * of a holder closed since it was made is declined: a closed account takes no money.
      */
     settle: db.transaction((reference: string): GatewayOutcome => {
       const block = find(reference);
       if (!block || block.status !== 'blocked') return outcomeOf(block);
+      if (holderStatus.get(block.holderId)?.status_id !== HOLDER_ACTIVE) {
+        decline.run(reference);
+        return 'declined';
+      }
       settle.run(now(), reference);
       books.book(block.holderId, [
         { accountNo: block.accountNo, direction: 'credit', amountBaisa: block.amountBaisa, code: TRANSACTION_CODE.topUp, reference, narration: `Card payment ${reference}` },

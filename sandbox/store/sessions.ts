@@ -3,6 +3,7 @@
 import { randomToken } from '../protocol/crypto';
 import type { Credentials } from '../protocol/verifyRequest';
 import type { SandboxDatabase } from './database';
+import { HOLDER_ACTIVE } from './holders';
 import { digest } from './passcodes';
 
 export type SessionKind = 'full' | 'otp' | 'reset';
@@ -41,6 +42,8 @@ interface SessionRow {
   user_key_hash: string;
   expires_at: number;
   revoked_at: number | null;
+  /** The status of the session's holder now: only an active holder's session is good. */
+  holder_status_id: number;
 }
 
 /** What the credentials of a request amount to. */
@@ -51,7 +54,9 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
     `INSERT INTO sessions (key_hash, token_hash, user_key_hash, kind, holder_id, created_at, expires_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  const byKey = db.prepare<[string], SessionRow>('SELECT * FROM sessions WHERE key_hash = ?');
+  const byKey = db.prepare<[string], SessionRow>(
+    'SELECT s.*, h.status_id AS holder_status_id FROM sessions s JOIN holders h ON h.holder_id = s.holder_id WHERE s.key_hash = ?',
+  );
   const extend = db.prepare('UPDATE sessions SET expires_at = ? WHERE session_id = ? AND revoked_at IS NULL');
   const revoke = db.prepare('UPDATE sessions SET revoked_at = ? WHERE session_id = ? AND revoked_at IS NULL');
   const revokeHolder = db.prepare('UPDATE sessions SET revoked_at = ? WHERE holder_id = ? AND revoked_at IS NULL');
@@ -84,7 +89,7 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
       return { sessionId: Number(lastInsertRowid), kind, holderId, credentials };
     },
 
-    /** Resolves the credentials of a request, changing nothing. */
+    /** Resolves the credentials of a request, changing nothing; a closed holder's session is no longer good. */
     lookup(credentials: Credentials): SessionLookup {
       const { key, token, userKey, userId } = credentials;
       if (key === '' && token === '' && userKey === '' && userId === 0) return { state: 'none' };
@@ -96,7 +101,8 @@ export function sessionStore(db: SandboxDatabase, now: () => number) {
         row.user_key_hash === digest(userKey) &&
         row.holder_id === userId &&
         row.revoked_at === null &&
-        row.expires_at > at;
+        row.expires_at > at &&
+        row.holder_status_id === HOLDER_ACTIVE;
       if (!valid) return { state: 'invalid' };
       return { state: 'valid', session: { sessionId: row.session_id, kind: row.kind, holderId: row.holder_id } };
     },
