@@ -91,7 +91,7 @@ describe('push messages', () => {
     prepareNotificationSound('missing.wav');
     await handleBackgroundMessage({ notification: { title: 't', body: 'b' } });
     expect(vibration.calls).toHaveLength(1);
-    await vi.waitFor(() => expect(log.mock.calls.some((call) => call.includes('failed to load the sound'))).toBe(true));
+    await vi.waitFor(() => expect(log.mock.calls.some(([line]) => String(line).includes('failed to load the sound'))).toBe(true));
     expect(sound.plays).toEqual([]);
     // The next notification tries the sound again.
     sound.loadFailure = null;

@@ -1,27 +1,5 @@
 import type { Middleware } from 'redux';
-import { maskSecrets, writeDebugEntry } from '@/core/logging';
-
-const CODE_MASK = '***';
-
-/**
- * Field names that hold a one-time code or a passcode. Their values never reach the log, in an
- * action or in a slice, just like the session credentials.
- */
-const CODE_FIELD = /(otp|pin|passcode|password|pwd)$/i;
-
-function maskCodes(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskCodes(item, seen));
-  if (value instanceof Error) return value;
-  const out: Record<string, unknown> = {};
-  for (const [name, member] of Object.entries(value)) {
-    const isCode = CODE_FIELD.test(name) && (typeof member === 'string' || typeof member === 'number') && member !== '';
-    out[name] = isCode ? CODE_MASK : maskCodes(member, seen);
-  }
-  return out;
-}
+import { MaskedLine, writeDebugGroup } from '@/core/logging';
 
 export interface StateChange {
   path: string;
@@ -35,7 +13,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * The changes between two states, as paths to the values that differ. Records are compared member
  * by member; anything else (arrays, texts, numbers) is one value. Unchanged references are skipped,
- * so the walk only enters the slices an action replaced.
+ * so the walk only enters the slices an action replaced, and nothing is copied.
  */
 export function diffState(before: unknown, after: unknown, path = ''): StateChange[] {
   if (Object.is(before, after)) return [];
@@ -46,39 +24,31 @@ export function diffState(before: unknown, after: unknown, path = ''): StateChan
   return [{ path, before, after }];
 }
 
-/** A value as the log may show it: credentials, codes and passcodes masked. */
-const safeToLog = (value: unknown): unknown => maskCodes(maskSecrets(value));
-
 /**
- * The changes an action made, over masked copies of the slices it replaced, so that a credential
- * never shows as a bare changed value.
+ * The action and its changes as one line. A changed value is masked by the name of the field that
+ * holds it, so that a credential or a code never shows as a bare changed value.
  */
-function maskedChanges(before: unknown, after: unknown): StateChange[] {
-  if (!isRecord(before) || !isRecord(after)) return diffState(safeToLog(before), safeToLog(after));
-  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...names]
-    .filter((name) => !Object.is(before[name], after[name]))
-    .flatMap((name) => diffState(safeToLog(before[name]), safeToLog(after[name]), name));
+function actionLine(action: unknown, changes: readonly StateChange[]): string {
+  const line = new MaskedLine().text('action ').value(action).text(' changes:');
+  for (const { path, before, after } of changes) {
+    const field = path.slice(path.lastIndexOf('.') + 1);
+    line.text(` ${path}: `).member(field, before).text(' -> ').member(field, after);
+  }
+  return line.toString();
 }
 
-type CollapsedGroupConsole = Pick<Console, 'groupCollapsed' | 'groupEnd'>;
-
 /**
- * Writes every action and the change of state it caused, in a collapsed group of the debug log.
- * It always writes; credentials, codes and passcodes are masked.
+ * Writes every action and the change of state it caused, one line in a collapsed group of the debug
+ * log. It always writes; credentials, codes and passcodes are masked. Only the changed paths are
+ * found while the action runs; the line is made and written once the page is idle.
  */
-export function createActionLogger(out: CollapsedGroupConsole = console): Middleware {
+export function createActionLogger(): Middleware {
   return (api) => (next) => (action) => {
     const before = api.getState();
     const result = next(action);
+    const changes = diffState(before, api.getState());
     const type = typeof action === 'object' && action !== null && 'type' in action ? String(action.type) : 'action';
-    try {
-      out.groupCollapsed(`action ${type}`);
-      writeDebugEntry('action', safeToLog(action));
-      writeDebugEntry('changes', maskedChanges(before, api.getState()));
-    } finally {
-      out.groupEnd();
-    }
+    writeDebugGroup(`action ${type}`, () => actionLine(action, changes));
     return result;
   };
 }

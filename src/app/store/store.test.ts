@@ -1,4 +1,4 @@
-import { SECRET_MASK } from '@/core/logging';
+import { SECRET_MASK, setDebugLogScheduler } from '@/core/logging';
 import { createActionLogger, diffState } from './actionLogger';
 import { makeStore } from './makeStore';
 import { makeRootReducer } from './makeRootReducer';
@@ -49,24 +49,45 @@ describe('store', () => {
 
 describe('action logger', () => {
   function loggedStore() {
-    const out = { groupCollapsed: vi.fn(), groupEnd: vi.fn() };
-    const reducer = (state = { acc: { contextData: { Key: '', Token: '' }, otp: '' } }, action: { type: string; otp?: string }) =>
+    const reducer = (state = { acc: { contextData: { Key: '', Token: '' }, otp: '', pin: '' } }, action: { type: string; otp?: string }) =>
       action.type === 'SIGNED_IN'
-        ? { acc: { contextData: { Key: 'k-secret', Token: 't-secret', LoggedInUserId: 7 }, otp: action.otp ?? '' } }
+        ? { acc: { contextData: { Key: 'k-secret', Token: 't-secret', LoggedInUserId: 7 }, otp: action.otp ?? '', pin: '9876' } }
         : state;
-    const store = legacy_createStore(reducer, applyMiddleware(createActionLogger(out)));
-    return { store, out };
+    return legacy_createStore(reducer, applyMiddleware(createActionLogger()));
   }
 
-  it('writes each action and its changes in a collapsed group, masking credentials and codes', () => {
-    const { store, out } = loggedStore();
-    store.dispatch({ type: 'SIGNED_IN', otp: '4321' });
-    expect(out.groupCollapsed).toHaveBeenCalledWith('action SIGNED_IN');
-    expect(out.groupEnd).toHaveBeenCalledOnce();
-    const written = JSON.stringify(vi.mocked(console.log).mock.calls);
-    expect(written).not.toMatch(/k-secret|t-secret|4321/);
-    expect(written).toContain(SECRET_MASK);
-    expect(written).toContain('acc.contextData.LoggedInUserId');
+  it('writes each action and its changes as one line in a collapsed group, masking credentials and codes', () => {
+    loggedStore().dispatch({ type: 'SIGNED_IN', otp: '4321' });
+    expect(console.groupCollapsed).toHaveBeenCalledWith('action SIGNED_IN');
+    expect(console.groupEnd).toHaveBeenCalledOnce();
+    expect(console.log).toHaveBeenCalledOnce();
+    const [line] = vi.mocked(console.log).mock.calls[0] as [string];
+    expect(line).toBeTypeOf('string');
+    expect(line).not.toMatch(/k-secret|t-secret|4321|9876/);
+    expect(line).toContain(`acc.contextData.Token: "" -> "${SECRET_MASK}"`);
+    expect(line).toContain('acc.contextData.LoggedInUserId: undefined -> 7');
+    expect(line).toContain(`acc.pin: "" -> "${SECRET_MASK}"`);
+  });
+
+  it('makes the line only once the page is idle, from what changed when the action ran', () => {
+    const waiting: Array<() => void> = [];
+    const restore = setDebugLogScheduler((write) => waiting.push(() => write()));
+    try {
+      const store = legacy_createStore(
+        (state: { count: number } = { count: 0 }, action: { type: string }) => (action.type === 'ADD' ? { count: state.count + 1 } : state),
+        applyMiddleware(createActionLogger()),
+      );
+      store.dispatch({ type: 'ADD' });
+      store.dispatch({ type: 'ADD' });
+      expect(console.log).not.toHaveBeenCalled();
+      waiting.forEach((write) => write());
+      expect(vi.mocked(console.log).mock.calls.map(([line]) => String(line))).toEqual([
+        expect.stringContaining('count: 0 -> 1'),
+        expect.stringContaining('count: 1 -> 2'),
+      ]);
+    } finally {
+      restore();
+    }
   });
 
   it('finds the changed paths only', () => {

@@ -112,7 +112,7 @@ describe('translate', () => {
     useLanguage('ar');
     setTranslations({ en });
     expect(translate('search')).toBe('search');
-    expect(log).toHaveBeenCalledWith(expect.any(String), 'No "ar" text for the key "search"');
+    expect(log).toHaveBeenCalledWith('[Trovenda] No "ar" text for the key "search"');
   });
 
   it('fills named values into placeholders and remembers each set of values apart', () => {

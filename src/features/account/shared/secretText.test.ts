@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { maskSecrets } from '@/core/logging';
+import { maskedLine } from '@/core/logging';
 import { SecretText } from './secretText';
 
 describe('SecretText', () => {
@@ -7,7 +7,7 @@ describe('SecretText', () => {
     const slice = { otp: new SecretText('4821') };
     expect(slice.otp.reveal()).toBe('4821');
     expect(JSON.stringify(slice)).not.toContain('4821');
-    expect(JSON.stringify(maskSecrets(slice))).not.toContain('4821');
+    expect(maskedLine([slice])).not.toContain('4821');
     expect(`${slice.otp}`).not.toContain('4821');
   });
 });

@@ -125,12 +125,9 @@ describe('entering the landing screen', () => {
     await store.dispatch(initHomeCategoriesComponent());
     expect(store.getState().homecat.prdImgUrl).toBeNull();
     expect(debugLog.mock.calls.flat()).toContainEqual(
-      expect.objectContaining({
-        LogType: 'NATIVE_MODULE_ERR',
-        ModuleName: 'homecategories',
-        MethodName: 'homeCategoriesGetProdImgUrl',
-        errSeverity: 0,
-      }),
+      expect.stringMatching(
+        /"LogType":"NATIVE_MODULE_ERR","ModuleName":"homecategories","MethodName":"homeCategoriesGetProdImgUrl".*"errSeverity":0/,
+      ),
     );
 
     await store.dispatch(initHomeCategoriesComponent());
