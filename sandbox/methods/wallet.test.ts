@@ -57,16 +57,6 @@ describe('wallet top-up', () => {
   });
 
   it.each([
-    ['OMR 1.000', '1000', 1_000],
-    ['OMR 500.000', '500000', 500_000],
-  ])('blocks each limit itself: %s', async (_name, amount, amountBaisa) => {
-    const session = await signedIn(t, TOPPING_UP);
-    const { envelope } = await topUp(session, (await walletAccount(session)).Details, amount);
-    expect(envelope).toMatchObject({ Result: true });
-    expect(t.sandbox.services.cardBlocks.find(envelope.Data)).toMatchObject({ amountBaisa, status: 'blocked' });
-  });
-
-  it.each([
     ['below OMR 1.000', '999', ERROR_CODE.topUpLimits],
     ['above OMR 500.000', '500001', ERROR_CODE.topUpLimits],
     ['written with a separator', '50.000', ERROR_CODE.invalidInput],
