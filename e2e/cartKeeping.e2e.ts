@@ -1,6 +1,7 @@
 // A filled cart is emptied only after the customer says so: the laundry tile and a moved delivery pin
 // ask first, "No" keeps the cart where the customer was. The delivery details typed in the cart stay
-// over a visit to the food home and a confirmation that did not move the pin.
+// over a visit to the food home and a confirmation that did not move the pin; a customised line names
+// its options.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { alert } from './accountSteps';
@@ -13,14 +14,17 @@ interface Language {
   question: string;
   no: string;
   yes: string;
+  /** The chosen options of a double burger with cheese. */
+  choices: string;
 }
 
 const LANGUAGES: readonly Language[] = [
-  { code: 'en', name: 'English', question: 'Your cart from Burger Bay will be emptied.', no: 'No', yes: 'Yes' },
-  { code: 'ar', name: 'عربى', question: 'سيتم إفراغ سلتك من برجر باي.', no: 'لا', yes: 'نعم' },
+  { code: 'en', name: 'English', question: 'Your cart from Burger Bay will be emptied.', no: 'No', yes: 'Yes', choices: 'Double, Cheese' },
+  { code: 'ar', name: 'عربى', question: 'سيتم إفراغ سلتك من برجر باي.', no: 'لا', yes: 'نعم', choices: 'مزدوجة، جبنة' },
 ];
 
 const FRIES = { product: 1005, subCategory: 1103 } as const;
+const DOUBLE_WITH_CHEESE = { product: 1001, variants: [1012, 1021], sheetPrice: '3.800' } as const;
 const SIGNED_IN = { mobile: '91000001', passcode: '1234' };
 
 interface StoredOrder {
@@ -110,5 +114,14 @@ for (const language of LANGUAGES) {
     await page.getByTestId('footerTab-cart').click();
     await expectKept();
     await expectAccessible(page, `cart with kept details (${language.name})`);
+  });
+
+  test(`a customised line names its options and is priced with them (${language.name})`, async ({ page }) => {
+    await openCartAsGuest(page, language.code, [DOUBLE_WITH_CHEESE]);
+    const line = page.getByTestId('cartLine-1001-1012-1021');
+    await expect(page.getByTestId('cartLineChoices-1001-1012-1021')).toHaveText(language.choices);
+    await expect(line).toContainText('3.800');
+    await expect(line).not.toContainText('2.500');
+    await expectAccessible(page, `cart with a customised line (${language.name})`);
   });
 }

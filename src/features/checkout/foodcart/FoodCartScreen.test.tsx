@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { getCurrentScene, pressHardwareBack, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
-import { copyRecord } from '@/features/storefronts/order';
-import { sampleCustomization } from '@/features/storefronts/order/fixtures';
+import { EncodeName } from '@/core/text';
+import { OrderKind, addCustomisedLine, chooseVariant, copyRecord, customisedLineFromProduct, orderFromRecord } from '@/features/storefronts/order';
+import { sampleCustomization, sampleOrderRecord, sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
 import { FoodCartContainer } from './FoodCartContainer';
 import { friesOrder, makeCartStore, type CartStoreOptions } from './testStore';
 
@@ -58,6 +59,20 @@ describe('the cart screen', () => {
     expect(store.getState().foodmer?.order?.data.Details.OrderValue).toBe('3.750');
     for (let tap = 0; tap < 3; tap += 1) fireEvent.click(screen.getByTestId('cartLineQty-5-minus'));
     expect(screen.getByTestId('cartEmpty')).toBeTruthy();
+  });
+
+  it('names the chosen options of a customised line under it, in its language, and prices the line with them', async () => {
+    const size = sampleCustomization(1, 0, [[11, 0, true], [12, 1, true]]);
+    const extras = sampleCustomization(2, 1, [[21, 0.3, true], [22, 0.5, true]]);
+    extras.Variants[0].VariantName_LN = EncodeName('جبن');
+    const burger = sampleProduct(1001, 2.5, { PrdName: 'Classic Burger' }, [size, extras]);
+    const empty = orderFromRecord(sampleOrderRecord(), sampleOutlet(), OrderKind.food);
+    let line = customisedLineFromProduct(empty.data.Cart[0], burger);
+    line = chooseVariant(chooseVariant(line, 0, 1), 1, 0);
+    await showCart({ order: addCustomisedLine(empty, line, 30).order! });
+    expect(screen.getByTestId('cartLineChoices-1001-12-21').textContent).toBe('Variant 12, جبن');
+    expect(screen.getByTestId('cartLine-1001-12-21').textContent).toContain('OMR 3.800');
+    expect(screen.getByTestId('cartLine-1001-12-21').textContent).not.toContain('OMR 2.500');
   });
 
   it('shows a guest the options but no name, remarks or address button, and "Sign In"', async () => {

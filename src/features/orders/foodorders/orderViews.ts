@@ -80,14 +80,6 @@ export function lineName(line: PlacedOrderLine): string {
   return local ? `${OrderQty} x ${local}` : `${PrdName ?? ''}  x ${OrderQty}`;
 }
 
-/** The names of the variants chosen on a line. */
-export const chosenVariants = (line: PlacedOrderLine): string[] =>
-  (line.Customizations ?? []).flatMap((customisation) =>
-    (customisation.Variants ?? [])
-      .filter((variant) => variant.VariantSelected === 1)
-      .map((variant) => LocalName(variant.VariantName_LN, variant.VariantName)),
-  );
-
 /** "lat,lng" as a point; null when it is empty or does not hold two numbers (never a NaN on the map). */
 export function pointOf(text: string | null | undefined): Point | null {
   if (!text) return null;

@@ -7,6 +7,7 @@ export {
   ComputePrdTempId,
   blankLine,
   chooseVariant,
+  chosenVariantNames,
   copyRecord,
   customisedLineFromProduct,
   fillPlainLine,

@@ -1,5 +1,6 @@
 // Cart lines: the line key, the blank line, and lines made from a product.
 import { OrderCustomizationTemplate, OrderVariantTemplate, fresh } from '@/core/templates';
+import { LocalName } from '@/core/text';
 import type { CartLineCustomization, OrderCartLine, ProductRecord } from './types';
 
 /** A deep copy through JSON, as every writer of the order takes one. */
@@ -19,6 +20,17 @@ export function ComputePrdTempId(line: OrderCartLine): string {
 }
 
 export const isBlankLine = (line: OrderCartLine) => !(line.Details.PrdId > 0);
+
+/** The part of a line, in the making or placed, that names its chosen variants. */
+interface LineChoices {
+  Customizations?: readonly { Variants?: readonly { VariantSelected?: number | null; VariantName?: string | null; VariantName_LN?: string | null }[] | null }[] | null;
+}
+
+/** The names of the variants chosen on a line, customisations and variants in their order. */
+export const chosenVariantNames = (line: LineChoices): string[] =>
+  (line.Customizations ?? []).flatMap((customisation) =>
+    (customisation.Variants ?? []).filter((variant) => variant.VariantSelected === 1).map((variant) => LocalName(variant.VariantName_LN, variant.VariantName)),
+  );
 
 export const isCustomisable = (product: ProductRecord) =>
   Array.isArray(product.Customizations) && product.Customizations.length > 0;

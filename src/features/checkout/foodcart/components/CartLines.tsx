@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { colGray, colPrimaryText } from '@/app/styles/colors';
-import { translate } from '@/core/i18n';
+import { GetLanguageCode, translate } from '@/core/i18n';
 import { LocalName } from '@/core/text';
-import { formatThousandths, lineValueThousandths, type OrderCartLine } from '@/features/storefronts/order';
+import { chosenVariantNames, formatThousandths, lineUnitThousandths, lineValueThousandths, type OrderCartLine } from '@/features/storefronts/order';
 import { LAUNDRY_CATEGORY } from '../../shared/storeState';
 import { linePicture } from '../../shared/lineTexts';
 import { QuantityStepper } from './QuantityStepper';
@@ -33,6 +33,8 @@ function CartLine({ line, prdImgUrl, onQuantity, onOpen }: { line: OrderCartLine
   const name = LocalName(Details.PrdName_LN, Details.PrdName);
   const laundry = Details.PrdCategoryId === LAUNDRY_CATEGORY;
   const key = Details.PrdTempId;
+  // A laundry package's variants are its features, shown in its own view; a food line names its choices.
+  const choices = laundry ? [] : chosenVariantNames(line);
   return (
     <View style={styles.line} testID={`cartLine-${key}`}>
       <Image source={linePicture(prdImgUrl, Details.ImagePath, 5)} style={styles.picture} alt="" />
@@ -45,7 +47,12 @@ function CartLine({ line, prdImgUrl, onQuantity, onOpen }: { line: OrderCartLine
             <AppText style={styles.customise}>{translate('customizable')}</AppText>
           </Pressable>
         ) : null}
-        <CurrencyLabelComponent currencyQty={Details.PrdPrice} currencyStyle={styles.price} />
+        {choices.length > 0 ? (
+          <AppText style={styles.choices} testID={`cartLineChoices-${key}`}>
+            {choices.join(GetLanguageCode() === 'ar' ? '، ' : ', ')}
+          </AppText>
+        ) : null}
+        <CurrencyLabelComponent currencyQty={formatThousandths(lineUnitThousandths(line))} currencyStyle={styles.price} />
       </View>
       {laundry ? null : (
         <View style={styles.end}>
@@ -64,6 +71,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 10 },
   name: { fontWeight: 'bold', color: '#000' },
   customise: { color: colPrimaryText, fontSize: 12, marginTop: 2 },
+  choices: { color: colGray, fontSize: 12, marginTop: 2 },
   price: { color: colGray, fontSize: 13 },
   end: { alignItems: 'flex-end', gap: 4 },
   total: { fontWeight: 'bold', color: '#000' },

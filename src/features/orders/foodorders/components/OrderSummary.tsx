@@ -3,7 +3,8 @@ import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { translate } from '@/core/i18n';
 import { DecodeName, GetPaymentModeByPayMethodId } from '@/core/text';
 import { MapView } from '@/platform/maps';
-import { chosenVariants, lineName, REGION_DELTAS, summaryPoint } from '../orderViews';
+import { chosenVariantNames } from '@/features/storefronts/order';
+import { lineName, REGION_DELTAS, summaryPoint } from '../orderViews';
 import type { PlacedOrderRecord } from '../types';
 
 export interface OrderSummaryProps {
@@ -39,7 +40,7 @@ export function OrderSummary({ order, details = 'full' }: OrderSummaryProps) {
         <View key={index} style={styles.row}>
           <View style={styles.lineName}>
             <AppText>{lineName(line)}</AppText>
-            {chosenVariants(line).map((variant, at) => (
+            {chosenVariantNames(line).map((variant, at) => (
               <AppText key={at} style={styles.variant}>{variant}</AppText>
             ))}
           </View>

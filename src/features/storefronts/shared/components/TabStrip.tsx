@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 export function TabStrip({ count, children, testID }: { count: number; children: ReactNode; testID: string }) {
   if (count > 3) {
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist" testID={testID}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row} role="tablist" testID={testID}>
         {children}
       </ScrollView>
     );
@@ -18,5 +18,7 @@ export function TabStrip({ count, children, testID }: { count: number; children:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  // One row of tabs as high as its tabs: a sideways list in a column would otherwise take a share of the screen.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
 });
