@@ -133,6 +133,46 @@ describe('deactivation', () => {
   });
 });
 
+describe('account details', () => {
+  const WHO = { mobile: '91000206', pin: '2060' };
+  const checkPasscode = (session: Session, pin: string) =>
+    call('AccountWorkflow', 'validateOldPIN', { pMobileNo: WHO.mobile, pOldPIN: pin, useMobileNo: 'true' }, { session });
+  const save = (session: Session, fields: Partial<Record<'pHolderId' | 'pHolderName' | 'pMobileNo' | 'pEmailAddress', string>> = {}) =>
+    call(
+      'AccountWorkflow',
+      'updateAccountProfile',
+      { pHolderId: idOf(session), pHolderName: 'سالم الحارثي', pMobileNo: WHO.mobile, pEmailAddress: 'salem@example.om', ...fields },
+      { session },
+    );
+  const detailsOf = async (session: Session) =>
+    JSON.parse((await call('AccountWorkflow', 'getAccountHolderById', { pHolderId: idOf(session) }, { session })).envelope.Data).Details;
+
+  it('saves the name and e-mail after a fresh passcode check, once per check, and answers with the holder', async () => {
+    const session = await signedIn(WHO);
+    expect((await checkPasscode(session, WHO.pin)).envelope.Result).toBe(true);
+    const { envelope } = await save(session);
+    expect(envelope.Result).toBe(true);
+    expect(JSON.parse(envelope.Data).Details).toMatchObject({ HolderName: 'سالم الحارثي', EmailAddress: 'salem@example.om', MobileNo: WHO.mobile });
+    expect(await detailsOf(session)).toMatchObject({ HolderName: 'سالم الحارثي', EmailAddress: 'salem@example.om' });
+    expect((await save(session, { pHolderName: 'Again' })).envelope.ErrorCode).toBe(ERROR_CODE.passcodeCheckNeeded);
+  });
+
+  it.each([
+    ['without a passcode check', {}, false, ERROR_CODE.passcodeCheckNeeded],
+    ['after a wrong passcode', {}, true, ERROR_CODE.passcodeCheckNeeded],
+    ["for another holder's account", { pHolderId: '1' }, true, ERROR_CODE.notAllowed],
+    ['with another mobile number', { pMobileNo: '91000001' }, true, ERROR_CODE.notAllowed],
+    ['with an address that is not one', { pEmailAddress: 'salem@' }, true, ERROR_CODE.invalidInput],
+    ['with a blank name', { pHolderName: '  ' }, true, ERROR_CODE.invalidInput],
+  ])('refuses a save %s and changes nothing', async (name, fields, check, code) => {
+    const session = await signedIn(WHO);
+    if (check) await checkPasscode(session, name === 'after a wrong passcode' ? '0000' : WHO.pin);
+    const before = await detailsOf(session);
+    expect((await save(session, fields)).envelope.ErrorCode).toBe(code);
+    expect(await detailsOf(session)).toEqual(before);
+  });
+});
+
 describe('notification inbox', () => {
   const inbox = async (session: Session) => {
     const { envelope } = await call('CEWorkflow', 'getInboxNotifications', { pHolderId: idOf(session), pStatusId: '0' }, { session });

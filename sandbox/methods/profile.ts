@@ -1,12 +1,13 @@
 // The profile's methods: the photo and the deactivation (AccountWorkflow), the notification inbox and
 // the help request (CEWorkflow). Each acts on the session's holder only.
 import { ERROR_CODE, Refusal } from '../refusal';
-import { invalidInput, notAllowed, numberParam, sessionHolder, textParam } from './params';
+import { emailParam, invalidInput, mobileParam, notAllowed, numberParam, sessionHolder, textParam } from './params';
 import { photoFromDataText } from './profilePhoto';
 import type { MethodCall, WorkflowMethods } from './types';
 
-/** How long a passcode check stays good for a deactivation. */
+/** How long a passcode check stays good for a deactivation or a change of the account's details. */
 export const DEACTIVATION_CHECK_MS = 5 * 60 * 1000;
+export const MAX_HOLDER_NAME = 100;
 
 export const HELP_MESSAGE_MAX = 1000;
 /** At most this many help requests per holder within `HELP_WINDOW_MS`. */
@@ -34,6 +35,23 @@ export const profileAccountMethods: WorkflowMethods = {
         if (!photo) throw new Refusal('photo_invalid', ERROR_CODE.photoInvalid);
         profiles.setPhoto(holder.holderId, photo);
         return {};
+      },
+    },
+
+    // The holder's own name and e-mail address, right after the passcode was proved in this session.
+    // The mobile number names the account and cannot change here.
+    updateAccountProfile: {
+      access: ['full'],
+      handle(call) {
+        const holder = sessionHolder(call, 'pHolderId');
+        if (mobileParam(call, 'pMobileNo') !== holder.mobileNo) throw notAllowed();
+        const holderName = textParam(call, 'pHolderName', { maxLength: MAX_HOLDER_NAME });
+        const emailAddress = emailParam(call, 'pEmailAddress');
+        if (!call.services.passcodeChecks.takeFresh(call.session!.sessionId, DEACTIVATION_CHECK_MS)) {
+          throw new Refusal('passcode_check_needed', ERROR_CODE.passcodeCheckNeeded);
+        }
+        call.services.profiles.setDetails(holder.holderId, holderName, emailAddress);
+        return { data: JSON.stringify(call.services.holders.record(call.services.holders.findById(holder.holderId)!)) };
       },
     },
 

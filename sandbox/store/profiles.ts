@@ -28,6 +28,7 @@ export function profileStore(db: SandboxDatabase, now: () => number) {
   );
   const setImagePath = db.prepare('UPDATE holders SET image_path = ? WHERE holder_id = ?');
   const setStatus = db.prepare('UPDATE holders SET status_id = ? WHERE holder_id = ?');
+  const setDetails = db.prepare('UPDATE holders SET holder_name = ?, email_address = ? WHERE holder_id = ?');
 
   return {
     /** Stores a checked picture as the holder's photo and points the holder record at it. */
@@ -53,6 +54,11 @@ export function profileStore(db: SandboxDatabase, now: () => number) {
       const token = fileName.replace(/\.[a-z]+$/, '');
       const row = photoByToken.get(token);
       return row && { mimeType: row.mime_type, bytes: row.bytes };
+    },
+
+    /** The holder's name and e-mail address, as the account screen saves them. */
+    setDetails(holderId: number, holderName: string, emailAddress: string): void {
+      setDetails.run(holderName, emailAddress, holderId);
     },
 
     deactivate(holderId: number): void {

@@ -13,10 +13,10 @@ import { Alert } from '@/platform/alert';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import type { ProfileContainerProps } from './ProfileContainer';
-import { PasscodeModal } from './components/PasscodeModal';
+import { PasscodeModal } from '../shared/PasscodeModal';
 import { PhotoModal } from './components/PhotoModal';
 import { ProfilePhotoComponent } from './components/ProfilePhotoComponent';
-import { acceptsPasscodeChange } from './passcodeFilter';
+import { acceptsPasscodeChange } from '../shared/passcodeFilter';
 import { choosePicture, type PhotoRoad } from './photoRoads';
 
 const toHome = () => {
@@ -188,6 +188,7 @@ export function ProfileScreen({
           onChange={onPasscodeChange}
           onFulfill={onPasscodeFilled}
           onCancel={cancelDeactivate}
+          name="deactivate"
         />
       ) : null}
     </View>

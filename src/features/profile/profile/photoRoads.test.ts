@@ -2,7 +2,7 @@ import { setI18nConfig } from '@/core/i18n';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
 import { createFakePhotoPicker, setPhotoPicker, type FakePhotoPicker } from '@/platform/photoPicker';
 import { createFakeSettingsOpener, setSettingsOpener } from '@/platform/settings';
-import { acceptsPasscodeChange } from './passcodeFilter';
+import { acceptsPasscodeChange } from '../shared/passcodeFilter';
 import { choosePicture } from './photoRoads';
 
 let picker: FakePhotoPicker;

@@ -10,6 +10,8 @@ import {
   profileEditShowOrderHistory,
   profileEditShowSubscriptions,
   profileEditSignOut,
+  profileEditSubmit,
+  profileEditUpdate,
 } from './actions';
 import { profileEditInitialState as initial } from './reducer';
 import { ProfileEditScreen } from './ProfileEditScreen';
@@ -20,7 +22,9 @@ function mapStateToProps({ profileedit }: Pick<ProfileStoreView, 'profileedit'>)
     err: profileedit.err ?? initial.err,
     errSeverity: profileedit.errSeverity ?? initial.errSeverity,
     langData: profileedit.langData ?? initial.langData,
+    profileDataMain: profileedit.profileDataMain ?? initial.profileDataMain,
     profileData: profileedit.profileData ?? initial.profileData,
+    isSubmitted: profileedit.isSubmitted ?? initial.isSubmitted,
     selMerCatId: profileedit.selMerCatId ?? initial.selMerCatId,
   };
 }
@@ -35,6 +39,8 @@ const connector = connect(mapStateToProps, {
   profileEditShowOrderHistory,
   profileEditSignOut,
   profileEditReset,
+  profileEditSubmit,
+  profileEditUpdate,
 });
 
 export type ProfileEditContainerProps = ConnectedProps<typeof connector>;

@@ -1,13 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText, AppTextInput, ForwardChevron, HeaderComponent, LoaderComponent } from '@/app/components';
+import { AppButton, AppText, AppTextInput, ForwardChevron, HeaderComponent, LoaderComponent } from '@/app/components';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colLightGray, colPrimaryText, colWht } from '@/app/styles/colors';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
+import { Alert } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
+import { PasscodeModal } from '../shared/PasscodeModal';
+import { acceptsPasscodeChange } from '../shared/passcodeFilter';
+import { hasUnsavedDetails } from './actions';
 import { LanguageChooser } from './components/LanguageChooser';
 import type { ProfileEditContainerProps } from './ProfileEditContainer';
 import type { LanguageCode } from './types';
@@ -35,17 +39,57 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 }
 
 export function ProfileEditScreen(props: ProfileEditScreenProps) {
-  const { loading, err, errSeverity, langData, profileData, selMerCatId } = props;
+  const { loading, err, errSeverity, langData, profileData, profileDataMain, isSubmitted, selMerCatId } = props;
   const [modalVisibleLang, setModalVisibleLang] = useState(false);
   const [chosen, setChosen] = useState<LanguageCode | null>(null);
+  const [passcodeVisible, setPasscodeVisible] = useState(false);
+  const [passcode, setPasscode] = useState('');
+  const unsaved = hasUnsavedDetails(profileDataMain, profileData);
 
+  // Leaving with an edited name or e-mail asks first: the edit would be lost.
+  const leaveThen = (go: () => unknown) => {
+    if (!unsaved) {
+      void go();
+      return;
+    }
+    Alert.alert(
+      translate('pedt_unsaved_title'),
+      translate('pedt_unsaved_msg'),
+      [{ text: translate('pedt_stay'), style: 'cancel' }, { text: translate('pedt_leave'), onPress: () => void go() }],
+      { cancelable: false },
+    );
+  };
   const goBack = () => {
-    navigate(selMerCatId === LAUNDRY_CATEGORY ? 'laundrymerchant' : 'home');
+    leaveThen(() => navigate(selMerCatId === LAUNDRY_CATEGORY ? 'laundrymerchant' : 'home'));
     return true;
   };
   useHardwareBack(goBack);
   useSceneStart(props.initProfileEditComponentData);
-  const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.profileEditReset });
+  const failure = useShownFailure({ err, errSeverity, loading, onTake: () => setPasscode(''), onDismiss: props.profileEditReset });
+
+  const save = async () => {
+    if (err || loading) return;
+    if (await props.profileEditSubmit()) setPasscodeVisible(true);
+  };
+  const confirmPasscode = (code: string) => {
+    setPasscodeVisible(false);
+    setPasscode('');
+    void props.profileEditUpdate(code);
+  };
+
+  const savedShown = useRef(false);
+  useEffect(() => {
+    if (err || !isSubmitted || savedShown.current) return;
+    savedShown.current = true;
+    const leave = () => {
+      // The slice outlives the screen: the next visit must not find the save still to confirm.
+      props.profileEditReset();
+      navigate('home');
+    };
+    Alert.alert(translate('pedt_saved_title'), translate('pedt_saved_msg'), [{ text: translate('ok'), onPress: leave }], {
+      cancelable: false,
+    });
+  }, [err, isSubmitted, props]);
 
   const switchLanguage = async (code: LanguageCode) => {
     await props.profileEditSelectLanguage(code);
@@ -107,21 +151,35 @@ export function ProfileEditScreen(props: ProfileEditScreenProps) {
               style={styles.input}
             />
           </Field>
+          {unsaved ? <AppButton testID="profileSave" title={translate('pedt_save')} onPress={() => void save()} style={styles.save} /> : null}
           <Pressable
             role="button"
             testID="languageRow"
-            onPress={() => setModalVisibleLang(true)}
+            onPress={() => leaveThen(() => setModalVisibleLang(true))}
             style={styles.row}
           >
             <AppText style={styles.rowText}>{translate('lang_sel')}</AppText>
             <AppText style={styles.rowValue}>{translate(langData === 'ar' ? 'arabic' : 'english')}</AppText>
           </Pressable>
           {rows.map(([testID, label, onPress]) => (
-            <AccountRow key={testID} testID={testID} label={label} onPress={() => void onPress()} />
+            <AccountRow key={testID} testID={testID} label={label} onPress={() => leaveThen(onPress)} />
           ))}
           <AppText style={styles.version} testID="appVersion">{`${translate('prf_app_version')}${AppConfig.version}`}</AppText>
         </ScrollView>
       ) : null}
+      <PasscodeModal
+        visible={passcodeVisible}
+        password={passcode}
+        onChange={(text) => {
+          if (acceptsPasscodeChange(text)) setPasscode(text);
+        }}
+        onFulfill={confirmPasscode}
+        onCancel={() => {
+          setPasscodeVisible(false);
+          setPasscode('');
+        }}
+        name="profileSave"
+      />
       <LanguageChooser
         visible={modalVisibleLang}
         current={langData}
@@ -161,6 +219,7 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 16 },
   rowValue: { fontSize: 16, color: colPrimaryText },
   version: { textAlign: 'center', marginTop: 24, color: colGray },
+  save: { marginBottom: 14 },
 });
 
 export default ProfileEditScreen;

@@ -13,6 +13,9 @@ import {
   profileEditGetInput,
   profileEditSelectLanguage,
   profileEditSignOut,
+  profileEditSubmit,
+  profileEditUpdate,
+  hasUnsavedDetails,
 } from './actions';
 
 vi.mock('@/core/request', async (importOriginal) =>
@@ -150,5 +153,63 @@ describe('log out', () => {
     await store.dispatch(profileEditSignOut());
     await first;
     expect(sentRequests.filter((request) => request.method === 'updateLogOut')).toHaveLength(1);
+  });
+});
+
+describe('saving the name and e-mail', () => {
+  beforeEach(async () => {
+    signInTo(store);
+    await store.dispatch(initProfileEditComponentData());
+  });
+
+  const edit = async (name: string, email: string) => {
+    await store.dispatch(profileEditGetInput({ mode: 'name', value: name }));
+    await store.dispatch(profileEditGetInput({ mode: 'email', value: email }));
+  };
+
+  it.each([
+    ['a blank name', '  ', 'a@b.om', 'Please enter your Full name.'],
+    ['a two-letter name', 'Al', 'a@b.om', 'Please enter your full name: at least 3 letters.'],
+    ['a name with a digit', 'Salim 2', 'a@b.om', "Please write your name in letters only; spaces and , . ' - are allowed."],
+    ['an e-mail without a domain', 'سالم الحارثي', 'salem@', 'Please enter a valid Email.'],
+  ])('refuses %s before the passcode is asked, with its reason', async (_name, name, email, message) => {
+    await edit(name, email);
+    expect(await store.dispatch(profileEditSubmit())).toBe(false);
+    expect(state().profileedit).toMatchObject({ err: { message }, errSeverity: 0, loading: false });
+    expect(sentRequests).toHaveLength(0);
+  });
+
+  it('after the passcode, saves the trimmed name and e-mail and keeps them in the holder record', async () => {
+    await edit(' سالم الحارثي ', 'salem@example.om ');
+    expect(hasUnsavedDetails(state().profileedit.profileDataMain, state().profileedit.profileData)).toBe(true);
+    expect(await store.dispatch(profileEditSubmit())).toBe(true);
+    answer('validateOldPIN', reply(''));
+    answer('updateAccountProfile', reply(''));
+    await store.dispatch(profileEditUpdate('1234'));
+    expect(sentRequests.map(({ method, parameters }) => [method, parameters])).toEqual([
+      ['validateOldPIN', { pMobileNo: sampleHolder.MobileNo, pOldPIN: '1234', useMobileNo: 'true' }],
+      [
+        'updateAccountProfile',
+        { pHolderId: sampleHolder.HolderId, pHolderName: 'سالم الحارثي', pMobileNo: sampleHolder.MobileNo, pEmailAddress: 'salem@example.om' },
+      ],
+    ]);
+    expect(state().acc.userData?.Details).toMatchObject({ HolderName: 'سالم الحارثي', EmailAddress: 'salem@example.om' });
+    const { profileedit } = state();
+    expect(profileedit).toMatchObject({ isSubmitted: true, loading: false, err: null });
+    expect(hasUnsavedDetails(profileedit.profileDataMain, profileedit.profileData)).toBe(false);
+  });
+
+  it.each([
+    ['a wrong passcode', 'validateOldPIN', refusal('wrong'), { message: 'Invalid Passcode' }, 0, ['validateOldPIN']],
+    ['a save without a connection', 'updateAccountProfile', noConnection(), { message: 'Failed to fetch' }, 2, ['validateOldPIN', 'updateAccountProfile']],
+  ])('%s keeps the stored details and says why', async (_name, failing, outcome, err, errSeverity, sent) => {
+    await edit('Salim Al Harthy', 'salim@example.om');
+    answer('validateOldPIN', reply(''));
+    answer('updateAccountProfile', reply(''));
+    answer(failing, outcome);
+    await store.dispatch(profileEditUpdate('1234'));
+    expect(sentRequests.map(({ method }) => method)).toEqual(sent);
+    expect(state().profileedit).toMatchObject({ err, errSeverity, isSubmitted: false, loading: false });
+    expect(state().acc.userData?.Details.HolderName).toBe(sampleHolder.HolderName);
   });
 });

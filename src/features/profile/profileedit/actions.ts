@@ -1,10 +1,12 @@
 import { navigate, push } from '@/app/router/navigation';
-import { setI18nConfig } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
 import { AccountWorkflowTypes } from '@/core/payloads';
 import { GetLoggedinUserHolderId, GetOrderTotalValue, GetSelMerCatId, UserSignOut } from '@/core/session';
 import { SetAsyncOrderData, SetAsyncStorageValue, StorageKeys, whenStorageIdle } from '@/core/storage';
-import { DecodeName } from '@/core/text';
+import { DecodeName, IsValidEmail, userNameProblem, type UserNameProblem } from '@/core/text';
+import { setI18nConfig, translate, type TranslationKey } from '@/core/i18n';
+import { isServiceRefusal, messagePayload } from '@/features/shared/failures';
+import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { openSavedAddresses } from '../profileadd/opener';
 import { isSignedIn, signedInContext } from '../shared/request';
@@ -12,6 +14,7 @@ import type { ProfileGetState, ProfileHolderDetails, ProfileThunk } from '../sha
 import {
   GET_PROFILE_INPUT,
   INIT_PROFILE_EDIT_COMPONENT_DATA,
+  PROFILE_EDIT_SUBMIT,
   profileEditStep as step,
   type LanguageCode,
   type ProfileFormRecord,
@@ -94,6 +97,75 @@ export const profileEditSelectLanguage =
     await Promise.all([languageStored, textsIn]);
     await whenStorageIdle();
   };
+
+/** Whether the name or the e-mail differs from the holder's as the screen opened. */
+export function hasUnsavedDetails(main: ProfileFormRecord | null, edited: ProfileFormRecord | null): boolean {
+  if (!main || !edited) return false;
+  return main.holderName.trim() !== edited.holderName.trim() || main.email.trim() !== edited.email.trim();
+}
+
+const NAME_MESSAGES: Record<UserNameProblem, TranslationKey> = {
+  blank: 'reg_err_msg_3',
+  short: 'reg_err_name_short',
+  characters: 'reg_err_name_letters',
+};
+
+/**
+ * Checks the edited name and e-mail before the passcode is asked for. Resolves true when both pass;
+ * otherwise the screen shows the first failed check.
+ */
+export const profileEditSubmit = (): ProfileThunk<boolean> => async (dispatch, getState) => {
+  const form = getState().profileedit.profileData;
+  if (!form) return false;
+  const nameProblem = userNameProblem(form.holderName.trim());
+  const problem = nameProblem ? NAME_MESSAGES[nameProblem] : IsValidEmail(form.email.trim()) ? null : 'reg_err_msg_1';
+  if (problem) dispatch(step.fail(messagePayload(translate(problem))));
+  return problem === null;
+};
+
+/**
+ * Saves the edited name and e-mail once the passcode is confirmed: the passcode check, then the
+ * update of the account. The holder record in the store takes the saved values.
+ */
+export const profileEditUpdate =
+  (passcode: string): ProfileThunk =>
+  async (dispatch, getState) => {
+    const { profileedit, acc } = getState();
+    const form = profileedit.profileData;
+    const holder = acc.userData?.Details;
+    if (profileedit.loading || !form || !holder || !isSignedIn(getState)) return;
+    dispatch(profileEditBegin());
+    const checked = await service.call(AccountWorkflowTypes.VALIDATE_OLD_PIN, 'profileEditUpdate', {
+      ContextData: signedInContext(getState),
+      // The check never signs out: an invalid sign-in counts as a refusal like any other.
+      SkipInvalidUserCheck: true,
+      Parameters: { pMobileNo: holder.MobileNo ?? '', pOldPIN: passcode.trim(), useMobileNo: 'true' },
+    });
+    if (!checked.ok) {
+      dispatch(step.fail(isServiceRefusal(checked.failure) ? messagePayload(translate('pph_err_invalid_pin')) : checked.failure));
+      return;
+    }
+    await dispatch(profileEditUpdateAccount());
+  };
+
+export const profileEditUpdateAccount = (): ProfileThunk => async (dispatch, getState) => {
+  const form = getState().profileedit.profileData;
+  const holder = getState().acc.userData?.Details;
+  if (!form || !holder) return;
+  const saved = { ...form, holderName: form.holderName.trim(), email: form.email.trim() };
+  const outcome = await service.call(AccountWorkflowTypes.UPDATE_ACCOUNT_PROFILE, 'updateAccount', {
+    ContextData: signedInContext(getState),
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: holder.HolderId, pHolderName: saved.holderName, pMobileNo: holder.MobileNo ?? '', pEmailAddress: saved.email },
+  });
+  if (!outcome.ok) {
+    failStep(dispatch, getState, outcome.failure, step);
+    return;
+  }
+  holder.HolderName = saved.holderName;
+  holder.EmailAddress = saved.email;
+  dispatch({ type: PROFILE_EDIT_SUBMIT, payload: saved });
+};
 
 export const profileEditChangePassword = (): ProfileThunk => async (_dispatch, getState) => {
   const { acc, profileedit } = getState();

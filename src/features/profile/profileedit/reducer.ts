@@ -27,5 +27,7 @@ export const ProfileEditReducer = reducerFromTable<ProfileEditState, ProfileEdit
   [INIT_PROFILE_EDIT_COMPONENT_DATA]: (state, action) => update(state, { $merge: { ...idle, ...action.payload } }),
   ...profileEditStep.reducers<ProfileEditState>({ isSubmitted: false }),
   [GET_PROFILE_INPUT]: (state, action) => update(state, { $merge: { ...idle, profileData: action.payload } }),
-  [PROFILE_EDIT_SUBMIT]: (state) => update(state, { $merge: { ...idle, isSubmitted: true } }),
+  // The saved form is the one the screen now starts from: nothing is left unsaved.
+  [PROFILE_EDIT_SUBMIT]: (state, { payload }) =>
+    update(state, { $merge: { ...idle, isSubmitted: true, profileDataMain: payload, profileData: payload } }),
 });

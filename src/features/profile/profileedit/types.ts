@@ -39,5 +39,5 @@ export type ProfileEditAction =
   | { type: typeof INIT_PROFILE_EDIT_COMPONENT_DATA; payload: ProfileEditInitPayload }
   | RequestStepAction<'PROFILE_EDIT'>
   | { type: typeof GET_PROFILE_INPUT; payload: ProfileFormRecord }
-  | { type: typeof PROFILE_EDIT_SUBMIT }
+  | { type: typeof PROFILE_EDIT_SUBMIT; payload: ProfileFormRecord }
   | { type: typeof PROFILE_EDIT_PIN_INVALID };

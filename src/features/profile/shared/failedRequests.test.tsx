@@ -39,6 +39,8 @@ const SCREENS: { name: string; screenId: string; draw: (request: RequestState, o
         profileEditShowOrderHistory={vi.fn()}
         profileEditSignOut={vi.fn()}
         profileEditReset={onReset}
+        profileEditSubmit={vi.fn()}
+        profileEditUpdate={vi.fn()}
         {...request}
       />
     ),

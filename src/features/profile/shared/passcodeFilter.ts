@@ -1,5 +1,5 @@
 import { NumericFormat } from '@/core/text';
-import { PASSCODE_LENGTH } from './components/PasscodeModal';
+import { PASSCODE_LENGTH } from './PasscodeModal';
 
 /** A change of the passcode field is taken when blank, or when it is at most a passcode's length of digits. */
 export function acceptsPasscodeChange(text: string): boolean {

@@ -5,7 +5,7 @@ import { colPrimary } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { PinCodeInput } from '@/platform/pinInput';
-import { largeButtonText } from '../../profileStyles';
+import { largeButtonText } from '../profileStyles';
 
 /** The system's passcodes are four digits. */
 export const PASSCODE_LENGTH = 4;
@@ -16,10 +16,12 @@ export interface PasscodeModalProps {
   onChange: (text: string) => void;
   onFulfill: (code: string) => void;
   onCancel: () => void;
+  /** Names the passcode input (`<name>Passcode`) and the cancel button (`<name>Cancel`). */
+  name: string;
 }
 
-/** The passcode that confirms a deactivation. */
-export function PasscodeModal({ visible, password, onChange, onFulfill, onCancel }: PasscodeModalProps) {
+/** The passcode that confirms a deactivation or a change of the account's details. */
+export function PasscodeModal({ visible, password, onChange, onFulfill, onCancel, name }: PasscodeModalProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} aria-label={translate('pph_put_passcode')}>
       <View style={[globalStyles.modalBackground, styles.backdrop]}>
@@ -38,11 +40,11 @@ export function PasscodeModal({ visible, password, onChange, onFulfill, onCancel
             autoFocus
             color={colPrimary}
             label={translate('pph_put_passcode')}
-            testID="deactivatePasscode"
+            testID={`${name}Passcode`}
             style={styles.code}
           />
           <AppText style={[globalStyles.txSmall, globalStyles.txCen]}>{translate('pph_passcode_hint')}</AppText>
-          <AppButton title={translate('pph_cancel')} onPress={onCancel} testID="deactivateCancel" style={styles.cancel} textStyle={largeButtonText} />
+          <AppButton title={translate('pph_cancel')} onPress={onCancel} testID={`${name}Cancel`} style={styles.cancel} textStyle={largeButtonText} />
         </View>
       </View>
     </Modal>
