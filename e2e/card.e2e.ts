@@ -1,11 +1,14 @@
 // Paying by card as a customer meets it, in English and in Arabic: the gateway's page inside the app,
-// the paying card to the order status page, the declining card back to the cart, and a reload while
-// the gateway's page is open; what the sandbox booked for each.
+// the paying card to the order status page and the new balance on the landing screen, the declining
+// card back to the payment summary and paid again, the cashback with the card paying the rest, points
+// that fall short, an order refused after the card was charged, and a reload while the gateway's page
+// is open; what the sandbox booked for each.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
 import { expectReadsArabic } from './arabicText';
+import { alert, answerAlert } from './accountSteps';
 import { openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
 import { expect, test } from './fixtures';
 
@@ -17,10 +20,17 @@ const CUSTOMERS = {
   paying: { en: { mobile: '91000040', pin: '4040' }, ar: { mobile: '91000041', pin: '4141' } },
   declining: { en: { mobile: '91000042', pin: '4242' }, ar: { mobile: '91000043', pin: '4343' } },
   reload: { en: { mobile: '91000044', pin: '4444' }, ar: { mobile: '91000045', pin: '4545' } },
+  cashbackAndCard: { en: { mobile: '91000046', pin: '4646' }, ar: { mobile: '91000047', pin: '4747' } },
+  refused: { en: { mobile: '91000048', pin: '4848' }, ar: { mobile: '91000049', pin: '4949' } },
+  points: { en: { mobile: '91000051', pin: '5151' }, ar: { mobile: '91000052', pin: '5252' } },
 } as const;
 /** Three portions of French fries, picked up: OMR 2.100. */
 const PORTIONS = 3;
 const TOTAL_BAISA = 2_100;
+const POINTS_SHORT = {
+  en: 'Your points are not enough to pay for this order. Please choose another way to pay.',
+  ar: 'نقاطك غير كافية لدفع قيمة هذا الطلب. يرجى اختيار طريقة دفع أخرى.',
+} as const;
 
 interface Movement {
   code: string;
@@ -35,17 +45,27 @@ async function cardMovements(request: APIRequestContext, mobile: string): Promis
   return transactions.filter((entry) => entry.code === 'TOPUP' || entry.code === 'SHOP').map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`);
 }
 
-/** From the signed-in cart with a pick-up order to the gateway's page inside the app. */
-async function payByCard(page: Page): Promise<void> {
+/** From the signed-in cart with a pick-up order to the payment summary's pay modes. */
+async function checkOutForPickup(page: Page): Promise<void> {
   await page.getByTestId('cartSelfPickup').click();
   await page.getByTestId('cartCheckout').click();
   await expect(page.getByTestId('payModes')).toBeVisible();
+}
+
+/** From the pay modes, the card row placed, to the gateway's page inside the app asking for the amount. */
+async function placeByCard(page: Page, amount = 'OMR 2.100'): Promise<void> {
   await page.getByTestId('payMode-11').click();
   await expect(page.getByTestId('orderReview')).toBeVisible();
   await page.getByTestId('placeOrder').click();
   await expect(page.getByTestId('topupScreen')).toBeVisible();
   await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
-  await expect(gateway(page).getByText('OMR 2.100').first()).toBeVisible();
+  await expect(gateway(page).getByText(amount).first()).toBeVisible();
+}
+
+/** From the signed-in cart with a pick-up order to the gateway's page for the whole total. */
+async function payByCard(page: Page): Promise<void> {
+  await checkOutForPickup(page);
+  await placeByCard(page);
 }
 
 const gateway = (page: Page) => page.frameLocator('[data-testid="gatewayPageFrame"]');
@@ -94,22 +114,82 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
     expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`]);
     expect(await page.evaluate(() => window.localStorage.getItem('OrderData'))).toBe('null');
+    // The landing screen shows the balance with the order's cashback (2% of 2.100), without a new sign-in.
+    await page.evaluate(() => {
+      window.location.hash = '#/homecategories';
+    });
+    await expect(page.getByTestId('homecat-wallet')).toContainText('OMR 1.042');
   });
 
-  test(`${language}: the declining card shows the failure, keeps the order in the cart and charges nothing`, async ({ page, request }) => {
+  test(`${language}: the declining card says nothing was charged, leads back to the payment summary, and the paying card then places it once`, async ({ page, request }) => {
     const customer = CUSTOMERS.declining[language];
     await signedInCart(page, language, customer);
     await payByCard(page);
     await enterCard(page, DECLINING_CARD);
-    await expect(gateway(page).getByRole('heading', { name: 'Payment not completed' })).toBeVisible();
-    await expect(page.getByTestId('resultPlaced')).toHaveCount(0);
+    const failed = page.getByTestId('cardPaymentFailed');
+    await expect(failed).toContainText(t.pay_card_failed_title);
+    await expect(failed).toContainText(t.pay_card_failed_msg);
+    await expect(page.getByTestId('gatewayPageFrame')).toHaveCount(0);
     await expectAccessible(page, 'card declined');
-
-    // Back leads on to the food home; the order is still the current one.
-    await page.getByTestId('headerBack').click();
-    await expect(page.getByTestId('topupScreen')).toHaveCount(0);
-    expect(JSON.parse((await page.evaluate(() => window.localStorage.getItem('OrderData'))) ?? 'null')?.data?.Cart?.[0]?.Details?.OrderQty).toBe(PORTIONS);
     expect(await cardMovements(request, customer.mobile)).toEqual([]);
+
+    await page.getByTestId('cardPaymentRetry').click();
+    await expect(page.getByTestId('payModes')).toBeVisible();
+    await expect(page.getByTestId('payTotal')).toContainText('OMR 2.100');
+    await placeByCard(page);
+    await enterCard(page, PAYING_CARD);
+    await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);
+    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`]);
+  });
+
+  test(`${language}: with the cashback ticked the card pays only what the box names, and the cashback the rest`, async ({ page, request }) => {
+    const customer = CUSTOMERS.cashbackAndCard[language];
+    await signedInCart(page, language, customer);
+    await checkOutForPickup(page);
+    await page.getByTestId('payUseCashback').click();
+    // The cashback balance of 1.000 leaves 1.100 of the 2.100.
+    await expect(page.getByTestId('payUseCashbackMessage')).toContainText('1.100');
+    await placeByCard(page, 'OMR 1.100');
+    await expectAccessible(page, 'card gateway page for the remainder');
+    await enterCard(page, PAYING_CARD);
+    await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);
+    expect(await cardMovements(request, customer.mobile)).toEqual(['TOPUP credit 1100', 'SHOP debit 1100', 'SHOP debit 1000']);
+    await page.getByTestId('resultBackToMenu').click();
+    await page.evaluate(() => {
+      window.location.hash = '#/homecategories';
+    });
+    await expect(page.getByTestId('homecat-wallet')).toContainText('OMR 0.000');
+  });
+
+  test(`${language}: points that fall short are refused with their message before any card, and nothing is booked`, async ({ page, request }) => {
+    const customer = CUSTOMERS.points[language];
+    await signedInCart(page, language, customer);
+    await checkOutForPickup(page);
+    await page.getByTestId('payMode-2').click();
+    await page.getByTestId('placeOrder').click();
+    await expect(alert(page)).toContainText(POINTS_SHORT[language]);
+    await expectAccessible(page, 'points refused');
+    await answerAlert(page, t.ok);
+    await expect(page.getByTestId('placeOrder')).toBeVisible();
+    await expect(page.getByTestId('topupScreen')).toHaveCount(0);
+    expect(await cardMovements(request, customer.mobile)).toEqual([]);
+  });
+
+  test(`${language}: an order refused after the card was charged says so, and the money goes back to the card`, async ({ page, request }) => {
+    const customer = CUSTOMERS.refused[language];
+    await signedInCart(page, language, customer);
+    await payByCard(page);
+    const refusal = await request.post('/test/next-answer', {
+      data: { workflow: 'OrdersWorkflow', method: 'submitOrderwPaymentMethod', errorCode: 19025, mobile: customer.mobile },
+    });
+    expect(refusal.ok()).toBe(true);
+    await enterCard(page, PAYING_CARD);
+    await expect(alert(page)).toContainText(t.pay_card_returned);
+    await expect(page.getByTestId('gatewayPageFrame')).toHaveCount(0);
+    await expectAccessible(page, 'order refused after the card');
+    await answerAlert(page, t.ok);
+    await expect(page.getByTestId('payModes')).toBeVisible();
+    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `TOPUP debit ${TOTAL_BAISA}`]);
   });
 
   test(`${language}: a reload while the gateway's page is open charges nothing twice`, async ({ page, request }) => {

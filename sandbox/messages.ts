@@ -77,6 +77,10 @@ const MESSAGES = {
     en: 'This payment reference was already used for another payment. Please start the payment again.',
     ar: 'تم استخدام مرجع الدفع هذا لدفعة أخرى. يرجى بدء الدفع من جديد.',
   },
+  points_short: {
+    en: 'Your points are not enough to pay for this order. Please choose another way to pay.',
+    ar: 'نقاطك غير كافية لدفع قيمة هذا الطلب. يرجى اختيار طريقة دفع أخرى.',
+  },
   card_not_paid: {
     en: 'No card payment was received for this order.',
     ar: 'لم يتم استلام أي دفعة بالبطاقة لهذا الطلب.',

@@ -3,7 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { messageText, type Language } from './messages';
 import { METHOD_REGISTRY } from './methods';
-import type { MethodEntry, MethodReply } from './methods/types';
+import type { MethodCall, MethodEntry, MethodReply } from './methods/types';
 import { makeContext, SESSION_INVALID, type ContextRecord } from './protocol/context';
 import { signEnvelope, type ServiceEnvelope } from './protocol/envelope';
 import { methodId } from './protocol/methodCatalogue';
@@ -89,19 +89,14 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
   async function run(request: VerifiedRequest, lookup: SessionLookup, origin: string): Promise<EndpointAnswer> {
     const id = methodId(request.workflow, request.method);
     const entry = METHOD_REGISTRY.get(id);
+    let admitted: MethodCall | null = null;
     try {
       if (!entry) throw new Refusal('not_available', ERROR_CODE.notAvailable);
       const session = admittedSession(entry, lookup);
+      admitted = { params: request.params, language: request.language, session, pushToken: request.pushToken, origin, services };
       const set = services.nextAnswers.take(id, session?.holderId ?? null);
       if (set?.errorCode !== undefined) throw new Refusal(messageKeyOfCode(set.errorCode), set.errorCode);
-      const reply = set ? { data: set.data ?? '' } : await entry.handle({
-        params: request.params,
-        language: request.language,
-        session,
-        pushToken: request.pushToken,
-        origin,
-        services,
-      });
+      const reply = set ? { data: set.data ?? '' } : await entry.handle(admitted);
       if (lookup.state === 'valid') services.sessions.keepAlive(lookup.session);
       const context = replyContext(request, lookup, reply);
       const signedIn = reply.issued ?? (reply.endedSession ? null : session);
@@ -111,6 +106,7 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       services.log(`${id}: refused (${error.messageKey})`);
+      if (admitted) entry?.refused?.(admitted);
       const context = replyContext(request, lookup, {});
       if (error.errorCode === ERROR_CODE.sessionInvalid) context.ValidateOTP = SESSION_INVALID;
       return answer(request, context, '', error);

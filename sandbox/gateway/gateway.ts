@@ -63,6 +63,8 @@ function closedPage(block: CardBlock | undefined): string {
       return messagePage('Payment complete', 'This payment has been made. Your card was charged once.');
     case 'declined':
       return messagePage('Payment declined', 'Your card was declined. It was not charged.');
+    case 'returned':
+      return messagePage('Payment returned', 'The order was not placed, and this payment has been returned to your card.');
     case 'released':
       return messagePage('Payment expired', 'This payment was not made in time and has been cancelled. Your card was not charged.');
     default:

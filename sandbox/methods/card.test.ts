@@ -154,6 +154,43 @@ describe('the gateway page', () => {
   });
 });
 
+describe('card payments and the cashback balance', () => {
+  const KHALID = { mobile: '91000004', pin: '4321' }; // wallet 7.750
+
+  it('with cashback, the card pays only what the cashback balance leaves, and both are booked together', async () => {
+    const checkout = await checkedOut(t, KHALID);
+    expect(checkout.reply.Balance).toBe(1.05);
+    const wallet = checkout.byType(1);
+    const { envelope } = await block(checkout.session, wallet.Details, '1.050');
+    await postCard(envelope.Data, PAYING_CARD);
+    // The card payment of the remainder does not pay the order on the card-only road.
+    expect((await submitByCard({ ...checkout, wallet, reference: envelope.Data }, 2)).envelope).toMatchObject({ ErrorCode: ERROR_CODE.cardNotPaid });
+    const paid = await submitByCard({ ...checkout, wallet, reference: envelope.Data }, 5);
+    expect(paid.envelope.Data.split('|').slice(1, 3)).toEqual(['0.000', '2']);
+    expect((await transactions(t, KHALID.mobile)).map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`)).toEqual(
+      expect.arrayContaining(['TOPUP credit 1050', 'SHOP debit 1050', 'SHOP debit 7750']),
+    );
+  });
+
+  it('returns the card payment of an order refused after the gateway, and a new card payment places it once', async () => {
+    const checkout = await blockedOrder();
+    await postCard(checkout.reference, PAYING_CARD);
+    await fetch(`${t.sandbox.url}/test/next-answer`, {
+      method: 'POST',
+      body: JSON.stringify({ workflow: 'OrdersWorkflow', method: 'submitOrderwPaymentMethod', errorCode: ERROR_CODE.insufficientFunds }),
+    });
+    expect((await submitByCard(checkout)).envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.insufficientFunds });
+    expect(await codes(AISHA.mobile)).toEqual(['TOPUP credit 8800', 'TOPUP debit 8800']);
+    expect(t.sandbox.services.cardBlocks.find(checkout.reference)?.status).toBe('returned');
+    expect(await (await payPage(checkout.reference)).text()).toContain('returned to your card');
+
+    const again = await block(checkout.session, checkout.wallet.Details, '8.800');
+    await postCard(again.envelope.Data, PAYING_CARD);
+    expect((await submitByCard(checkout)).envelope.Data.split('|')[2]).toBe('2');
+    expect((await codes(AISHA.mobile)).filter((line) => line.startsWith('SHOP'))).toEqual(['SHOP debit 8800']);
+  });
+});
+
 describe('the order after a card payment', () => {
   const orderByNo = (session: Session, orderNo: string) =>
     t.client.call('OrdersWorkflow', 'getOrderByOrderNo', { pOrderNo: orderNo }, { session });

@@ -4,7 +4,8 @@
 import { ERROR_CODE, Refusal } from '../refusal';
 import type { Holder, HolderRecord } from '../store/holders';
 import type { CheckoutOrder } from '../store/payments';
-import { CURRENCY_TYPE, planPayment } from './checkoutPayment';
+import type { CardRoad } from '../store/cardBlocks';
+import { CURRENCY_TYPE, cardRoadOf, planPayment } from './checkoutPayment';
 import { parseOrderRecord, priceOrder, type OrderRecordShape, type PricedOrder } from './checkoutPricing';
 import { invalidInput, notAllowed, numberParam, sessionHolder, sessionHolderByMobile } from './params';
 import type { MethodCall, WorkflowMethods } from './types';
@@ -129,10 +130,19 @@ export const checkoutOrdersMethods: WorkflowMethods = {
           currencyId: numberParam(call, 'pCurrencyId'),
         };
         const { books, payments, checkoutSource: orders } = call.services;
-        const takeCardPayment = (amountBaisa: number) => call.services.cardBlocks.useSettled(holder.holderId, amountBaisa, order.orderId);
+        const takeCardPayment = (road: CardRoad) => call.services.cardBlocks.useSettled(holder.holderId, road, order.totalBaisa, order.orderId);
         const { payment, repeated } = payments.pay(order, paymentMethodId, () => planPayment(books, request, takeCardPayment));
         if (!repeated) orders.markPlaced(order.orderId, order.holderId);
         return { data: payment.reply };
+      },
+      // Refused, the order is not placed: a card payment already settled for it goes back to the card.
+      refused(call) {
+        const road = cardRoadOf(Number(call.params.pPaymentMethodId));
+        const holderId = call.session?.holderId;
+        const order = road && holderId !== undefined ? call.services.payments.orderOf(holderId, Number(call.params.pOrderId)) : undefined;
+        if (road && order && !call.services.payments.paymentOf(order.orderId)) {
+          call.services.cardBlocks.returnSettled(order.holderId, road, order.totalBaisa, order.orderId);
+        }
       },
     },
   },

@@ -3,6 +3,7 @@
 // pays from, or the payment is refused as an invalid pay mode.
 import { ERROR_CODE, Refusal } from '../refusal';
 import { TRANSACTION_CODE, type Books, type LedgerAccount, type Movement } from '../store/books';
+import type { CardRoad } from '../store/cardBlocks';
 import type { CheckoutOrder, PaymentPlan } from '../store/payments';
 
 export const PAYMENT_METHOD = { points: 0, cash: 1, card: 2, cashback: 3, cashAndCashback: 4, cardAndCashback: 5 } as const;
@@ -17,6 +18,12 @@ export const POINT_UNITS = 1000;
 export const POINTS_PER_RIAL = 1;
 
 export const RESULT_PLACED = 2;
+
+/** The card block a card payment method takes; undefined for the methods without a card. */
+export function cardRoadOf(paymentMethodId: number): CardRoad | undefined {
+  if (paymentMethodId === PAYMENT_METHOD.card) return 'whole';
+  return paymentMethodId === PAYMENT_METHOD.cardAndCashback ? 'remainder' : undefined;
+}
 
 /** Payment methods with a part paid in cash at the door. */
 const PAID_ON_DELIVERY: readonly number[] = [PAYMENT_METHOD.cash, PAYMENT_METHOD.cashAndCashback];
@@ -66,10 +73,11 @@ const debit = (account: LedgerAccount, amountBaisa: number, orderId: number): Mo
  * The movements and answer of a payment: debits by method, then what the order earns (booked with the
  * payment, or due on delivery when a part is paid in cash). A debit larger
  * than its balance is refused as insufficient funds; a card payment needs a settled card block of the
- * holder of exactly the total (the gateway settles it into the cashback account), which the payment
- * uses up and pays the order from.
+ * holder (the gateway settles it into the cashback account) of exactly the total, or with cashback of
+ * less than the total, which the payment uses up and pays the order from: `takeCardPayment` gives the
+ * used block's amount, or null without one.
  */
-export function planPayment(books: Books, request: PaymentRequest, takeCardPayment: (amountBaisa: number) => boolean): PaymentPlan {
+export function planPayment(books: Books, request: PaymentRequest, takeCardPayment: (road: CardRoad) => number | null): PaymentPlan {
   const { order, paymentMethodId, goodsBaisa } = request;
   const { holderId, orderId, totalBaisa } = order;
   const movements: Movement[] = [];
@@ -83,7 +91,10 @@ export function planPayment(books: Books, request: PaymentRequest, takeCardPayme
     case PAYMENT_METHOD.points: {
       namedAccounts(books, request, [0]);
       const points = need(books, holderId, CURRENCY_TYPE.points);
-      guardedDebit(points, Math.ceil(totalBaisa / BAISA_PER_POINT) * POINT_UNITS);
+      // Points pay the whole order or nothing: no other account or card makes up for points that fall short.
+      const pointUnits = Math.ceil(totalBaisa / BAISA_PER_POINT) * POINT_UNITS;
+      if (points.balanceBaisa < pointUnits) throw new Refusal('points_short', ERROR_CODE.insufficientFunds);
+      guardedDebit(points, pointUnits);
       break;
     }
     case PAYMENT_METHOD.cash:
@@ -102,13 +113,19 @@ export function planPayment(books: Books, request: PaymentRequest, takeCardPayme
       break;
     }
     case PAYMENT_METHOD.card:
-    case PAYMENT_METHOD.cardAndCashback:
+    case PAYMENT_METHOD.cardAndCashback: {
       namedAccounts(books, request, [0]);
-      if (!takeCardPayment(totalBaisa)) throw new Refusal('card_not_paid', ERROR_CODE.cardNotPaid);
-      // The settled card payment was booked into the cashback account; the order is paid from there.
-      guardedDebit(need(books, holderId, CURRENCY_TYPE.wallet), totalBaisa);
+      const wallet = need(books, holderId, CURRENCY_TYPE.wallet);
+      const cardBaisa = takeCardPayment(cardRoadOf(paymentMethodId)!);
+      if (cardBaisa === null) throw new Refusal('card_not_paid', ERROR_CODE.cardNotPaid);
+      // The settled card payment was booked into the cashback account; the order is paid from there:
+      // the card's part, and with cashback the rest from the cashback balance, both or neither.
+      if (wallet.balanceBaisa < totalBaisa) throw new Refusal('insufficient_funds', ERROR_CODE.insufficientFunds);
+      movements.push({ ...debit(wallet, cardBaisa, orderId), narration: `Order ${orderId} by card` });
+      if (totalBaisa > cardBaisa) movements.push({ ...debit(wallet, totalBaisa - cardBaisa, orderId), narration: `Order ${orderId} from cashback` });
       if (paymentMethodId === PAYMENT_METHOD.card) cashbackBaisa = Math.floor((goodsBaisa * CASHBACK_PERCENT) / 100);
       break;
+    }
     default:
       throw invalidPayMode();
   }

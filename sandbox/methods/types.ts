@@ -31,6 +31,8 @@ export type MethodAccess = 'public' | readonly SessionKind[];
 export interface MethodEntry {
   access: MethodAccess;
   handle(call: MethodCall): MethodReply | Promise<MethodReply>;
+  /** What a refusal of an admitted call undoes, whether the method refused it or a test route's next answer did. */
+  refused?(call: MethodCall): void;
 }
 
 /** The handlers of one workflow, by method name. */

@@ -78,7 +78,7 @@ const request = (o: CheckoutOrder, paymentMethodId: number, accountNos: string[]
 });
 
 describe('paying an order', () => {
-  const noCard = () => false;
+  const noCard = () => null;
 
   it.each([
     // method, accounts by type, total → wallet and points (units) after placing, reply fields 1, 5, 6; an order

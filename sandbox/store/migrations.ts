@@ -359,4 +359,21 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (holder_id, method, reference)
   ) WITHOUT ROWID;
   `,
+  // A settled card payment whose order was refused is returned to the card.
+  `
+  CREATE TABLE card_blocks_next (
+    reference TEXT PRIMARY KEY,
+    holder_id INTEGER NOT NULL REFERENCES holders(holder_id),
+    account_no TEXT NOT NULL REFERENCES accounts(account_no),
+    amount_baisa INTEGER NOT NULL CHECK (amount_baisa > 0),
+    status TEXT NOT NULL CHECK (status IN ('blocked', 'settled', 'declined', 'released', 'used', 'returned')),
+    created_at INTEGER NOT NULL,
+    settled_at INTEGER,
+    order_id INTEGER
+  );
+  INSERT INTO card_blocks_next SELECT reference, holder_id, account_no, amount_baisa, status, created_at, settled_at, order_id FROM card_blocks;
+  DROP TABLE card_blocks;
+  ALTER TABLE card_blocks_next RENAME TO card_blocks;
+  CREATE INDEX card_blocks_by_holder ON card_blocks(holder_id, status, created_at);
+  `,
 ];

@@ -313,6 +313,10 @@ export const ar: Dictionary = {
   pay_promo_placeholder: "أدخل الرمز الترويجي",
   pay_promo_apply: "تطبيق",
   pay_card_title: "الدفع",
+  pay_card_failed_title: "فشل الدفع",
+  pay_card_failed_msg: "لم تكتمل عملية الدفع بالبطاقة. لم يتم خصم أي مبلغ من بطاقتك. تم الاحتفاظ بطلبك لتتمكن من المحاولة مرة أخرى.",
+  pay_card_returned: "لم يتم تقديم طلبك. تمت إعادة المبلغ المدفوع بالبطاقة إلى بطاقتك.",
+  pay_try_again: "العودة إلى الدفع",
 
   // Common errors (cmn_)
   cmn_req_val_msg: "عذرًا، نواجه بعض الصعوبات في التحقق من طلبك. يرجى المحاولة مرة أخرى بعد قليل.",

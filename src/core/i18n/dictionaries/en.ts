@@ -310,6 +310,10 @@ export const en = {
   pay_promo_placeholder: "Enter Promocode",
   pay_promo_apply: "Apply",
   pay_card_title: "Payment",
+  pay_card_failed_title: "Payment failed",
+  pay_card_failed_msg: "The card payment was not completed. Nothing was charged to your card. Your order is kept, so you can try again.",
+  pay_card_returned: "Your order was not placed. The amount paid by card has been returned to your card.",
+  pay_try_again: "Back to Payment",
 
   // Common errors (cmn_)
   cmn_req_val_msg: "Sorry, We are facing some difficulties validating your request. Please try again after sometime.",

@@ -12,6 +12,7 @@ import { CashbackBalances, PayModeList } from './components/PayModeList';
 import { ResultPanel } from './components/ResultPanel';
 import type { PaymentSummaryContainerProps } from './PaymentSummaryContainer';
 import { payMethodText, paymentMethodOf } from './payModes';
+import { isUnknownOutcome } from './submitFailure';
 import { OrderStatus } from './submitReply';
 
 /** Severities after which the customer is taken to the home screen once the failure is closed. */
@@ -24,7 +25,9 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
   const [promocode, setPromocode] = useState('');
   const [result, setResult] = useState<number | null>(null);
   const handledNoAccount = useRef(false);
-  const takenSeverity = useRef(0);
+  // The no-account answer is handled once, and its notice stays for the visit.
+  const [noAccount, setNoAccount] = useState(false);
+  const taken = useRef({ severity: 0, unknownOutcome: false });
   const laundry = selMerCatId === LAUNDRY_CATEGORY;
 
   // The payment summary alerts on -1 as on 0; both are closed by the alert's button.
@@ -33,11 +36,12 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
     errSeverity: errSeverity === Severity.Handled ? Severity.Notice : errSeverity,
     loading,
     onTake: () => {
-      takenSeverity.current = errSeverity;
+      taken.current = { severity: errSeverity, unknownOutcome: isUnknownOutcome(err) };
     },
     onDismiss: () => {
       props.paySummaryReset();
-      if (LEAVING.has(takenSeverity.current)) reset('home');
+      // Without an answer the order stays here: placed again, the service answers its first outcome.
+      if (LEAVING.has(taken.current.severity) && !taken.current.unknownOutcome) reset('home');
     },
   });
 
@@ -52,6 +56,7 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
     if (err) return;
     if (isInsufficientFund && !handledNoAccount.current) {
       handledNoAccount.current = true;
+      setNoAccount(true);
       props.paySummaryCloseInsufficientFundsModal();
     } else if (transRefId) {
       reset('topup');
@@ -107,7 +112,11 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
                 }}
               />
             ) : null}
-            {isInsufficientFund ? <AppText style={styles.notice} testID="payNoAccount">{translate('pay_err_msg_1')}</AppText> : null}
+            {noAccount ? (
+              <AppText style={styles.notice} role="alert" testID="payNoAccount">
+                {translate('pay_err_msg_1')}
+              </AppText>
+            ) : null}
           </>
         ) : null}
         {view === 'ord' && order ? (

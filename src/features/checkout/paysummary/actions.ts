@@ -8,7 +8,6 @@ import type { AccountHolderRecord, HolderAccountRecord } from '@/core/records';
 import {
   GetContextData,
   GetFCMToken,
-  GetUserAccountData,
   SetWalletBalance,
   UserSignOut,
 } from '@/core/session';
@@ -23,6 +22,7 @@ import {
   type CheckoutThunk,
   type GetCheckoutState,
 } from '../shared/storeState';
+import { refreshSignedInHolder } from '../shared/accountRefresh';
 import { applySubmitResult, failureResult, type SubmitResult } from '../shared/orderResult';
 import { PayCurrencyType, payByWalletOf, payRoadOf, type PayModeChoice } from './payModes';
 import { submitFailureOutcome, type SubmitVariant } from './submitFailure';
@@ -65,6 +65,16 @@ function recordToSend(record: OrderRecord): OrderRecord {
   copy.Details.ToString = '';
   for (const line of copy.Cart) line.Details.ImagePath = '';
   return copy;
+}
+
+/** A record sent as JSON text inside a reply; null when the text is no JSON object. */
+function parsedText<T extends object>(text: string): T | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' ? (value as T) : null;
+  } catch {
+    return null;
+  }
 }
 
 interface HolderLookupReply {
@@ -113,16 +123,17 @@ export function initPaySummaryComponentData(): CheckoutThunk<Promise<void>> {
       dispatch(paySummaryStep.fail(messagePayload(translate('pay_err_msg_1'), Severity.UserMessage)));
       return;
     }
-    const accounts = (JSON.parse(reply.Account) as AccountHolderRecord).Accounts ?? [];
+    const unreadable = () => dispatch(paySummaryStep.fail(messagePayload('Something went wrong!', Severity.Technical)));
+    const holder = parsedText<AccountHolderRecord>(reply.Account);
+    if (!holder) return void unreadable();
+    const accounts = holder.Accounts ?? [];
     if (accounts.length === 0) {
       dispatch({ type: PAY_SUMMARY_INSUFFICIENT_FUND });
       return;
     }
-    if (!reply.Order || reply.Order.trim() === '') {
-      dispatch(paySummaryStep.fail(messagePayload('Something went wrong!', Severity.Technical)));
-      return;
-    }
-    order.data = JSON.parse(reply.Order) as OrderRecord;
+    const record = reply.Order && reply.Order.trim() !== '' ? parsedText<OrderRecord>(reply.Order) : null;
+    if (!record) return void unreadable();
+    order.data = record;
     order.recepient = accounts[0];
     rekeyLines(order.data);
     writeInPlace(getState().foodmer, 'order', order);
@@ -168,6 +179,8 @@ export function paySummaryApplyPromocode({ PromoCode }: { PromoCode: string }): 
     // What the cashback balance leaves to pay shrinks with the total.
     const lowered = Math.max(0, toThousandths(paysumm.order.data.Details.TotalValue) - toThousandths(record.Details.TotalValue));
     const balanceAmt = Math.max(0, toThousandths(paysumm.balanceAmt) - lowered) / 1000;
+    // The current order keeps the applied code, so that the next lookup (after a declined card, say) prices it again.
+    writeInPlace(getState().foodmer, 'order', order);
     dispatch({
       type: PAY_SUMMARY_APPLY_PROMOCODE,
       payload: { order, balanceAmt, payByWallet: payByWalletOf(paysumm.accs, balanceAmt, record.Details.TotalValue) },
@@ -296,7 +309,7 @@ export function paySummaryValidateOrder({ currencyTypeId, payMethodId }: PayMode
       return;
     }
     order.data.Details.PaymentMethodId = payMethodId;
-    const road = payRoadOf(currencyTypeId, paysumm.balanceAmt, total);
+    const road = payRoadOf(currencyTypeId, paysumm.balanceAmt, total, paysumm.payByWalletMode);
     if (road.road === 'card') await dispatch(paySummarySubmitOrderToPG({ payAmt: road.payAmt, payMethodId }));
     else await dispatch(submitOrder(road.road, payMethodId));
   };
@@ -312,20 +325,9 @@ export function paySummaryCloseConfirmationModal(): CheckoutThunk<Promise<void>>
       dispatch(paySummaryReset());
       return;
     }
-    const holderId = getState().acc.userData?.Details?.HolderId ?? 0;
-    const outcome = await service.call(AccountWorkflowTypes.GET_ACCOUNTHOLDER_BY_ID, 'paySummaryCloseConfirmationModal', {
-      ContextData: signedInContext(getState),
-      SkipInvalidUserCheck: false,
-      Parameters: { pHolderId: holderId },
-    });
-    if (outcome.ok && outcome.data) {
-      const holder = outcome.data as AccountHolderRecord;
-      const state = getState();
-      state.acc.userData = holder;
-      writeInPlace(state.home, 'accData', GetUserAccountData(holder));
-      Object.assign(state.paysumm, { loading: false, err: null });
-    }
+    const failure = await refreshSignedInHolder(getState, 'paySummaryCloseConfirmationModal');
+    if (!failure) Object.assign(getState().paysumm, { loading: false, err: null });
     dispatch(paySummaryReset());
-    if (!outcome.ok) signedOutOn(dispatch, getState, outcome.failure, paySummaryStep);
+    if (failure) signedOutOn(dispatch, getState, failure, paySummaryStep);
   };
 }

@@ -33,7 +33,10 @@ export function paymentMethodOf(currencyTypeId: number, cashbackMode: boolean): 
   }
 }
 
-/** The pay-method text of the order review; in cashback mode the row's text and "Cashback" joined by " + ". */
+/**
+ * The pay-method text of the order review; in cashback mode the row's text and "Cashback" joined by
+ * " + ", except for points, which pay alone.
+ */
 export function payMethodText(currencyTypeId: number, cashbackMode: boolean): string {
   const own =
     currencyTypeId === PayCurrencyType.cashback
@@ -43,7 +46,7 @@ export function payMethodText(currencyTypeId: number, cashbackMode: boolean): st
         : currencyTypeId === PayCurrencyType.cash
           ? 'cash'
           : 'card_pay';
-  if (!cashbackMode || own === 'wallet') return translate(own);
+  if (!cashbackMode || own === 'wallet' || own === 'points') return translate(own);
   return `${translate(own)} + ${translate('wallet')}`;
 }
 
@@ -66,17 +69,22 @@ export type PayRoad =
   | { road: 'recepient' | 'cash' | 'cashback' }
   | { road: 'card'; payAmt: number };
 
-export function payRoadOf(currencyTypeId: number, balanceAmt: number, totalValue: number): PayRoad {
+/**
+ * The road of a row. Points pay the whole order from the points account or the service refuses them,
+ * before any card is asked for: what the cashback balance leaves to pay says nothing about points. The
+ * card pays the total, or in cashback mode only what the cashback balance leaves, as the box says.
+ */
+export function payRoadOf(currencyTypeId: number, balanceAmt: number, totalValue: number, cashbackMode: boolean): PayRoad {
   switch (currencyTypeId) {
     case PayCurrencyType.cashback:
       // The cashback row is offered only when the balance covers the total; should the balance have
       // dropped since, the service refuses the payment with its own message.
       return { road: 'cashback' };
     case PayCurrencyType.points:
-      return balanceAmt <= 0 ? { road: 'recepient' } : { road: 'card', payAmt: balanceAmt };
+      return { road: 'recepient' };
     case PayCurrencyType.cash:
       return { road: 'cash' };
     default:
-      return { road: 'card', payAmt: totalValue };
+      return { road: 'card', payAmt: cashbackMode && balanceAmt > 0 ? balanceAmt : totalValue };
   }
 }

@@ -12,7 +12,8 @@ describe('pay-mode rows', () => {
     // currency type, cashback mode → PaymentMethodId, text
     [1, false, 3, 'Cashback'],
     [2, false, 0, 'Trovenda Points'],
-    [2, true, 0, 'Trovenda Points + Cashback'],
+    // Points pay alone, also with the cashback box ticked.
+    [2, true, 0, 'Trovenda Points'],
     [6, false, 1, 'Cash'],
     [6, true, 4, 'Cash + Cashback'],
     [11, false, 2, 'Card Payment'],
@@ -24,14 +25,19 @@ describe('pay-mode rows', () => {
   });
 
   it.each([
-    // currency type, still due, total → road
-    [2, 0, 5, { road: 'recepient' }],
-    [2, 1.25, 5, { road: 'card', payAmt: 1.25 }],
-    [6, 3, 5, { road: 'cash' }],
-    [1, 0, 5, { road: 'cashback' }],
-    [11, 3, 5, { road: 'card', payAmt: 5 }],
-  ])('type %i with %d still due of %d goes %o', (type, due, total, road) => {
-    expect(payRoadOf(type, due, total)).toEqual(road);
+    // currency type, still due after cashback, total, cashback mode → road
+    [2, 0, 5, false, { road: 'recepient' }],
+    // Points never go to the card: what the cashback leaves says nothing about points.
+    [2, 1.25, 5, false, { road: 'recepient' }],
+    [2, 1.25, 5, true, { road: 'recepient' }],
+    [6, 3, 5, true, { road: 'cash' }],
+    [1, 0, 5, false, { road: 'cashback' }],
+    [11, 3, 5, false, { road: 'card', payAmt: 5 }],
+    // With the cashback box ticked the card pays only what the cashback balance leaves.
+    [11, 3, 5, true, { road: 'card', payAmt: 3 }],
+    [7, 0.65, 8.4, true, { road: 'card', payAmt: 0.65 }],
+  ])('type %i with %d still due of %d in cashback mode %s goes %o', (type, due, total, mode, road) => {
+    expect(payRoadOf(type, due, total, mode)).toEqual(road);
   });
 
   const cashback = { Details: { CurrencyTypeId: 1 } };
@@ -78,7 +84,7 @@ describe('failed submissions', () => {
     ['not taken (24014)', record(LogTypes.SERVICE_ERR, 24014), 'recepient', failed],
     ['insufficient funds, cash', record(LogTypes.SERVICE_ERR, 19025), 'cash', { kind: 'error', errSeverity: -1, message: 'Your balance is not enough to pay for this order.' }],
     ['insufficient funds, cashback', record(LogTypes.SERVICE_ERR, 19025), 'cashback', { kind: 'error', errSeverity: -1 }],
-    ['insufficient funds, points', record(LogTypes.SERVICE_ERR, 19025), 'recepient', failed],
+    ['insufficient points', record(LogTypes.SERVICE_ERR, 19025), 'recepient', { kind: 'error', errSeverity: 0 }],
     ['insufficient funds, after the card gateway', record(LogTypes.SERVICE_ERR, 19025), 'card', { kind: 'error', errSeverity: -1 }],
     ['not taken (19005), after the card gateway', record(LogTypes.SERVICE_ERR, 19005), 'card', failed],
     ['an invalid pay mode', record(LogTypes.SERVICE_ERR, 11050), 'cash', { kind: 'error', errSeverity: 100, message: 'Invalid Payment Mode.' }],

@@ -2,6 +2,7 @@
 // still unplaced, or a result (failed or pending) as if the service had answered it.
 import { translate } from '@/core/i18n';
 import { LogTypes, Severity, type LogRecord } from '@/core/logging';
+import type { ShownError } from '@/core/records';
 import { OrderStatus, type ResultStatus } from './submitReply';
 
 /**
@@ -40,8 +41,16 @@ export function submitFailureOutcome(failure: LogRecord, variant: SubmitVariant)
   // Whatever the refusal's data holds, the service did not take the order: it failed, nothing was debited.
   if (NOT_TAKEN.has(code)) return failed;
   if (code === INSUFFICIENT_FUNDS) {
-    return variant === 'recepient' ? failed : { kind: 'error', message: failure.error?.message ?? '', errSeverity: Severity.Handled };
+    // Points that fall short: the service says so, and the customer stays to choose another way to pay.
+    const errSeverity = variant === 'recepient' ? Severity.Notice : Severity.Handled;
+    return { kind: 'error', message: failure.error?.message ?? '', errSeverity };
   }
   if (code === INVALID_PAY_MODE) return { kind: 'error', message: translate('pay_err_msg_7'), errSeverity: Severity.UserMessage };
   return failed;
 }
+
+/**
+ * Whether the error is a submission's unknown outcome (no answer came): the order may have been placed
+ * and paid, so the customer is not sent on as if it had failed.
+ */
+export const isUnknownOutcome = (error: ShownError | null): boolean => error?.message === translate('pay_err_msg_6');

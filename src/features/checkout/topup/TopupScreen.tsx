@@ -8,7 +8,8 @@ import { useShownFailure } from '@/features/shared/useShownFailure';
 import { WebView } from '@/platform/webView';
 import { ResultPanel } from '../paysummary/components/ResultPanel';
 import { LAUNDRY_CATEGORY } from '../shared/storeState';
-import { isUnknownOutcome } from './actions';
+import { isUnknownOutcome } from '../paysummary/submitFailure';
+import { CardPaymentFailed } from './CardPaymentFailed';
 import { gatewayPageAddress, gatewayStep } from './gateway';
 import type { TopupContainerProps } from './TopupContainer';
 
@@ -17,6 +18,8 @@ export function TopupScreen(props: TopupContainerProps) {
   const { loading, err, errSeverity, order, walletTopUp, topupData, isSubmitted, selMerCatId } = props;
   const transRefId = order?.transRefId ?? walletTopUp?.transRefId ?? null;
   const processed = useRef(false);
+  // The gateway's return, once seen: the web view gives way to the outcome and never stays on its return page.
+  const [returned, setReturned] = useState<'failed' | 'paid' | null>(null);
   const [panelStatus, setPanelStatus] = useState<number | null>(null);
   const laundry = selMerCatId === LAUNDRY_CATEGORY;
   const menuScene = laundry ? 'laundrymerchant' : 'home';
@@ -43,9 +46,10 @@ export function TopupScreen(props: TopupContainerProps) {
     if (isSubmitted && !err && panelStatus === null && order) setPanelStatus(order.status);
   }, [isSubmitted, err, panelStatus, order]);
 
+  // Before the return, or after a card that did not pay, back is the way to pay again; the order stays.
   const goBack = () => {
     if (walletTopUp) reset('wallet');
-    else reset(processed.current ? menuScene : 'paysummary');
+    else reset(processed.current && returned !== 'failed' ? menuScene : 'paysummary');
   };
   useHardwareBack(() => {
     if (!loading && !failure.held && panelStatus === null) goBack();
@@ -56,6 +60,7 @@ export function TopupScreen(props: TopupContainerProps) {
     const step = gatewayStep({ url, loading: true }, topupData, processed.current);
     if (step === 'ignore') return;
     processed.current = true;
+    setReturned(step === 'submit' ? 'paid' : 'failed');
     // A settled wallet top-up is booked by the gateway itself: the wallet only reads the new balance.
     if (step === 'submit') void (walletTopUp ? props.walletTopUpSettled() : props.topupSubmitOrder());
   };
@@ -69,7 +74,8 @@ export function TopupScreen(props: TopupContainerProps) {
     <View style={styles.screen} testID="topupScreen">
       <HeaderComponent title={translate('pay_card_title')} backClick={goBack} {...failure.modal} />
       <LoaderComponent loading={loading} />
-      {transRefId && topupData ? (
+      {returned === 'failed' ? <CardPaymentFailed onRetry={goBack} /> : null}
+      {transRefId && topupData && returned === null ? (
         <WebView
           source={{ uri: gatewayPageAddress(topupData, transRefId) }}
           title={translate('pay_card_title')}

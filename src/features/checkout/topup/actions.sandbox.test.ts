@@ -1,74 +1,27 @@
 // The card road against the sandbox, through the real request layer and bridges: the payment summary
 // blocks the card payment, the card page takes the order and the gateway's addresses, the gateway
 // settles or declines, the page submits, and the order status screen reads what the sandbox booked.
-import { applyMiddleware, combineReducers, legacy_createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { DECLINING_CARD, PAYING_CARD } from '../../../../sandbox/gateway/cards';
-import { GetUserAccountData } from '@/core/session';
-import type { CurrentOrder } from '@/features/storefronts/order';
-import { friesOrder, plainSlice, sandboxForFile, sessionSlice, signInAs } from '@/test/sandboxActions';
+import { sandboxForFile } from '@/test/sandboxActions';
 import { foodOrderStatusUpdate, initFoodOrderStatusComponentData } from '@/features/orders/foodorderstatus/actions';
-import { FoodOrderStatusReducer } from '@/features/orders/foodorderstatus/reducer';
-import type { FoodOrderStatusState, FoodOrderStatusStoreState } from '@/features/orders/foodorderstatus/types';
-import { FoodCartReducer } from '../foodcart/reducer';
-import { initPaySummaryComponent, initPaySummaryComponentData, paySummaryValidateOrder } from '../paysummary/actions';
+import { paySummaryValidateOrder } from '../paysummary/actions';
 import { PayCurrencyType, PaymentMethod } from '../paysummary/payModes';
-import { PaymentSummaryReducer } from '../paysummary/reducer';
-import { gatewayPageAddress } from './gateway';
+import { bookedMovements, orderRoadStore, payAtGateway as payOnGateway, type OrderRoadStore as Store } from '../shared/sandboxStore';
 import { initTopupComponent, topupSubmitOrder } from './actions';
-import { TopUpReducer } from './reducer';
-import type { TopupStoreState } from './types';
 
 const t = sandboxForFile('paysummary');
 
-type State = TopupStoreState & { foodorderstatus: FoodOrderStatusState };
-interface Store {
-  dispatch: ThunkDispatch<State, unknown, UnknownAction> & ThunkDispatch<FoodOrderStatusStoreState, unknown, UnknownAction>;
-  getState: () => State;
-}
-
 /** Signed in as the customer with an order of French fries, past the holder lookup, the card row chosen and blocked. */
 async function blockedCardStore(mobile: string, pin: string, fries: number): Promise<Store> {
-  const customer = await signInAs(t, { mobile, pin });
-  const { contextData } = customer;
-  const session = { Key: contextData.Key, Token: contextData.Token, LoggedInUserKey: contextData.LoggedInUserKey, LoggedInUserId: contextData.LoggedInUserId };
-  const settings = await t.client.call('ProgramWorkflow', 'getProgramSettings', { pProgramId: '44' }, { session });
-  const order = await friesOrder(t, fries, 0.7);
-  const reducer = combineReducers({
-    acc: plainSlice(sessionSlice(customer, JSON.parse(settings.envelope.Data))),
-    foodmer: plainSlice({ order: order as CurrentOrder | null, selOutlet: null, selProdCat: null }),
-    foodmerdet: plainSlice({ order: null as CurrentOrder | null }),
-    home: plainSlice({ locationData: null, prdImgUrl: null, accData: GetUserAccountData(customer.userData), order: null as unknown }),
-    foodcart: FoodCartReducer,
-    paysumm: PaymentSummaryReducer,
-    topup: TopUpReducer,
-    foodorderstatus: FoodOrderStatusReducer,
-  });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk)) as unknown as Store;
-  store.dispatch(initPaySummaryComponent());
-  await store.dispatch(initPaySummaryComponentData());
+  const store = await orderRoadStore(t, mobile, pin, fries);
   await store.dispatch(paySummaryValidateOrder({ useMyAcc: false, currencyTypeId: PayCurrencyType.card, payMethodId: PaymentMethod.card }));
   expect(store.getState().paysumm.transRefId).toMatch(/^TRX/);
   store.dispatch(initTopupComponent());
   return store;
 }
 
-/** The customer at the gateway page: the card form sent; the browser follows to the return address. */
-async function payAtGateway(store: Store, card: string): Promise<string> {
-  const { topup } = store.getState();
-  const page = new URL(gatewayPageAddress(topup.topupData!, topup.order!.transRefId!));
-  const answer = await fetch(`${t.sandbox.url}${page.pathname}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ref: page.searchParams.get('ref')!, card, expiry: '12/30', code: '123' }).toString(),
-    redirect: 'manual',
-  });
-  return answer.headers.get('location')!;
-}
-
-const booked = async (mobile: string) =>
-  ((await (await fetch(`${t.sandbox.url}/test/transactions?mobile=${mobile}`)).json()) as { transactions: { code: string; amountBaisa: number; direction: string }[] })
-    .transactions.map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`);
+const payAtGateway = (store: Store, card: string) => payOnGateway(t, store, card);
+const booked = (mobile: string) => bookedMovements(t, mobile);
 
 describe('paying by card', () => {
   it('takes the blocked order once, submits after the paying card, empties the cart and shows the placed order', async () => {

@@ -1,10 +1,9 @@
 // The card payment page's action creators: taking the blocked order and the gateway's addresses, and
 // submitting the order once the gateway has returned with success.
 import { translate } from '@/core/i18n';
-import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
+import { LogError, LogTypes, Severity, newLogRecord, type LogRecord } from '@/core/logging';
 import { OrdersWorkflowTypes } from '@/core/payloads';
 import { GetFCMToken, UserSignOut } from '@/core/session';
-import type { ShownError } from '@/core/records';
 import { copyRecord } from '@/features/storefronts/order';
 import { messagePayload } from '@/features/shared/failures';
 import { familyService, withPushToken } from '@/features/shared/serviceCall';
@@ -12,6 +11,7 @@ import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { submitFailureOutcome } from '../paysummary/submitFailure';
 import { OrderStatus, readSubmitReply } from '../paysummary/submitReply';
+import { refreshSignedInHolder } from '../shared/accountRefresh';
 import { applySubmitResult, failureResult, type SubmitResult } from '../shared/orderResult';
 import { LAUNDRY_CATEGORY } from '../shared/storeState';
 import { gatewayAddresses } from './gateway';
@@ -42,6 +42,9 @@ function cannotOpen(dispatch: Parameters<TopupThunk>[0]): void {
 export function initTopupComponent(): TopupThunk {
   return (dispatch, getState) => {
     const { acc, paysumm, topup, wallet } = getState();
+    const waiting = paysumm.order;
+    // Taken at once, on every way the page opens: the payment summary never sends the customer back here.
+    paysumm.transRefId = null;
     if (!Array.isArray(acc.programData)) return cannotOpen(dispatch);
     const walletTopUp = wallet?.order?.transRefId ? copyRecord(wallet.order) : null;
     if (walletTopUp && wallet) {
@@ -52,16 +55,25 @@ export function initTopupComponent(): TopupThunk {
       dispatch({ type: INIT_TOPUP_COMPONENT_DATA, payload: { order: null, walletTopUp, topupData } });
       return;
     }
-    const waiting = paysumm.order;
     // Opened without an order that a card block waits for (a reload, another opener): the page has nothing to pay.
     if (!waiting?.transRefId) return cannotOpen(dispatch);
     const order = copyRecord(waiting);
-    paysumm.transRefId = null;
     topup.selMerCatId = order.data.Cart[0]?.Details.PrdCategoryId === LAUNDRY_CATEGORY ? LAUNDRY_CATEGORY : 0;
     const topupData = gatewayAddresses(acc.programData);
     if (!topupData) return cannotOpen(dispatch);
     dispatch({ type: INIT_TOPUP_COMPONENT_DATA, payload: { order, walletTopUp: null, topupData } });
   };
+}
+
+/**
+ * A refusal of the paid order: the service returns the card payment of an order it does not place, so
+ * the customer reads why and that the money went back, and goes on to pay again; after no answer the
+ * outcome is unknown and is said as it is.
+ */
+function refusedAfterGateway(failed: { message: string; errSeverity: number }, failure: LogRecord): [{ message: string }, number] {
+  if (failure.LogType === LogTypes.SERVICE_ERR_CRITICAL) return [{ message: failed.message }, failed.errSeverity];
+  const message = `${failed.message} ${translate('pay_card_returned')}`;
+  return [{ message }, failed.errSeverity > 0 ? failed.errSeverity : Severity.Notice];
 }
 
 /** Submits the paid order with its card payment method and keeps the outcome for the result panel. */
@@ -74,6 +86,8 @@ export function topupSubmitOrder(): TopupThunk<Promise<void>> {
     const finish = (result: SubmitResult) => {
       applySubmitResult(getState, order, result, 'card', { ModuleName: 'topup', MethodName: 'topupSubmitOrder' });
       dispatch({ type: TOPUP_SUBMIT_ORDER, payload: { order, orderToken: result.orderToken, orderCashback: result.orderCashback } });
+      // The food home shows the balances after the order (the cashback it earned too); a failed read is only logged.
+      void refreshSignedInHolder(getState, 'topupSubmitOrder');
     };
     const context = getState().acc.contextData;
     const recepient = order.recepient?.Details;
@@ -101,15 +115,10 @@ export function topupSubmitOrder(): TopupThunk<Promise<void>> {
       UserSignOut(getState);
       dispatch(topupRequestReset());
     } else if (failed.kind === 'error') {
-      dispatch(topupStep.error({ message: failed.message }, failed.errSeverity));
+      dispatch(topupStep.error(...refusedAfterGateway(failed, outcome.failure)));
     } else {
       finish(failureResult(failed));
     }
   };
 }
 
-/**
- * Whether the error is the submission's unknown outcome (no answer came): the card may have been
- * charged and the order placed, so the customer is shown what the service booked, not the payment again.
- */
-export const isUnknownOutcome = (error: ShownError | null): boolean => error?.message === translate('pay_err_msg_6');
