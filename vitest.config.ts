@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Component tests run in jsdom; files that need no DOM say so with `// @vitest-environment node`.
 export default mergeConfig(

@@ -3,8 +3,8 @@
 import { createServer } from 'vite';
 import { DEFAULT_PORT, startSandbox } from '../sandbox/server';
 
+// The sandbox's own address is not printed: it answers the app's requests, not a browser's visit.
 const sandbox = await startSandbox({ port: DEFAULT_PORT });
-console.log(`sandbox listening on ${sandbox.url}`);
 
 // The dev server proxies the sandbox's routes (vite.config.ts); point it at the port just opened.
 process.env.SANDBOX_ORIGIN = sandbox.url;
@@ -14,7 +14,8 @@ await vite.listen();
 const vitePort = vite.httpServer?.address();
 if (vitePort && typeof vitePort === 'object') sandbox.trustProxy(vitePort.port);
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}`;
-console.log(`\nOpen the app at ${address}\n(stop with Ctrl-C)`);
+// One address to open, on the last line; the sandbox's one-time codes are printed under it as they are sent.
+console.log(`\nThe app and its sandbox are running (Ctrl-C stops both).\nOpen the app at ${address}`);
 
 let stopping = false;
 async function stop() {

@@ -227,6 +227,7 @@ export const ar: Dictionary = {
   prf_add_alert_msg: "هل تريد الحذف؟",
   prf_add_msg: "لم يُعثر على أي عنوان.",
   prf_add_msg_add: "إضافة عنوان",
+  prf_add_default_point: "السيب، عمان",
 
   // Location search and map (loc_)
   loc_google_placeholder: "أدخل عنوانًا جديدًا",
@@ -360,6 +361,7 @@ export const ar: Dictionary = {
   hcat_heading: "مرحبًا، ماذا تودّ \nأن تطلب \nاليوم؟",
   hcat_coming_soon: "قريبًا",
   deals_title: "العروض",
+  deals_err: "حدث خطأ ما.\nيرجى المحاولة مرة أخرى",
 
   // Information pages
   info_page_err: "تعذر تحميل هذه الصفحة. يرجى التحقق من الاتصال والمحاولة مرة أخرى.",

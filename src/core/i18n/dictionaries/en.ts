@@ -224,6 +224,7 @@ export const en = {
   prf_add_alert_msg: "Do you want to delete?",
   prf_add_msg: "No Address found.",
   prf_add_msg_add: "Add Address",
+  prf_add_default_point: "Seeb, Oman",
 
   // Location search and map (loc_)
   loc_google_placeholder: "Enter for a new address",
@@ -357,6 +358,7 @@ export const en = {
   hcat_heading: "Hey, what would \nyou like to order \ntoday ?",
   hcat_coming_soon: "Coming Soon",
   deals_title: "Promo",
+  deals_err: "Something went wrong.\nPlease try again",
 
   // Information pages
   info_page_err: "This page could not be loaded. Please check your connection and try again.",

@@ -166,7 +166,7 @@ describe.each([
     const view = render(draw({ message: 'Mobile number not registered.' }, false, resetSlice));
     const [alert] = getAlerts();
     expect(alert).toMatchObject({ title: 'Error', message: 'Mobile number not registered.' });
-    pressAlertButton(alert.id, 0);
+    act(() => pressAlertButton(alert.id, 0));
     expect(resetSlice).toHaveBeenCalledTimes(1);
     expect(getCurrentScene().key).toBe('welcome');
 

@@ -8,8 +8,6 @@ import { isConnected } from '@/platform/network';
 import { WebView } from '@/platform/webView';
 import { translate } from '@/core/i18n';
 
-const FAILURE = 'Something went wrong.\nPlease try again';
-
 interface DealsState {
   url: string;
   connected: boolean;
@@ -38,12 +36,12 @@ export function DealsScreen() {
     let live = true;
     void isConnected().then((connected) => {
       if (!connected) {
-        if (live) setState((current) => ({ ...current, err: { message: FAILURE } }));
+        if (live) setState((current) => ({ ...current, err: { message: translate('deals_err') } }));
         return;
       }
       Service.getDealsPath((error, url) => {
         if (!live) return;
-        setState(error || !url ? { url: '', connected: false, err: { message: FAILURE } } : { url, connected: true, err: null });
+        setState(error || !url ? { url: '', connected: false, err: { message: translate('deals_err') } } : { url, connected: true, err: null });
       });
     });
     return () => {
@@ -70,7 +68,7 @@ export function DealsScreen() {
           title={translate('deals_title')}
           testID="dealsPage"
           renderLoading={() => <DealsLoading />}
-          onError={() => setState((current) => ({ ...current, err: { message: FAILURE } }))}
+          onError={() => setState((current) => ({ ...current, err: { message: translate('deals_err') } }))}
         />
       ) : null}
     </View>

@@ -3,6 +3,7 @@
 import type { TranslationKey } from '@/core/i18n';
 import { LangEngFormat, DecodeName } from '@/core/text';
 import type { AddressAreaRecord, AddressRecord, ProfileAddOpener } from './types';
+import { translate } from '@/core/i18n';
 
 const LAUNDRY_CATEGORY = 40;
 export const DELETED_STATUS = 6;
@@ -83,7 +84,7 @@ export function mapPointOf(address: AddressRecord): { latitude: number; longitud
     const [latitude, longitude] = AddressCoOrds.split(',').map((part) => Number.parseFloat(part));
     return { latitude, longitude, label: AddressStreet };
   }
-  return { latitude: 23.6473237, longitude: 58.1458246, label: 'Seeb, Oman' };
+  return { latitude: 23.6473237, longitude: 58.1458246, label: translate('prf_add_default_point') };
 }
 
 /** Whether a point can be drawn: both parts are numbers and the latitude is not 0. */

@@ -1,5 +1,5 @@
 // The front page and the details page drawn over the sandbox's menu of Burger Bay.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { getCurrentScene, pressHardwareBack } from '@/app/router/navigation';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
@@ -68,7 +68,7 @@ it('an outlet without a menu shows the alert and goes home after OK', async () =
       <FoodMerchantContainer homeSelOutlet={sandboxOutlet(sandbox, 14)} />
     </Provider>,
   );
-  await vi.waitFor(() => expect(getAlerts()).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(getAlerts()).toHaveLength(1), { timeout: 5000 });
   act(() => pressAlertButton(getAlerts()[0].id, 0));
   expect(getCurrentScene().key).toBe('home');
 });
