@@ -273,6 +273,7 @@ export const ar: Dictionary = {
 
   // Merchant and cart (mer_, crt_)
   mer_cart_err_msg: "تم بلوغ الحد الأقصى للمنتجات في سلة التسوق. الحد الأقصى المسموح به من المنتجات هو",
+  mer_use_code: "استخدم الرمز ",
   mer_new_order_title: "بدء طلب جديد؟",
   mer_new_order_msg: "سيتم إفراغ سلتك من {0}.",
   mer_new_order_msg_plain: "سيتم إفراغ سلتك.",

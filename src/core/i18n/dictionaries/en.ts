@@ -270,6 +270,7 @@ export const en = {
 
   // Merchant and cart (mer_, crt_)
   mer_cart_err_msg: "Cart product maximum limit reached. Maximum no of products allowed is ",
+  mer_use_code: "Use Code ",
   mer_new_order_title: "Start a new order?",
   mer_new_order_msg: "Your cart from {0} will be emptied.",
   mer_new_order_msg_plain: "Your cart will be emptied.",

@@ -3,6 +3,7 @@ import { AppText } from '@/app/components/AppText';
 import { colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles';
 import { GetAdditionaInfoValue } from '@/core/text';
 import type { OutletRecord } from '../../order';
+import { translate } from '@/core/i18n';
 
 interface Promotion {
   ShortDescription?: string;
@@ -18,7 +19,7 @@ export function PromotionsStrip({ outlet }: { outlet: OutletRecord | null }) {
       {promotions.map((promotion, index) => (
         <View key={index} style={styles.tile}>
           <AppText style={styles.description}>{promotion.ShortDescription ?? ''}</AppText>
-          {(promotion.PromoCode ?? '').trim() !== '' && <AppText style={styles.code}>{`Use Code ${promotion.PromoCode}`}</AppText>}
+          {(promotion.PromoCode ?? '').trim() !== '' && <AppText style={styles.code}>{`${translate('mer_use_code')}${promotion.PromoCode}`}</AppText>}
         </View>
       ))}
     </ScrollView>
