@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components/AppText';
+import { StarRatingComponent } from '@/app/components/StarRatingComponent';
 import { outlet_default } from '@/app/images';
 import { colGray, colWht, ftBold, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
@@ -12,16 +13,6 @@ const REMOTE_PICTURE_MIN = 6;
 function promotion(outlet: OutletRecord): string {
   const [first] = GetAdditionaInfoValue(outlet.Details.AdditionalInfo, 'Promotions') as { ShortDescription?: unknown }[];
   return typeof first?.ShortDescription === 'string' ? first.ShortDescription : '';
-}
-
-function Stars({ rating, size }: { rating: number; size: number }) {
-  const full = Math.round(rating);
-  return (
-    <AppText aria-hidden style={{ fontSize: size, color: '#a05a00', letterSpacing: 1 }}>
-      {'★★★★★'.slice(0, Math.max(0, Math.min(5, full)))}
-      <AppText style={{ fontSize: size, color: '#9e9e9e' }}>{'★★★★★'.slice(0, 5 - Math.max(0, Math.min(5, full)))}</AppText>
-    </AppText>
-  );
 }
 
 const OutletCard = memo(function OutletCard({ outlet, onOpen }: { outlet: OutletRecord; onOpen: (outlet: OutletRecord) => void }) {
@@ -57,7 +48,7 @@ const OutletCard = memo(function OutletCard({ outlet, onOpen }: { outlet: Outlet
             <AppText style={styles.detail}>{`${minutes} ${translate('mins')}`}</AppText>
           ) : null}
           <View style={styles.ratingRow}>
-            <Stars rating={rating} size={closed ? 12 : 15} />
+            <StarRatingComponent value={rating} size={closed ? 12 : 15} label={translate('rating')} testID={`outletStars-${Details.OutletId}`} />
             <AppText style={styles.rating}>{rating.toFixed(1)}</AppText>
           </View>
         </View>
