@@ -153,6 +153,10 @@ const MESSAGES = {
     en: 'This QR code is not a Trovenda merchant code.',
     ar: 'رمز QR هذا ليس رمز تاجر في Trovenda.',
   },
+  qr_code_own: {
+    en: 'This is your own QR code: another customer scans it to pay you.',
+    ar: 'هذا رمز QR الخاص بك: يمسحه عميل آخر ليدفع لك.',
+  },
 } as const satisfies Record<string, { en: string; ar: string }>;
 
 export type MessageKey = keyof typeof MESSAGES;

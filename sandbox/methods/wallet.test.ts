@@ -154,11 +154,64 @@ describe('merchant payment codes', () => {
 
   it.each([
     ['an unknown code', 'TRVPAY:M:NOPE'],
-    ["a customer's own account code", '00000124|1'],
+    ["a customer's account with another holder's id", '00000124|2'],
     ['a code with SQL in it', "TRVPAY:M:7Q2K9XW4' OR '1'='1"],
     ['a very long text', 'x'.repeat(5000)],
   ])('refuses %s with a message', async (_name, code) => {
     expect(await scan(code)).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.qrCodeUnknown, Error: 'This QR code is not a Trovenda merchant code.' });
+  });
+});
+
+describe("customers' account codes", () => {
+  const PAYEE = { mobile: '91000209', pin: '2090' };
+  const codeOf = async (who: { mobile: string; pin: string }) => {
+    const session = await signedIn(t, who);
+    const account = await walletAccount(session);
+    return { session, code: `${account.Details.AccountNo}|${session.LoggedInUserId}`, account };
+  };
+
+  it("names the customer of another customer's account QR code, and refuses one's own", async () => {
+    const payee = await codeOf(PAYEE);
+    const session = await signedIn(t, AISHA);
+    const { envelope } = await t.client.call('ProgramWorkflow', 'getQRData', { pQRData: payee.code }, { session });
+    expect(JSON.parse(envelope.Data).Details).toEqual({
+      HolderId: payee.session.LoggedInUserId,
+      HolderName: 'Nabil Al Farsi',
+      HolderAddress: '',
+      AccountNo: payee.account.Details.AccountNo,
+      CurrencyId: payee.account.Details.CurrencyId,
+      CurrencyTypeId: 1,
+    });
+    const own = (await t.client.call('ProgramWorkflow', 'getQRData', { pQRData: payee.code }, { session: payee.session })).envelope;
+    expect(own).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.qrCodeUnknown, Error: 'This is your own QR code: another customer scans it to pay you.' });
+  });
+
+  it("pays the customer from the scanner's wallet: one debit and one credit, once per reference", async () => {
+    const payee = await codeOf(PAYEE);
+    const session = await signedIn(t, AISHA);
+    const wallet = await walletAccount(session);
+    const params = {
+      pGUID: `PAY-${randomUUID()}`,
+      pCRAccountNo: payee.account.Details.AccountNo,
+      pDBAccountNo: wallet.Details.AccountNo,
+      pAwardAccountNo: wallet.Details.AccountNo,
+      pAmount: '1.500',
+      pFees: '0',
+      pCurrencyId: String(wallet.Details.CurrencyId),
+      pTransactionCode: 'P2MTRF',
+      pNarration: `P2MTRF|${session.LoggedInUserId}|${payee.session.LoggedInUserId}`,
+      pCheckBalance: 'true',
+    };
+    const pay = async () => (await t.client.call('TransactionWorkflow', 'DoTransferByPAN', params, { session })).envelope;
+    const first = await pay();
+    expect(first.Result).toBe(true);
+    expect((await pay()).Data).toBe(first.Data);
+    expect((await walletAccount(session)).Balance).toBeCloseTo(wallet.Balance - 1.5, 3);
+    expect((await walletAccount(payee.session)).Balance).toBeCloseTo(payee.account.Balance + 1.5, 3);
+    const transfers = (mobile: string) =>
+      transactions(t, mobile).then((list) => list.filter((entry) => entry.code === 'P2MTRF').map((entry) => `${entry.direction} ${entry.amountBaisa}`));
+    expect(await transfers(PAYEE.mobile)).toEqual(['credit 1500']);
+    expect((await transfers(AISHA.mobile)).filter((entry) => entry === 'debit 1500')).toHaveLength(1);
   });
 });
 

@@ -50,8 +50,9 @@ function transactionsReply(call: MethodCall, currencyTypeId: number, filter: str
 }
 
 /**
- * Pays a merchant from the session holder's cashback account: the holder's debit and the merchant's
- * credit are booked as one. Only an account of a merchant with a payment code can be paid.
+ * Pays a merchant, or another customer whose account QR code was scanned, from the session holder's
+ * cashback account: the holder's debit and the payee's credit are booked as one. Only a merchant's
+ * account or an active customer's cashback account can be paid, never the payer's own.
  */
 function payMerchant(call: MethodCall) {
   const holder = sessionHolder(call);
@@ -60,7 +61,7 @@ function payMerchant(call: MethodCall) {
   const payer = books.holderAccount(holder.holderId, (params.pDBAccountNo ?? '').trim());
   if (!payer || payer.currencyTypeId !== 1 || payer.currencyId !== numberParam(call, 'pCurrencyId')) throw notAllowed();
   if ((params.pAwardAccountNo ?? '').trim() !== payer.accountNo || (params.pTransactionCode ?? '').trim() !== TRANSACTION_CODE.merchantPayment) throw notAllowed();
-  const merchantId = walletLedger.merchantHolderOf((params.pCRAccountNo ?? '').trim());
+  const merchantId = walletLedger.payeeHolderOf((params.pCRAccountNo ?? '').trim());
   if (merchantId === undefined || merchantId === holder.holderId) throw notAllowed();
   // The narration names the payer and the merchant: "P2MTRF|payer|merchant".
   if ((params.pNarration ?? '').trim() !== `${TRANSACTION_CODE.merchantPayment}|${holder.holderId}|${merchantId}`) throw notAllowed();
@@ -111,11 +112,13 @@ export const walletProgramMethods: WorkflowMethods = {
     getQRData: {
       access: ['full'],
       handle(call) {
-        sessionHolder(call);
+        const holder = sessionHolder(call);
         const code = (call.params.pQRData ?? '').trim();
-        const merchant = code.length <= MAX_CODE_LENGTH ? call.services.walletLedger.merchant(code) : undefined;
-        if (!merchant) throw new Refusal('qr_code_unknown', ERROR_CODE.qrCodeUnknown);
-        return { data: JSON.stringify(merchant) };
+        const { walletLedger } = call.services;
+        const payee = code.length <= MAX_CODE_LENGTH ? (walletLedger.merchant(code) ?? walletLedger.customer(code)) : undefined;
+        if (!payee) throw new Refusal('qr_code_unknown', ERROR_CODE.qrCodeUnknown);
+        if (payee.Details.HolderId === holder.holderId) throw new Refusal('qr_code_own', ERROR_CODE.qrCodeUnknown);
+        return { data: JSON.stringify(payee) };
       },
     },
   },

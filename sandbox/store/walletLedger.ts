@@ -3,6 +3,7 @@
 import type { Language } from '../messages';
 import { encodeName } from '../protocol/nameCoding';
 import type { SandboxDatabase } from './database';
+import { HOLDER_ACTIVE } from './holders';
 
 /** Times are shown and periods counted in Muscat time (UTC+4, no daylight saving). */
 const MUSCAT_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -127,6 +128,9 @@ export interface MerchantRecipient {
   };
 }
 
+/** A customer's account QR code: the cashback account's number, "|", the holder's id. */
+const CUSTOMER_CODE = /^([A-Za-z0-9]{1,40})\|([1-9][0-9]{0,9})$/;
+
 export function walletLedger(db: SandboxDatabase) {
   const inPeriod = db.prepare<[number, number, number, number, number], LedgerRow>(
     `SELECT t.transaction_id, c.currency_type_id, t.direction, t.transaction_code, t.amount_baisa, t.reference,
@@ -145,6 +149,12 @@ export function walletLedger(db: SandboxDatabase) {
      WHERE m.code = ? AND c.currency_type_id = ?`,
   );
   const insertCode = db.prepare('INSERT INTO merchant_codes (code, holder_id, address) VALUES (?, ?, ?)');
+  // A customer's own code names the cashback account and its holder, who must be an active one.
+  const cashbackOf = db.prepare<[string, number, number, number], { holder_id: number; holder_name: string; account_no: string; currency_id: number }>(
+    `SELECT h.holder_id, h.holder_name, a.account_no, a.currency_id
+     FROM accounts a JOIN holders h ON h.holder_id = a.holder_id JOIN currencies c ON c.currency_id = a.currency_id
+     WHERE a.account_no = ? AND c.currency_type_id = 1 AND h.status_id = ? AND (? = 0 OR h.holder_id = ?)`,
+  );
   const merchantOfAccount = db.prepare<[string, number], { holder_id: number }>(
     `SELECT DISTINCT m.holder_id FROM merchant_codes m JOIN accounts a ON a.holder_id = m.holder_id
      JOIN currencies c ON c.currency_id = a.currency_id WHERE a.account_no = ? AND c.currency_type_id = ?`,
@@ -174,9 +184,36 @@ export function walletLedger(db: SandboxDatabase) {
       };
     },
 
+    /**
+     * The recipient a customer's account QR code names ("AccountNo|HolderId", as the account QR screen
+     * shows it): that holder's cashback account, while the holder is active.
+     */
+    customer(code: string): MerchantRecipient | undefined {
+      const match = CUSTOMER_CODE.exec(code);
+      if (!match) return undefined;
+      const holderId = Number(match[2]);
+      const row = cashbackOf.get(match[1], HOLDER_ACTIVE, holderId, holderId);
+      if (!row) return undefined;
+      return {
+        Details: {
+          HolderId: row.holder_id,
+          HolderName: row.holder_name,
+          HolderAddress: '',
+          AccountNo: row.account_no,
+          CurrencyId: row.currency_id,
+          CurrencyTypeId: 1,
+        },
+      };
+    },
+
     /** The merchant holder whose cashback account this is; undefined for any account not a merchant's. */
     merchantHolderOf(accountNo: string): number | undefined {
       return merchantOfAccount.get(accountNo, 1)?.holder_id;
+    },
+
+    /** Who a wallet payment to this cashback account pays: a merchant, or an active customer; undefined for any other account. */
+    payeeHolderOf(accountNo: string): number | undefined {
+      return merchantOfAccount.get(accountNo, 1)?.holder_id ?? cashbackOf.get(accountNo, HOLDER_ACTIVE, 0, 0)?.holder_id;
     },
 
     issueCode(code: string, holderId: number, address: string): void {
