@@ -26,12 +26,12 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     const pair = PAIRS[language];
     const payeeContext = await browser.newContext({ baseURL });
     const payeePage = await payeeContext.newPage();
-    await signInAs(payeePage, language, ...pair.payee);
+    await signInAs(payeePage, language, pair.payee[0], pair.payee[1]);
     await openScene(payeePage, 'qrcode');
     const code = await readQRCode(payeePage, 'accountQRCode');
     expect(code).toMatch(/^\w+\|\d+$/);
 
-    await signInAs(page, language, ...pair.payer);
+    await signInAs(page, language, pair.payer[0], pair.payer[1]);
     await openScene(page, 'scanqr');
     const scan = page.getByTestId('qrScanScreen');
     await scan.getByTestId('scanPastedCode').fill(code!);
