@@ -27,6 +27,8 @@ const CUSTOMERS = {
 /** Three portions of French fries, picked up: OMR 2.100. */
 const PORTIONS = 3;
 const TOTAL_BAISA = 2_100;
+/** The same with Burger Bay's code BAY20, 20% off. */
+const PROMO_TOTAL = '1.680';
 const POINTS_SHORT = {
   en: 'Your points are not enough to pay for this order. Please choose another way to pay.',
   ar: 'نقاطك غير كافية لدفع قيمة هذا الطلب. يرجى اختيار طريقة دفع أخرى.',
@@ -53,9 +55,14 @@ async function checkOutForPickup(page: Page): Promise<void> {
 }
 
 /** From the pay modes, the card row placed, to the gateway's page inside the app asking for the amount. */
-async function placeByCard(page: Page, amount = 'OMR 2.100'): Promise<void> {
+async function placeByCard(page: Page, amount = 'OMR 2.100', promoCode?: string): Promise<void> {
   await page.getByTestId('payMode-11').click();
   await expect(page.getByTestId('orderReview')).toBeVisible();
+  if (promoCode) {
+    await page.getByTestId('promoInput').fill(promoCode);
+    await page.getByTestId('promoApply').click();
+    await expect(page.getByTestId('promoApplied')).toBeVisible();
+  }
   await page.getByTestId('placeOrder').click();
   await expect(page.getByTestId('topupScreen')).toBeVisible();
   await expect(gateway(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
@@ -121,10 +128,12 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('homecat-wallet')).toContainText('OMR 1.042');
   });
 
-  test(`${language}: the declining card says nothing was charged, leads back to the payment summary, and the paying card then places it once`, async ({ page, request }) => {
+  test(`${language}: the declining card says nothing was charged, leads back to the payment summary with the promo code kept, and the paying card then places it once`, async ({ page, request }) => {
     const customer = CUSTOMERS.declining[language];
     await signedInCart(page, language, customer);
-    await payByCard(page);
+    await checkOutForPickup(page);
+    // Burger Bay's own code: 20% off the 2.100 of fries.
+    await placeByCard(page, `OMR ${PROMO_TOTAL}`, 'BAY20');
     await enterCard(page, DECLINING_CARD);
     const failed = page.getByTestId('cardPaymentFailed');
     await expect(failed).toContainText(t.pay_card_failed_title);
@@ -135,11 +144,11 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
     await page.getByTestId('cardPaymentRetry').click();
     await expect(page.getByTestId('payModes')).toBeVisible();
-    await expect(page.getByTestId('payTotal')).toContainText('OMR 2.100');
-    await placeByCard(page);
+    await expect(page.getByTestId('payTotal')).toContainText(`OMR ${PROMO_TOTAL}`);
+    await placeByCard(page, `OMR ${PROMO_TOTAL}`);
     await enterCard(page, PAYING_CARD);
     await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);
-    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`]);
+    expect(await cardMovements(request, customer.mobile)).toEqual(['TOPUP credit 1680', 'SHOP debit 1680']);
   });
 
   test(`${language}: with the cashback ticked the card pays only what the box names, and the cashback the rest`, async ({ page, request }) => {

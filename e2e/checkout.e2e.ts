@@ -24,6 +24,13 @@ const NOOR = { mobile: '91000007', pin: '1470' };
 const FRIES = { product: 1005, subCategory: 1103 };
 const CLASSIC_BURGER_WITH_CHEESE = { product: 1001, variants: [1021], sheetPrice: '2.800' };
 
+const PROMO_REFUSED = {
+  unknown: { en: 'The promo code NOPE is not known. Please check the code.', ar: 'الرمز الترويجي NOPE غير معروف. يرجى التحقق من الرمز.' },
+  otherOutlet: {
+    en: 'The promo code GREEN belongs to another outlet and cannot be used on this order.',
+    ar: 'الرمز الترويجي GREEN خاص بمتجر آخر ولا يمكن استخدامه في هذا الطلب.',
+  },
+} as const;
 const orderShop = (books: Awaited<ReturnType<typeof booksOf>>) => books.transactions.filter((entry) => entry.code === 'SHOP');
 
 async function choosePayMode(page: Page, currencyType: number) {
@@ -98,14 +105,18 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('reviewAddress')).toHaveText('');
     await expect(page.getByTestId('reviewTotal')).toContainText('OMR 3.500');
     if (language === 'ar') await expectReadsArabic(page, 'order review', REVIEW_DATA);
-    await page.getByTestId('promoInput').fill('NOPE');
-    await page.getByTestId('promoApply').click();
-    await expect(alert(page)).toContainText(t.pay_promo_msg_2);
-    await answerAlert(page, t.ok);
-    await page.getByTestId('promoInput').fill('SAVE1');
+    // A refused code says why: unknown, or another outlet's (Green Bowl's).
+    for (const [code, why] of [['NOPE', PROMO_REFUSED.unknown[language]], ['GREEN', PROMO_REFUSED.otherOutlet[language]]] as const) {
+      await page.getByTestId('promoInput').fill(code);
+      await page.getByTestId('promoApply').click();
+      await expect(alert(page)).toContainText(why);
+      await answerAlert(page, t.ok);
+    }
+    // Burger Bay's own code from its page: 20% off the 3.500.
+    await page.getByTestId('promoInput').fill('BAY20');
     await page.getByTestId('promoApply').click();
     await expect(page.getByTestId('promoApplied')).toBeVisible();
-    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 2.500');
+    await expect(page.getByTestId('reviewTotal')).toContainText('OMR 2.800');
     await expectAccessible(page, 'order review with promotion');
     if (language === 'ar') await expectReadsArabic(page, 'order review with promotion', REVIEW_DATA);
 
@@ -113,16 +124,16 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('resultPlaced')).toBeVisible();
     await expectAccessible(page, 'order placed');
     const books = await booksOf(request, payer.mobile, orderId);
-    expect(orderShop(books)).toEqual([expect.objectContaining({ direction: 'debit', amountBaisa: 2_500, currencyTypeId: 1 })]);
+    expect(orderShop(books)).toEqual([expect.objectContaining({ direction: 'debit', amountBaisa: 2_800, currencyTypeId: 1 })]);
     expect(books.payments).toHaveLength(1);
 
-    // Back to the menu, then the landing screen: the cashback balance has dropped by the 2.500 paid.
+    // Back to the menu, then the landing screen: the cashback balance has dropped by the 2.800 paid.
     await page.getByTestId('resultBackToMenu').click();
     await expect(page).toHaveURL(/#\/home$/);
     await expectAccessible(page, 'food home after payment');
     await page.getByTestId('homeBack').click();
     await expect(page.getByTestId('homecat-wallet')).toBeVisible();
-    expect(baisaOf((await page.getByTestId('homecat-wallet').textContent()) ?? '')).toBe(before - 2_500);
+    expect(baisaOf((await page.getByTestId('homecat-wallet').textContent()) ?? '')).toBe(before - 2_800);
     await expectAccessible(page, 'home categories after payment');
   });
 

@@ -73,6 +73,22 @@ const MESSAGES = {
     en: 'Your balance is not enough to pay for this order.',
     ar: 'رصيدك غير كافٍ لدفع قيمة هذا الطلب.',
   },
+  promo_unknown: {
+    en: 'The promo code {code} is not known. Please check the code.',
+    ar: 'الرمز الترويجي {code} غير معروف. يرجى التحقق من الرمز.',
+  },
+  promo_ended: {
+    en: 'The promo code {code} has ended.',
+    ar: 'انتهت صلاحية الرمز الترويجي {code}.',
+  },
+  promo_minimum: {
+    en: 'The promo code {code} applies from an order value of OMR {minimum}.',
+    ar: 'يسري الرمز الترويجي {code} على الطلبات بقيمة {minimum} ر.ع أو أكثر.',
+  },
+  promo_other_outlet: {
+    en: 'The promo code {code} belongs to another outlet and cannot be used on this order.',
+    ar: 'الرمز الترويجي {code} خاص بمتجر آخر ولا يمكن استخدامه في هذا الطلب.',
+  },
   reference_reused: {
     en: 'This payment reference was already used for another payment. Please start the payment again.',
     ar: 'تم استخدام مرجع الدفع هذا لدفعة أخرى. يرجى بدء الدفع من جديد.',

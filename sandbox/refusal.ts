@@ -30,6 +30,7 @@ export const ERROR_CODE = {
   topUpLimits: 1113,
   qrCodeUnknown: 1114,
   referenceReused: 1120,
+  promoRefused: 1121,
 } as const;
 
 export class Refusal extends Error {

@@ -68,11 +68,24 @@ describe('promo codes', () => {
   it.each([
     ['SAVE1', { isDiscount: 1, DiscountValue: 1, TotalValue: 7.8, PromoCode: 'SAVE1' }],
     [' trovenda10 ', { isDiscount: 1, DiscountValue: 0.83, TotalValue: 7.97, PromoCode: 'TROVENDA10' }],
-    ['NOPE', { isDiscount: 0, DiscountValue: 0, TotalValue: 8.8, PromoCode: '' }],
+    // Burger Bay's own code, as its page advertises it: 20% of the 8.300 of goods.
+    ['BAY20', { isDiscount: 1, DiscountValue: 1.66, TotalValue: 7.14, PromoCode: 'BAY20' }],
   ])('%j gives %o', async (code, expected) => {
     const { session, order } = await checkedOut(t, AISHA);
     const { envelope } = await promo(t, session, order, code);
     expect(JSON.parse(envelope.Data).Details).toMatchObject(expected);
+  });
+
+  it.each([
+    ['NOPE', 'The promo code NOPE is not known. Please check the code.'],
+    ['GREEN', 'The promo code GREEN belongs to another outlet and cannot be used on this order.'],
+    ['RAMADAN25', 'The promo code RAMADAN25 has ended.'],
+  ])('refuses %j saying why, and keeps the order as it was priced', async (code, message) => {
+    const { session, order } = await checkedOut(t, AISHA);
+    await promo(t, session, order, 'SAVE1');
+    expect((await promo(t, session, order, code)).envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.promoRefused, Error: message });
+    // The discount kept stands: the order is paid at the total the app still shows.
+    expect(t.sandbox.services.payments.orderOf(session.LoggedInUserId, order.Details.OrderId)?.totalBaisa).toBe(7_800);
   });
 
   it('refuses a currency the holder has no account in', async () => {

@@ -44,9 +44,11 @@ function cartLineLimit(call: MethodCall, holder: Holder): number {
 
 /**
  * Prices the app's record for the holder: the order must be one `createOrder` made for this holder
- * (or for a guest, whose order the holder takes over at checkout) and not yet paid.
+ * (or for a guest, whose order the holder takes over at checkout) and not yet paid. With `promoAsked`
+ * a promo code that does not apply is refused with its reason, before the order is kept; otherwise
+ * (the lookup) it only gives no discount.
  */
-function priceForHolder(call: MethodCall, holder: Holder, record: OrderRecordShape): PricedOrder {
+function priceForHolder(call: MethodCall, holder: Holder, record: OrderRecordShape, promoAsked = false): PricedOrder {
   const { checkoutSource: orders, payments } = call.services;
   const orderId = record.Details.OrderId;
   const made = orders.checkoutOrder(orderId);
@@ -54,7 +56,8 @@ function priceForHolder(call: MethodCall, holder: Holder, record: OrderRecordSha
   if (payments.paymentOf(orderId)) throw new Refusal('order_paid', ERROR_CODE.orderPaid);
   const lineLimit = cartLineLimit(call, holder);
   if (lineLimit > 0 && record.Cart.length > lineLimit) throw new Refusal('cart_line_limit', ERROR_CODE.cartLineLimit, { limit: lineLimit });
-  const priced = priceOrder(record, orders.priceLines);
+  const priced = priceOrder(record, orders.priceLines, call.services.now());
+  if (promoAsked && priced.promo.kind === 'refused') throw new Refusal(priced.promo.reason, ERROR_CODE.promoRefused, priced.promo.values);
   Object.assign(record.Details, { OrderId: orderId, OrderNo: made.orderNo, HolderId: holder.holderId });
   const minimum = minimumOrderBaisa(call, holder);
   if (priced.goodsBaisa < minimum) throw new Refusal('minimum_order', ERROR_CODE.minimumOrder, { minimum: rials(minimum).toFixed(3) });
@@ -111,7 +114,7 @@ export const checkoutOrdersMethods: WorkflowMethods = {
         if (!call.services.books.accountsOf(holder.holderId).some((account) => account.currencyId === currencyId)) throw notAllowed();
         const record = parseOrderRecord(call.params.pOrder);
         if (!call.services.payments.orderOf(holder.holderId, record.Details.OrderId)) throw notAllowed();
-        return { data: JSON.stringify(priceForHolder(call, holder, record).record) };
+        return { data: JSON.stringify(priceForHolder(call, holder, record, true).record) };
       },
     },
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import type { LinePricer } from '../store/checkoutSource';
-import { priceOrder, type OrderRecordShape } from './checkoutPricing';
+import { priceOrder, promoVerdict, type OrderRecordShape } from './checkoutPricing';
+
+const NOW = Date.UTC(2027, 0, 3);
 
 /** A catalogue whose one line is worth exactly `goodsBaisa`, so a promo code's minimum can be met to the baisa. */
 const pricerOf = (goodsBaisa: number): LinePricer => (_outletId, lines) => ({
@@ -26,7 +28,7 @@ describe('promo codes on the goods value', () => {
     ['TROVENDA10', 1_999, 0, 0.199, 2.3, 'TROVENDA10'],
     ['NOPE', 2_000, 0, 0, 2.5, ''],
   ])('%j on %i baisa of goods (allocation %i) takes %d off, leaving %d', (code, goodsBaisa, allocation, discount, total, kept) => {
-    const priced = priceOrder(record(code, allocation), pricerOf(goodsBaisa));
+    const priced = priceOrder(record(code, allocation), pricerOf(goodsBaisa), NOW);
     expect(priced.record.Details).toMatchObject({
       OrderValue: goodsBaisa / 1000,
       DiscountValue: discount,
@@ -35,5 +37,23 @@ describe('promo codes on the goods value', () => {
       PromoCode: kept,
     });
     expect(priced.totalBaisa).toBe(Math.round(total * 1000));
+  });
+});
+
+describe('whether a code applies', () => {
+  it.each([
+    // code, outlet, goods → verdict
+    ['', 11, 5_000, { kind: 'none' }],
+    ['BAY20', 11, 5_000, { kind: 'applies', discountBaisa: 1_000 }],
+    ['BAY20', 15, 5_000, { kind: 'refused', reason: 'promo_other_outlet' }],
+    ['GREEN', 15, 2_000, { kind: 'applies', discountBaisa: 1_000 }],
+    ['GREEN', 15, 1_999, { kind: 'refused', reason: 'promo_minimum', values: { code: 'GREEN', minimum: '2.000' } }],
+    ['GREEN', 11, 5_000, { kind: 'refused', reason: 'promo_other_outlet' }],
+    ['SAVE1', 15, 2_000, { kind: 'applies', discountBaisa: 1_000 }],
+    ['RAMADAN25', 11, 5_000, { kind: 'refused', reason: 'promo_ended' }],
+    ['NOPE', 11, 5_000, { kind: 'refused', reason: 'promo_unknown' }],
+    ['CONSTRUCTOR', 11, 5_000, { kind: 'refused', reason: 'promo_unknown' }],
+  ] as const)('%j at outlet %i on %i baisa: %o', (code, outletId, goodsBaisa, verdict) => {
+    expect(promoVerdict(code, outletId, goodsBaisa, NOW)).toMatchObject(verdict);
   });
 });

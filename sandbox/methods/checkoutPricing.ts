@@ -11,13 +11,46 @@ export interface PromoCode {
   offPercent?: number;
   /** The goods value from which the code applies. */
   minimumBaisa: number;
+  /** The one outlet whose orders the code serves; every outlet's when absent. */
+  outletId?: number;
+  /** When the code stopped applying (milliseconds since 1970); never when absent. */
+  endedAt?: number;
 }
 
-/** The promo codes the sandbox knows; any other code gives no discount. */
+/**
+ * The promo codes the sandbox knows: the outlets' own (the codes their pages advertise) and the
+ * program's; any other code gives no discount.
+ */
 export const PROMO_CODES: Readonly<Record<string, PromoCode>> = {
   SAVE1: { offBaisa: 1_000, minimumBaisa: 2_000 },
   TROVENDA10: { offPercent: 10, minimumBaisa: 0 },
+  // Burger Bay: "20% off".
+  BAY20: { offPercent: 20, minimumBaisa: 0, outletId: 11 },
+  // Green Bowl: "Free juice with every bowl", the juice's price off an order of at least a bowl.
+  GREEN: { offBaisa: 1_000, minimumBaisa: 2_000, outletId: 15 },
+  // Chocolate Dunes: "Two boxes for the price of one", half off.
+  DUNES2: { offPercent: 50, minimumBaisa: 0, outletId: 29 },
+  // A season's code that has ended.
+  RAMADAN25: { offPercent: 25, minimumBaisa: 0, endedAt: Date.UTC(2026, 2, 20) },
 };
+
+/** What a code does for an order: nothing (no code), a discount, or a refusal with its reason. */
+export type PromoVerdict =
+  | { kind: 'none' }
+  | { kind: 'applies'; discountBaisa: number }
+  | { kind: 'refused'; reason: 'promo_unknown' | 'promo_ended' | 'promo_minimum' | 'promo_other_outlet'; values: Record<string, string> };
+
+/** The code, trimmed and in capitals, for an outlet's order of the goods value at the moment given. */
+export function promoVerdict(code: string, outletId: number, goodsBaisa: number, now: number): PromoVerdict {
+  if (code === '') return { kind: 'none' };
+  const promo = Object.hasOwn(PROMO_CODES, code) ? PROMO_CODES[code] : undefined;
+  if (!promo) return { kind: 'refused', reason: 'promo_unknown', values: { code } };
+  if (promo.endedAt !== undefined && now >= promo.endedAt) return { kind: 'refused', reason: 'promo_ended', values: { code } };
+  if (promo.outletId !== undefined && promo.outletId !== outletId) return { kind: 'refused', reason: 'promo_other_outlet', values: { code } };
+  if (goodsBaisa < promo.minimumBaisa) return { kind: 'refused', reason: 'promo_minimum', values: { code, minimum: rials(promo.minimumBaisa).toFixed(3) } };
+  const off = promo.offBaisa ?? Math.floor((goodsBaisa * (promo.offPercent ?? 0)) / 100);
+  return { kind: 'applies', discountBaisa: Math.min(off, goodsBaisa) };
+}
 
 /** The delivery charge of a delivered order; pick-up at the outlet is free. */
 export const DELIVERY_CHARGE_BAISA = 500;
@@ -29,6 +62,8 @@ export interface PricedOrder {
   deliveryBaisa: number;
   discountBaisa: number;
   totalBaisa: number;
+  /** What the record's promo code did. */
+  promo: PromoVerdict;
 }
 
 interface VariantShape {
@@ -115,18 +150,11 @@ export function parseOrderRecord(text: string | undefined): OrderRecordShape {
   return parsed as unknown as OrderRecordShape;
 }
 
-function discountOf(code: string, goodsBaisa: number): number {
-  const promo = Object.hasOwn(PROMO_CODES, code) ? PROMO_CODES[code] : undefined;
-  if (!promo || goodsBaisa < promo.minimumBaisa) return 0;
-  const off = promo.offBaisa ?? Math.floor((goodsBaisa * (promo.offPercent ?? 0)) / 100);
-  return Math.min(off, goodsBaisa);
-}
-
 /**
  * Prices the record from the catalogue of its outlet, in place of every price and product text the app
  * sent. The promo code is the record's own, trimmed and in capitals.
  */
-export function priceOrder(record: OrderRecordShape, priceLines: LinePricer): PricedOrder {
+export function priceOrder(record: OrderRecordShape, priceLines: LinePricer, now: number): PricedOrder {
   const selected = (line: LineShape) =>
     (line.Customizations ?? []).flatMap((customization) =>
       (customization.Variants ?? []).filter((variant) => variant.VariantSelected === 1).map((variant) => variant.VariantId),
@@ -156,7 +184,8 @@ export function priceOrder(record: OrderRecordShape, priceLines: LinePricer): Pr
   });
   const goodsBaisa = priced.valueBaisa;
   const promoCode = String(record.Details.PromoCode ?? '').trim().toUpperCase();
-  const discountBaisa = discountOf(promoCode, goodsBaisa);
+  const promo = promoVerdict(promoCode, wholeNumber(record.Details.OutletId) ?? 0, goodsBaisa, now);
+  const discountBaisa = promo.kind === 'applies' ? promo.discountBaisa : 0;
   const deliveryBaisa = record.Details.enableDeliveryAllocation === SELF_PICKUP || goodsBaisa === 0 ? 0 : DELIVERY_CHARGE_BAISA;
   const totalBaisa = goodsBaisa - discountBaisa + deliveryBaisa;
   Object.assign(record.Details, {
@@ -167,5 +196,5 @@ export function priceOrder(record: OrderRecordShape, priceLines: LinePricer): Pr
     TotalValue: rials(totalBaisa),
     isDiscount: discountBaisa > 0 ? 1 : 0,
   });
-  return { record, goodsBaisa, deliveryBaisa, discountBaisa, totalBaisa };
+  return { record, goodsBaisa, deliveryBaisa, discountBaisa, totalBaisa, promo };
 }

@@ -103,13 +103,18 @@ describe('placing the order', () => {
     expect((await booked('91000001')).filter((entry) => entry.code === 'SHOP')).toEqual([]);
   });
 
-  it('applies a known promo code, refuses an unknown one, and pays cash', async () => {
+  it('applies a known promo code, refuses an unknown one saying why, and pays cash', async () => {
     const store = await checkoutStore('91000001', '1234', 4);
     await store.dispatch(paySummaryApplyPromocode({ PromoCode: 'NOPE' }));
-    expect(store.getState().paysumm).toMatchObject({ err: { message: 'Invalid Promocode.' }, errSeverity: 0 });
+    expect(store.getState().paysumm).toMatchObject({ err: { message: 'The promo code NOPE is not known. Please check the code.' }, errSeverity: 0 });
     await store.dispatch(paySummaryApplyPromocode({ PromoCode: 'SAVE1' }));
-    const { paysumm } = store.getState();
+    const { paysumm, foodmer } = store.getState();
     expect(paysumm.order?.data.Details).toMatchObject({ isDiscount: 1, DiscountValue: 1, TotalValue: 2.3 });
+    // The current order keeps the code: a new lookup (after a declined card, say) prices it again.
+    expect(foodmer?.order?.data.Details.PromoCode).toBe('SAVE1');
+    store.dispatch(initPaySummaryComponent());
+    await store.dispatch(initPaySummaryComponentData());
+    expect(store.getState().paysumm.order?.data.Details).toMatchObject({ isDiscount: 1, TotalValue: 2.3 });
     store.dispatch(paySummarySetPayByWalletMode(false));
     await place(store, PayCurrencyType.cash);
     expect(store.getState().paysumm).toMatchObject({ orderCashback: { value: 0.056 }, order: { status: 2 } });
