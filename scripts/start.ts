@@ -8,7 +8,8 @@ const sandbox = await startSandbox({ port: DEFAULT_PORT });
 
 // The dev server proxies the sandbox's routes (vite.config.ts); point it at the port just opened.
 process.env.SANDBOX_ORIGIN = sandbox.url;
-const vite = await createServer({ configFile: 'vite.config.ts' });
+// Its own progress lines (dependency optimising, reloads) stay quiet, so that the address stays the last line.
+const vite = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn' });
 await vite.listen();
 // The sandbox answers only the hosts it knows: the dev server's is one of them.
 const vitePort = vite.httpServer?.address();
