@@ -60,6 +60,18 @@ describe('the holder lookup', () => {
     expect(foodmer?.order).toBe(paysumm.order);
   });
 
+  it.each([
+    ['an account text that is no JSON', { Account: '{not json', Balance: 0, Order: '{}' }],
+    ['an order text that is no JSON', { Account: JSON.stringify({ Accounts: [{ Details: { CurrencyTypeId: 1 } }] }), Balance: 0, Order: 'nope' }],
+  ])('ends the wait with the error for %s', async (_name, reply) => {
+    await fetch(`${t.sandbox.url}/test/next-answer`, {
+      method: 'POST',
+      body: JSON.stringify({ workflow: 'AccountWorkflow', method: 'getHolderByMobileNTransCodeForOrder', data: JSON.stringify(reply), mobile: '91000006' }),
+    });
+    const store = await checkoutStore('91000006', '9753', 3);
+    expect(store.getState().paysumm).toMatchObject({ loading: false, err: { message: 'Something went wrong!' }, errSeverity: 1, order: null });
+  });
+
   it('shows the minimum order refusal of the service as an alert that keeps the screen', async () => {
     const store = await checkoutStore('91000006', '9753', 1);
     expect(store.getState().paysumm).toMatchObject({ err: { message: 'The order is below the minimum order value of OMR 1.500.' }, errSeverity: 0, loading: false });

@@ -54,6 +54,8 @@ const CASES: {
 }[] = [
   { case: 'payment summary, no connection', scene: 'paysummary', draw: paySummary, message: () => 'Failed to fetch', errSeverity: Severity.Technical, shown: 'modal', then: 'home' },
   { case: 'payment summary, no paying account', scene: 'paysummary', draw: paySummary, message: () => translate('pay_err_msg_1'), errSeverity: Severity.UserMessage, shown: 'modal', then: 'home' },
+  // Without an answer the order may or may not have gone through: it stays, and placed again the service answers its first outcome.
+  { case: 'payment summary, no answer to the submission', scene: 'paysummary', draw: paySummary, message: () => translate('pay_err_msg_6'), errSeverity: Severity.UserMessage, shown: 'modal', then: 'paysummary' },
   { case: 'payment summary, a refusal to read', scene: 'paysummary', draw: paySummary, message: () => 'Minimum order is OMR 1.500', errSeverity: Severity.Notice, shown: 'alert', then: 'paysummary' },
   { case: 'payment summary, a handled refusal', scene: 'paysummary', draw: paySummary, message: () => 'Signed in on another device', errSeverity: Severity.Handled, shown: 'alert', then: 'home' },
   { case: 'card page, no connection', scene: 'topup', draw: topup, message: () => 'Failed to fetch', errSeverity: Severity.Technical, shown: 'modal', then: 'paysummary' },
@@ -83,4 +85,22 @@ describe.each(CASES)('$case', ({ scene, draw, message, errSeverity, shown, then 
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(getCurrentScene().key).toBe(then);
   });
+});
+
+it('keeps the no-account notice on the payment summary once the no-account answer is handled', () => {
+  reset('paysummary');
+  const onClose = vi.fn();
+  const draw = (isInsufficientFund: boolean) => (
+    <PaymentSummaryScreen
+      {...paySummary({ loading: false, err: null, errSeverity: 0 }, vi.fn()).props}
+      isInsufficientFund={isInsufficientFund}
+      paySummaryCloseInsufficientFundsModal={onClose}
+    />
+  );
+  const view = render(draw(true));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  // Handling it resets the slice's flag; the notice stays for the visit.
+  view.rerender(draw(false));
+  expect(screen.getByTestId('payNoAccount').textContent).toBe(translate('pay_err_msg_1'));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

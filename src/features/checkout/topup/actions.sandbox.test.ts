@@ -73,4 +73,13 @@ describe('paying by card', () => {
     expect(store.getState().foodorderstatus.order?.Details.OrderStatusId).toBe(3);
     expect(store.getState().foodorderstatus.order?.Cart?.[0].Details.DeliveredByMobileNo).toBe('92000001');
   });
+
+  it('opened without the program settings says so and takes the reference, so the payment summary does not open it again', async () => {
+    const store = await orderRoadStore(t, '91000010', '2580', 3);
+    await store.dispatch(paySummaryValidateOrder({ useMyAcc: false, currencyTypeId: PayCurrencyType.card, payMethodId: PaymentMethod.card }));
+    store.getState().acc.programData = null;
+    store.dispatch(initTopupComponent());
+    expect(store.getState().paysumm.transRefId).toBeNull();
+    expect(store.getState().topup).toMatchObject({ errSeverity: 1, topupData: null, loading: false });
+  });
 });
