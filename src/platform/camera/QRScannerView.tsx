@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { currentCamera } from './camera';
+import { translate } from '@/core/i18n';
 
 export interface QRScannerViewProps {
   /** The camera runs only while true; otherwise it is released. */
@@ -49,7 +50,7 @@ export function QRScannerView({ active, torch, onRead, onFailure, children }: QR
             ref: video,
             muted: true,
             playsInline: true,
-            'aria-label': 'Camera',
+            'aria-label': translate('scan_camera'),
             style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
           })
         : null}

@@ -462,6 +462,7 @@ export const ar: Dictionary = {
   scan_title: "مسح رمز QR",
   scan_camera_msg: "يرجى السماح بالوصول إلى الكاميرا لمسح رمز QR.",
   scan_torch: "المصباح",
+  scan_camera: "الكاميرا",
   scan_pay_title: "الدفع",
   scan_holder_name: "اسم صاحب الحساب ",
   scan_paid: "تم الدفع بنجاح",

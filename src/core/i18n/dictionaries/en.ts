@@ -461,6 +461,7 @@ export const en = {
   scan_title: "Scan QR Code",
   scan_camera_msg: "Please allow to access camera to scan QR code.",
   scan_torch: "Torch",
+  scan_camera: "Camera",
   scan_pay_title: "Payment",
   scan_holder_name: "Account Holder Name ",
   scan_paid: "Payment Successful",
