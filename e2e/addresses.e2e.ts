@@ -19,7 +19,7 @@ test('saved addresses: add one by moving the pin, edit it, delete another, and b
   await expect(street).not.toHaveText('');
   await expect(page.locator('.leaflet-marker-draggable')).toBeVisible();
   await expectAccessible(page, 'address form');
-  await page.getByTestId('addressArea').selectOption({ label: 'السيب' });
+  await page.getByTestId('addressArea').selectOption({ label: 'Seeb' });
   await expect(street).toHaveText('Seeb, Muscat, Oman');
   // About 900 m north-west, onto the souq (at the map's closest zoom a pixel is some 4.4 m here).
   await dragPin(page, -140, -152);

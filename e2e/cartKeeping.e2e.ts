@@ -1,7 +1,7 @@
 // A filled cart is emptied only after the customer says so: the laundry tile and a moved delivery pin
 // ask first, "No" keeps the cart where the customer was. The delivery details typed in the cart stay
-// over a visit to the food home and a confirmation that did not move the pin; a customised line names
-// its options.
+// over a visit to the food home and a confirmation that did not move the pin, and the saved addresses
+// mark the one picked; a customised line names its options.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { alert } from './accountSteps';
@@ -89,6 +89,18 @@ for (const language of LANGUAGES) {
   test(`the delivery details typed in the cart stay over a visit to the food home and an unmoved pin (${language.name})`, async ({ page }) => {
     await openCartAsGuest(page, language.code, [FRIES]);
     await signInFromCart(page, SIGNED_IN.mobile, SIGNED_IN.passcode);
+    // A saved address picked for the order is the one the list marks when the customer looks again.
+    await page.getByTestId('cartSelectAddress').click();
+    const pick = page.getByTestId(/^addressSelect-\d+$/).first();
+    const addressId = ((await pick.getAttribute('data-testid')) ?? '').replace('addressSelect-', '');
+    await pick.click();
+    await expect(page.getByTestId('cartAddressRow')).toBeVisible();
+    await page.getByTestId('cartChangeAddress').click();
+    await expect(page.getByTestId(`addressChosen-${addressId}`)).toBeVisible();
+    await expect(page.getByTestId(/^addressChosen-/)).toHaveCount(1);
+    await expectAccessible(page, `saved addresses with the chosen one (${language.name})`);
+    await page.getByTestId(`addressSelect-${addressId}`).click();
+    await expect(page.getByTestId('cartAddressRow')).toBeVisible();
     await page.getByTestId('cartName').fill('Salim Al Amri');
     await page.getByTestId('cartRemarks').fill('Gate 2');
     await page.getByTestId('cartSelfPickup').click();
@@ -113,6 +125,8 @@ for (const language of LANGUAGES) {
     await expect(page).toHaveURL(/#\/home$/);
     await page.getByTestId('footerTab-cart').click();
     await expectKept();
+    await page.getByTestId('cartDeliveryAtAddress').click();
+    await expect(page.getByTestId('cartAddressRow')).toBeVisible();
     await expectAccessible(page, `cart with kept details (${language.name})`);
   });
 

@@ -22,8 +22,8 @@ async function signedIn(mobile: string, pin: string): Promise<Session> {
 const account = (session: Session, method: string, params: Record<string, string>, language: 'en' | 'ar' = 'en') =>
   t.client.call('AccountWorkflow', method, params, { session, language });
 
-async function list(session: Session, pCategoryId = '0', pLocation = '0,0'): Promise<Listed[]> {
-  const { envelope } = await account(session, 'getAddressForCategory', { pHolderId: String(session.LoggedInUserId), pCategoryId, pLocation });
+async function list(session: Session, pCategoryId = '0', pLocation = '0,0', language: 'en' | 'ar' = 'ar'): Promise<Listed[]> {
+  const { envelope } = await account(session, 'getAddressForCategory', { pHolderId: String(session.LoggedInUserId), pCategoryId, pLocation }, language);
   expect(envelope.Result).toBe(true);
   return JSON.parse(envelope.Data) as Listed[];
 }
@@ -51,10 +51,12 @@ beforeAll(async () => {
 });
 
 describe('the area master list', () => {
-  it('lists the areas with their local names and laundry marks', async () => {
-    const { envelope } = await t.client.call('Masters', 'getMasterData', { pMethodName: 'LoadAccountAddressArea' }, { session: aisha });
-    const areas = JSON.parse(envelope.Data) as Record<string, unknown>[];
+  it('lists the areas with their local names (to Arabic sessions only) and laundry marks', async () => {
+    const areasIn = async (language: 'en' | 'ar') =>
+      JSON.parse((await t.client.call('Masters', 'getMasterData', { pMethodName: 'LoadAccountAddressArea' }, { session: aisha, language })).envelope.Data) as Record<string, unknown>[];
+    const areas = await areasIn('ar');
     expect(areas[1]).toEqual({ AcctAddressAreaId: 2, AcctAddressArea: 'Qurum', AcctAddressArea_LN: encodeName('القرم'), AdditionalInfo: '' });
+    expect((await areasIn('en')).every((area) => area.AcctAddressArea_LN === '')).toBe(true);
     expect(areas.filter((area) => area.AdditionalInfo === 'Category:40').map((area) => area.AcctAddressArea)).toEqual(['Ruwi', 'Seeb', 'Al Mawaleh']);
   });
 
@@ -76,6 +78,7 @@ describe('saved addresses', () => {
       AddressStatusId: 1,
     });
     expect((await list(fatma)).map((a) => a.Details.AddressArea)).toEqual(['Al Khuwair']);
+    expect((await list(aisha, '0', '0,0', 'en'))[0].Details).toMatchObject({ AddressArea: 'Qurum', AddressArea_LN: '' });
   });
 
   it("refuses a list asked for another holder's id", async () => {

@@ -1,6 +1,7 @@
 // Saved addresses (AccountWorkflow) and the area master list (Masters). Every address belongs to the
 // session's holder: an id of another holder's address is refused as unknown, and a write whose
 // position or fields are out of bounds is refused before anything changes.
+import { localText, type Language } from '../messages';
 import { encodeName } from '../protocol/nameCoding';
 import { ERROR_CODE, Refusal } from '../refusal';
 import { ADDRESS_STATUS, type AddressArea, type AddressFields, type Position, type SavedAddress } from '../store/addresses';
@@ -85,14 +86,14 @@ function listedStatus(address: SavedAddress, area: AddressArea | undefined, cate
  * The address record as the app reads it: way, building and landmark in the coded form the app
  * decodes, the other texts as kept.
  */
-function addressRecord(address: SavedAddress, area: AddressArea | undefined, statusId: number) {
+function addressRecord(address: SavedAddress, area: AddressArea | undefined, statusId: number, language: Language) {
   return {
     Details: {
       AddressId: address.addressId,
       HolderId: address.holderId,
       AddressTypeId: address.typeId,
       AddressArea: area?.name ?? '',
-      AddressArea_LN: area?.nameLn ?? '',
+      AddressArea_LN: localText(language, area?.nameLn ?? ''),
       AddressAreaId: address.areaId,
       AddressBlock: address.block,
       AddressStreet: address.street,
@@ -108,16 +109,16 @@ function addressRecord(address: SavedAddress, area: AddressArea | undefined, sta
   };
 }
 
-const areaRecord = (area: AddressArea) => ({
+const areaRecord = (area: AddressArea, language: Language) => ({
   AcctAddressAreaId: area.areaId,
   AcctAddressArea: area.name,
-  AcctAddressArea_LN: area.nameLn,
+  AcctAddressArea_LN: localText(language, area.nameLn),
   AdditionalInfo: area.additionalInfo,
 });
 
 /** The master lists, by the name the app asks for. */
 const MASTER_LISTS: Record<string, (call: MethodCall) => unknown[]> = {
-  LoadAccountAddressArea: (call) => call.services.addresses.areas().map(areaRecord),
+  LoadAccountAddressArea: (call) => call.services.addresses.areas().map((area) => areaRecord(area, call.language)),
 };
 
 export const addressMethods: WorkflowMethods = {
@@ -135,7 +136,7 @@ export const addressMethods: WorkflowMethods = {
         const { addresses } = call.services;
         const list = addresses.listFor(holder.holderId).map((address) => {
           const area = addresses.area(address.areaId);
-          return addressRecord(address, area, listedStatus(address, area, categoryId, reference));
+          return addressRecord(address, area, listedStatus(address, area, categoryId, reference), call.language);
         });
         return { data: JSON.stringify(list) };
       },

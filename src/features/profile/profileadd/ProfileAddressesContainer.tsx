@@ -17,8 +17,9 @@ import { ProfileAddressesScreen } from './ProfileAddressesScreen';
 
 const offeredAreas = memoisedAreasFor();
 
-function mapStateToProps({ profileadd }: Pick<ProfileStoreView, 'profileadd'>) {
+function mapStateToProps({ profileadd, home }: Pick<ProfileStoreView, 'profileadd' | 'home'>) {
   const prePageValue = profileadd.prePageValue ?? initial.prePageValue;
+  const selectForOrder = profileadd.selectForOrder ?? initial.selectForOrder;
   return {
     loading: profileadd.loading ?? initial.loading,
     err: profileadd.err ?? initial.err,
@@ -28,7 +29,9 @@ function mapStateToProps({ profileadd }: Pick<ProfileStoreView, 'profileadd'>) {
     addList: profileadd.addList ?? initial.addList,
     selAdd: profileadd.selAdd ?? initial.selAdd,
     addView: profileadd.addView ?? initial.addView,
-    selectForOrder: profileadd.selectForOrder ?? initial.selectForOrder,
+    selectForOrder,
+    // Picking for an order: the address the order has now is marked.
+    chosenAddressId: selectForOrder ? (home?.locationData?.profileAddress?.Details.AddressId ?? null) : null,
   };
 }
 

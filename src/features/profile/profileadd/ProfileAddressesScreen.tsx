@@ -70,6 +70,7 @@ export function ProfileAddressesScreen(props: ProfileAddressesScreenProps) {
             <AddressListComponent
               addresses={addList}
               isSelectable={props.selectForOrder}
+              chosenAddressId={props.chosenAddressId}
               onSelect={props.profileAddSelect}
               onUpdate={props.profileAddFormSet}
               onDelete={confirmDelete}

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '@/app/components';
 import { icn_delete, icn_edit, icn_tickbox } from '@/app/images';
-import { colGray, colWht } from '@/app/styles/colors';
+import { colGray, colPrimaryText, colWht } from '@/app/styles/colors';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { GetFullAddress } from '@/core/session';
 import { isPickable } from '../addressRules';
@@ -10,6 +10,8 @@ import type { AddressRecord } from '../types';
 export interface AddressListProps {
   addresses: readonly AddressRecord[];
   isSelectable: boolean;
+  /** The address the order has now, marked in the list. */
+  chosenAddressId?: number | null;
   onSelect: (address: AddressRecord) => void;
   onUpdate: (request: { formType: 'update'; address: AddressRecord }) => void;
   onDelete: (address: AddressRecord) => void;
@@ -31,17 +33,24 @@ function CardButton({ testID, label, icon, onPress }: { testID: string; label: s
   );
 }
 
-function AddressCard({ address, isSelectable, onSelect, onUpdate, onDelete }: { address: AddressRecord } & Omit<AddressListProps, 'addresses'>) {
+function AddressCard({ address, isSelectable, chosenAddressId, onSelect, onUpdate, onDelete }: { address: AddressRecord } & Omit<AddressListProps, 'addresses'>) {
   const pickable = isSelectable && isPickable(address);
   const dimmed = isSelectable && !pickable;
   const id = address.Details.AddressId;
   const title = translate(addressTypeKey(address.Details.AddressTypeId));
   const line = GetFullAddress(address, false);
+  const chosen = chosenAddressId !== null && chosenAddressId !== undefined && id === chosenAddressId;
+  const name = chosen ? `${title}, ${line}, ${translate('loc_add_sel_cap')}` : `${title}, ${line}`;
   const body = (
     <>
-      <View style={dimmed && styles.dimmed}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={styles.line}>{line}</AppText>
+      <View>
+        <AppText style={[styles.title, dimmed && styles.dimmed]}>{title}</AppText>
+        <AppText style={[styles.line, dimmed && styles.dimmed]}>{line}</AppText>
+        {chosen ? (
+          <AppText style={styles.chosenText} testID={`addressChosen-${id}`}>
+            {`\u2713 ${translate('loc_add_sel_cap')}`}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <CardButton testID={`addressEdit-${id}`} label={translate('edit')} icon={icn_edit} onPress={() => onUpdate({ formType: 'update', address })} />
@@ -52,13 +61,13 @@ function AddressCard({ address, isSelectable, onSelect, onUpdate, onDelete }: { 
   );
   if (!pickable) {
     return (
-      <View style={[styles.card, styles.inactive]} testID={`address-${id}`} aria-label={`${title}, ${line}`}>
+      <View style={[styles.card, styles.inactive, chosen && styles.chosen]} testID={`address-${id}`} aria-label={name}>
         {body}
       </View>
     );
   }
   return (
-    <Pressable style={styles.card} testID={`address-${id}`} aria-label={`${title}, ${line}`} onPress={() => onSelect(address)}>
+    <Pressable style={[styles.card, chosen && styles.chosen]} testID={`address-${id}`} aria-label={name} aria-current={chosen || undefined} onPress={() => onSelect(address)}>
       {body}
     </Pressable>
   );
@@ -81,7 +90,10 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   card: { backgroundColor: colWht, borderRadius: 6, padding: 12, marginBottom: 12, borderWidth: 1, borderColor: '#e5e5e5' },
   inactive: { backgroundColor: '#e5e5e5' },
-  dimmed: { opacity: 0.5 },
+  chosen: { borderColor: colPrimaryText, borderWidth: 2 },
+  chosenText: { color: colPrimaryText, fontSize: 13, fontWeight: '600', marginTop: 6 },
+  // Greyed, not faded: the texts of an address that cannot be picked stay readable.
+  dimmed: { color: colGray },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
   line: { fontSize: 14, color: '#444' },
   buttons: { flexDirection: 'row', marginTop: 10, gap: 16 },
