@@ -8,6 +8,26 @@ const pictureNamespaceImport = {
   message: 'Import pictures by name: a namespace import keeps every picture of the app in the chunk.',
 };
 
+const firstSceneImports = {
+  selector: 'ImportDeclaration[source.value=/^@\\/app\\/(components|images|images\\/AssetHelper)$/]',
+  message: 'The first scene takes kit parts and pictures from their own modules (see @/app/images/firstScenePictures).',
+};
+
+// What a customer reads is looked up in the dictionaries, so that it reads in the language shown: no
+// words written into a screen's markup or its accessible names (amounts in OMR, the brand and a
+// dictionary key handed on excepted).
+const wordsOnScreen = /^(?!\s*(OMR|Trovenda)\b)(?![a-z0-9]+(_[a-z0-9]+)+$)[\s\S]*[A-Za-z]{2,}/;
+const customerTexts = [
+  {
+    selector: `JSXText[value=${wordsOnScreen}]`,
+    message: 'A text the customer reads comes from the dictionaries: translate(key).',
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(aria-label|accessibilityLabel|title|label)$/] > Literal[value=${wordsOnScreen}]`,
+    message: 'A name the customer hears or reads comes from the dictionaries: translate(key).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', '.sandbox/', 'e2e-results/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -27,7 +47,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', pictureNamespaceImport] },
+    rules: { 'no-restricted-syntax': ['error', pictureNamespaceImport, ...customerTexts] },
   },
   // The first scene's chooser is part of the page's first script, and the rest of its family is part
   // of the app's own chunk; a chunk keeps whatever any other chunk takes from the modules it holds, so
@@ -39,12 +59,15 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         pictureNamespaceImport,
-        {
-          selector: 'ImportDeclaration[source.value=/^@\\/app\\/(components|images|images\\/AssetHelper)$/]',
-          message: 'The first scene takes kit parts and pictures from their own modules (see @/app/images/firstScenePictures).',
-        },
+        firstSceneImports,
+        ...customerTexts,
       ],
     },
+  },
+  // The language chooser is shown before a language is chosen: its texts are fixed, and need no dictionary.
+  {
+    files: ['src/features/account/welcome/LanguageChooser.tsx'],
+    rules: { 'no-restricted-syntax': ['error', pictureNamespaceImport, firstSceneImports] },
   },
   // The layers: the core stands alone; the app shell, the families and the sandbox build on it.
   {

@@ -36,3 +36,31 @@ describe('layer rules', () => {
     expect(await ruleMessages(filePath, `${code}\nexport {};\n`)).toEqual([]);
   });
 });
+
+describe('customer texts', () => {
+  const syntaxMessages = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').map((message) => message.message);
+  };
+
+  it.each([
+    ['a word in the markup', 'export const X = () => <AppText>Wallet Balance</AppText>;'],
+    ['an accessible name', 'export const X = () => <Pressable aria-label="Back" />;'],
+    ['a title', 'export const X = () => <HeaderComponent title="Points" />;'],
+  ])('refuses %s in a screen', async (_name, code) => {
+    expect(await syntaxMessages('src/features/wallet/points/X.tsx', code)).toEqual([expect.stringContaining('comes from the dictionaries')]);
+  });
+
+  it.each([
+    ['a looked-up text', "export const X = () => <AppText>{translate('wal_balance')}</AppText>;"],
+    ['an amount in OMR', 'export const X = () => <AppText>OMR 18.000</AppText>;'],
+    ['a dictionary key handed on', 'export const X = () => <Row label="pph_camera" />;'],
+    ['digits and signs', 'export const X = () => <AppText>{\' \'}- 2 +</AppText>;'],
+  ])('allows %s', async (_name, code) => {
+    expect(await syntaxMessages('src/features/wallet/points/X.tsx', code)).toEqual([]);
+  });
+
+  it('leaves the language chooser its fixed texts, shown before a language is chosen', async () => {
+    expect(await syntaxMessages('src/features/account/welcome/LanguageChooser.tsx', 'export const X = () => <AppText>Please Select Language</AppText>;')).toEqual([]);
+  });
+});

@@ -18,7 +18,7 @@ interface DealsState {
 function DealsLoading() {
   return (
     <View style={styles.centred} testID="dealsLoading">
-      <ActivityIndicator size="large" color={colPrimary} aria-label="Loading" />
+      <ActivityIndicator size="large" color={colPrimary} aria-label={translate('loading')} />
     </View>
   );
 }

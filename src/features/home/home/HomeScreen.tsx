@@ -120,7 +120,7 @@ export function HomeScreen(props: HomeContainerProps) {
       <FooterComponent tabIndex={0} merCatId={0} orderTotalValue={props.orderTotalValue} />
       <FilterComponent visible={filterOpen} sort={panelSort} onSort={setPanelSort} onReset={resetFilter} onDone={applyFilter} />
       {loading ? (
-        <View style={styles.overlay} testID="homeLoader" role="progressbar" aria-label="Loading">
+        <View style={styles.overlay} testID="homeLoader" role="progressbar" aria-label={translate('loading')}>
           <Image source={loader_home} style={styles.overlayPicture} resizeMode="stretch" />
         </View>
       ) : null}

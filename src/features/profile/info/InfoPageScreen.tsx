@@ -24,7 +24,7 @@ export function InfoPageScreen({ scene }: { scene: InfoPageScene }) {
         testID="infoPage"
         renderLoading={() => (
           <View style={styles.centred}>
-            <ActivityIndicator size="large" color={colPrimary} aria-label="Loading" testID="infoPageLoading" />
+            <ActivityIndicator size="large" color={colPrimary} aria-label={translate('loading')} testID="infoPageLoading" />
           </View>
         )}
         renderError={() => (
