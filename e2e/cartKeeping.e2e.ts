@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { alert } from './accountSteps';
-import { openCartAsGuest, signInFromCart } from './checkoutSteps';
+import { baisaOf, openCartAsGuest, signInFromCart } from './checkoutSteps';
 import { expect, storedValue, test } from './fixtures';
 
 interface Language {
@@ -128,6 +128,15 @@ for (const language of LANGUAGES) {
     await page.getByTestId('cartDeliveryAtAddress').click();
     await expect(page.getByTestId('cartAddressRow')).toBeVisible();
     await expectAccessible(page, `cart with kept details (${language.name})`);
+
+    // Three portions pass the minimum order; the payment step shows the delivery charge its total holds.
+    for (let tap = 0; tap < 2; tap += 1) await page.getByTestId('cartLineQty-1005-plus').click();
+    await page.getByTestId('cartCheckout').click();
+    await expect(page.getByTestId('payModes')).toBeVisible();
+    const charge = baisaOf((await page.getByTestId('payDeliveryCharges').textContent()) ?? '');
+    expect(charge).toBeGreaterThan(0);
+    expect(baisaOf((await page.getByTestId('payTotal').textContent()) ?? '')).toBe(2_100 + charge);
+    await expectAccessible(page, `payment methods with the delivery charge (${language.name})`);
   });
 
   test(`a customised line names its options and is priced with them (${language.name})`, async ({ page }) => {

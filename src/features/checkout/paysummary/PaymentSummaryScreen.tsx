@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent, HeaderComponent, LoaderComponent } from '@/app/components';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colPrimaryText } from '@/app/styles/colors';
+import { colGray, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { Severity } from '@/core/logging';
 import { useShownFailure } from '@/features/shared/useShownFailure';
@@ -94,6 +94,12 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
           <>
             {accs.length > 0 ? <CashbackBalances accs={accs} /> : null}
             {order ? (
+              <View style={styles.chargeRow} testID="payDeliveryCharges">
+                <AppText style={styles.chargeText}>{translate('delivery_chrg')}</AppText>
+                <CurrencyLabelComponent currencyQty={order.data.Details.DeliveryCharges ?? 0} currencyStyle={styles.chargeText} />
+              </View>
+            ) : null}
+            {order ? (
               <View style={styles.totalBar} testID="payTotal">
                 <AppText style={styles.totalText}>{translate('total')}</AppText>
                 <CurrencyLabelComponent currencyQty={order.data.Details.TotalValue} currencyStyle={styles.totalText} />
@@ -161,6 +167,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
   inner: { padding: 15, paddingBottom: 40 },
+  // The delivery charge stands above the total it is part of.
+  chargeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 8 },
+  chargeText: { color: colGray },
   totalBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colPrimaryText, padding: 12, borderRadius: 4, marginVertical: 8 },
   totalText: { color: '#fff', fontWeight: 'bold' },
   notice: { textAlign: 'center', paddingVertical: 20 },
