@@ -1,9 +1,9 @@
 // One accessibility check for every screen a journey reaches: axe-core over the page as drawn, failing the
 // journey on any serious or critical violation, with each offending element named in the failure; then the
-// back control's side.
+// touch-target sizes and the back control's side.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { expectBackAtReadingStart } from './screenLayout';
+import { expectBackAtReadingStart, expectTouchTargets } from './screenLayout';
 
 const blockingImpacts = new Set(['serious', 'critical']);
 
@@ -27,5 +27,6 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
   expect(blocking, `serious or critical accessibility violations on the ${screen} screen`).toEqual([]);
+  await expectTouchTargets(page, screen);
   await expectBackAtReadingStart(page, screen);
 }

@@ -48,7 +48,7 @@ export function AlertHost() {
                 aria-label={button.text}
                 testID={`alertButton-${index}`}
                 onPress={() => pressAlertButton(alert.id, index)}
-                style={{ paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 }}
+                style={{ minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12, marginStart: 8 }}
               >
                 <AppText style={{ color: colPrimaryText, fontFamily: ftBold, fontSize: 15 }}>{button.text.toUpperCase()}</AppText>
               </Pressable>

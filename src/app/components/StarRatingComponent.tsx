@@ -72,7 +72,7 @@ export function StarRatingComponent({ value, onChange, size = 30, label, testID 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  star: { padding: 4 },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   glyph: { textAlign: 'center' },
   half: { position: 'absolute', top: 0, start: 0, overflow: 'hidden' },
   atStart: { position: 'absolute', top: 0, start: 0 },

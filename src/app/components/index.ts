@@ -1,4 +1,5 @@
 export { AppButton, type AppButtonProps } from './AppButton';
+export { AppSwitch, type AppSwitchProps } from './AppSwitch';
 export { AppText, isFontScalingAllowed, setTextFontScaling } from './AppText';
 export { AppTextInput } from './AppTextInput';
 export { ControlHelper, AmountPlaceholder, CommonPlaceholder, EmailPlaceholder, MobilePlaceholder, toastPosition } from './ControlHelper';

@@ -62,4 +62,57 @@ describe('map controller', () => {
     expect(controller.map.getCenter().lat).toBeCloseTo(23.62);
     expect(zoomForRegion({ ...REGION, latitudeDelta: 0.0922, longitudeDelta: 0.0922 }, 5)).toBeGreaterThanOrEqual(5);
   });
+
+  describe('a view fitted to its markers', () => {
+    const door = { latitude: 23.588, longitude: 58.3829 };
+    // About 10 km west: at the region's own zoom it is far off screen.
+    const outlet = { latitude: 23.6, longitude: 58.29 };
+    const agent = { latitude: 23.55, longitude: 58.34 };
+    const marker = (id: string, coordinate: typeof door) => ({ id, coordinate, label: id });
+
+    function mountSized(options: Partial<MapOptions>) {
+      const element = document.createElement('div');
+      // jsdom lays nothing out: give the map a phone's size.
+      Object.defineProperty(element, 'clientWidth', { value: 390 });
+      Object.defineProperty(element, 'clientHeight', { value: 500 });
+      document.body.appendChild(element);
+      return createMapController(element, { region: REGION, fitMarkers: true, ...options });
+    }
+    const holds = (controller: ReturnType<typeof mountSized>, ...points: (typeof door)[]) =>
+      points.every((point) => controller.map.getBounds().contains(L.latLng(point.latitude, point.longitude)));
+
+    it('opens on every marker, widens for one that comes later, and stays put once the customer moves it', () => {
+      const controller = mountSized({ markers: [marker('door', door), marker('outlet', outlet)] });
+      expect(holds(controller, door, outlet)).toBe(true);
+
+      controller.update({ region: REGION, fitMarkers: true, markers: [marker('door', door), marker('outlet', outlet), marker('agent', { latitude: 23.5, longitude: 58.45 })] });
+      expect(holds(controller, door, outlet, { latitude: 23.5, longitude: 58.45 })).toBe(true);
+
+      controller.map.fire('dragstart');
+      const centre = controller.map.getCenter();
+      controller.update({ region: REGION, fitMarkers: true, markers: [marker('door', door), marker('outlet', outlet), marker('agent', agent), marker('extra', { latitude: 24.5, longitude: 59.5 })] });
+      expect(controller.map.getCenter()).toEqual(centre);
+    });
+
+    it('keeps the region alone for one marker and without the option', () => {
+      expect(mountSized({ markers: [marker('door', door)] }).map.getCenter().lat).toBeCloseTo(REGION.latitude);
+      expect(holds(mountSized({ fitMarkers: false, markers: [marker('door', door), marker('outlet', outlet)] }), outlet)).toBe(false);
+    });
+  });
+
+  it('draws every marker in a touch area of 44 by 44 and writes its label under it', () => {
+    const { element } = mount({
+      markers: [
+        { id: 'pin', coordinate: REGION, label: 'Home' },
+        { id: 'agent', coordinate: { latitude: 23.59, longitude: 58.39 }, tone: 'plain', picture: '/bike.svg', label: 'Rider' },
+      ],
+    });
+    const icons = [...element.querySelectorAll<HTMLElement>('.trovenda-marker')];
+    expect(icons.map((icon) => [icon.style.width, icon.style.height])).toEqual([
+      ['44px', '44px'],
+      ['44px', '44px'],
+    ]);
+    expect(icons[1].querySelector('img')?.getAttribute('src')).toBe('/bike.svg');
+    expect([...element.querySelectorAll('.trovenda-marker-label')].map((label) => label.textContent)).toEqual(['Home', 'Rider']);
+  });
 });

@@ -22,6 +22,10 @@ export interface MapMarker {
   description?: string;
   draggable?: boolean;
   tone?: MarkerTone;
+  /** A short name written under the marker on the map. */
+  label?: string;
+  /** The address of a picture drawn in a round badge instead of the pin. */
+  picture?: string;
 }
 
 export interface MapRoute {
@@ -45,6 +49,11 @@ export interface MapOptions {
   tilesPath?: string;
   onPress?: (coordinate: Coordinate) => void;
   onMarkerDragEnd?: (id: string, coordinate: Coordinate) => void;
+  /**
+   * Opens on a view that holds every marker with a margin, and widens it again when a marker comes
+   * that was not there before, until the customer moves the map.
+   */
+  fitMarkers?: boolean;
 }
 
 export interface MapController {
@@ -74,12 +83,32 @@ const PlainGrid = L.GridLayer.extend({
   },
 });
 
-function markerIcon(tone: MarkerTone): L.DivIcon {
+/** A marker's touch area: the drawing inside may be smaller. */
+const MARKER_SIZE = 44;
+/** The margin kept around the markers of a fitted view, in pixels. */
+const FIT_MARGIN = 48;
+/** A fitted view of markers close together zooms in no further than a street. */
+const FIT_MAX_ZOOM = 16;
+
+function markerIcon(spec: MapMarker): L.DivIcon {
+  const tone = spec.tone ?? 'pin';
+  const drawing = document.createElement('span');
+  drawing.className = 'trovenda-marker-drawing';
+  drawing.setAttribute('aria-hidden', 'true');
+  if (spec.picture) {
+    const picture = document.createElement('img');
+    picture.src = spec.picture;
+    picture.alt = '';
+    drawing.appendChild(picture);
+  }
+  // A pin points at its place with its tip; a dot or a badge is centred on it.
+  const centred = tone === 'plain' || spec.picture !== undefined;
   return L.divIcon({
-    className: `trovenda-marker trovenda-marker-${tone}`,
-    html: '<span aria-hidden="true"></span>',
-    iconSize: tone === 'plain' ? [16, 16] : [28, 36],
-    iconAnchor: tone === 'plain' ? [8, 8] : [14, 34],
+    className: `trovenda-marker trovenda-marker-${tone}${spec.picture ? ' trovenda-marker-badge' : ''}`,
+    html: drawing,
+    iconSize: [MARKER_SIZE, MARKER_SIZE],
+    iconAnchor: centred ? [MARKER_SIZE / 2, MARKER_SIZE / 2] : [MARKER_SIZE / 2, MARKER_SIZE - 2],
+    tooltipAnchor: centred ? [0, MARKER_SIZE / 2] : [0, 0],
   });
 }
 
@@ -99,15 +128,46 @@ export function createMapController(element: HTMLElement, initial: MapOptions): 
   const markers = new Map<string, L.Marker>();
   const routes = L.layerGroup().addTo(map);
   let user: L.CircleMarker | null = null;
+  // The view is the app's own until the customer drags or zooms it; the app's moves say so here.
+  let movedByApp = false;
+  let movedByCustomer = false;
+  let fittedIds = '';
+
+  const moveView = (move: () => void) => {
+    movedByApp = true;
+    try {
+      move();
+    } finally {
+      movedByApp = false;
+    }
+  };
 
   map.on('click', (event: L.LeafletMouseEvent) => options.onPress?.(toCoordinate(event.latlng)));
+  map.on('dragstart zoomstart', () => {
+    if (!movedByApp) movedByCustomer = true;
+  });
+
+  /** Fits the view to the markers when it should: asked for, not moved by the customer, and a new marker or a new size. */
+  function fitToMarkers(force: boolean): void {
+    if (!options.fitMarkers || movedByCustomer) return;
+    const shown = [...markers.values()];
+    const ids = [...markers.keys()].sort().join('|');
+    if (shown.length < 2 || (!force && ids === fittedIds)) return;
+    const size = map.getSize();
+    if (size.x === 0 || size.y === 0) return;
+    fittedIds = ids;
+    const bounds = L.latLngBounds(shown.map((marker) => marker.getLatLng()));
+    moveView(() => map.fitBounds(bounds, { padding: [FIT_MARGIN, FIT_MARGIN], maxZoom: FIT_MAX_ZOOM, animate: false }));
+  }
+
+  map.on('resize', () => fitToMarkers(true));
 
   function placeMarker(spec: MapMarker): void {
     const label = [spec.title, spec.description].filter(Boolean).join(': ');
     let marker = markers.get(spec.id);
     if (!marker) {
       marker = L.marker(toLatLng(spec.coordinate), {
-        icon: markerIcon(spec.tone ?? 'pin'),
+        icon: markerIcon(spec),
         draggable: spec.draggable ?? false,
         keyboard: true,
         title: label,
@@ -120,14 +180,17 @@ export function createMapController(element: HTMLElement, initial: MapOptions): 
       marker.setLatLng(toLatLng(spec.coordinate));
       marker.getElement()?.setAttribute('title', label);
     }
-    if (label) marker.bindTooltip(label);
+    if (spec.label) marker.bindTooltip(spec.label, { permanent: true, direction: 'bottom', className: 'trovenda-marker-label' });
+    else if (label) marker.bindTooltip(label);
   }
 
   function update(next: MapOptions): void {
     options = next;
     if (!sameRegion(shownRegion, next.region)) {
       shownRegion = { ...next.region };
-      map.setView(toLatLng(next.region), zoomForRegion(next.region, next.minZoom), { animate: false });
+      movedByCustomer = false;
+      fittedIds = '';
+      moveView(() => map.setView(toLatLng(next.region), zoomForRegion(next.region, next.minZoom), { animate: false }));
     }
     const wanted = new Set((next.markers ?? []).map((marker) => marker.id));
     for (const [id, marker] of markers) {
@@ -137,6 +200,7 @@ export function createMapController(element: HTMLElement, initial: MapOptions): 
       }
     }
     for (const spec of next.markers ?? []) placeMarker(spec);
+    fitToMarkers(false);
     routes.clearLayers();
     for (const route of next.routes ?? []) L.polyline(route.points.map(toLatLng), { className: 'trovenda-route', color: route.color ?? ROUTE_COLOR, weight: route.width ?? 5 }).addTo(routes);
     if (next.userPosition) {

@@ -2,6 +2,7 @@
 // number stays a number), found by the chosen entry's place in the list.
 import { createElement } from 'react';
 import type { CSSProperties } from 'react';
+import { ftRegular } from '@/app/styles/colors';
 
 export interface PickerItem<V> {
   label: string;
@@ -33,7 +34,7 @@ export function Picker<V>({ items, selectedValue, onValueChange, label, testID, 
         const item = items[index];
         if (item) onValueChange(item.value, index);
       },
-      style: { fontSize: 16, padding: 8, borderRadius: 4, border: '1px solid #c6c6c6', background: '#fff', color: '#222', ...style },
+      style: { fontFamily: ftRegular, fontSize: 16, minHeight: 44, padding: 8, borderRadius: 4, border: '1px solid #c6c6c6', background: '#fff', color: '#222', ...style },
     },
     items.map((item, index) => createElement('option', { key: index, value: String(index) }, item.label)),
   );

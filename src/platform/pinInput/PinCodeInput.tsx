@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ftRegular, grayText } from '@/app/styles/colors';
 import { directionProps } from '@/platform/rtl';
 
 export interface PinCodeInputProps {
@@ -97,11 +98,12 @@ export function PinCodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', position: 'relative' },
+  // At least 44 high to be tapped, whatever the cells' size.
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', minHeight: 44, position: 'relative' },
   cells: { flexDirection: 'row', gap: 12 },
   cell: { borderWidth: 1.5, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  cellText: { fontSize: 22, color: '#000' },
-  placeholder: { color: '#999' },
+  cellText: { fontFamily: ftRegular, fontSize: 22, color: '#000' },
+  placeholder: { color: grayText },
   hiddenField: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
 });
 

@@ -130,8 +130,10 @@ export function Swiper({
             aria-label={dotLabel(index)}
             testID={`${testID}-dot-${index}`}
             onPress={() => show(index)}
-            style={[styles.dot, { backgroundColor: index === page ? activeDotColor : dotColor }]}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, { backgroundColor: index === page ? activeDotColor : dotColor }]} />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -142,7 +144,9 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   page: { flex: 1, height: '100%' },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  // A small dot drawn in a touch area of 44 by 44.
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });
 
 export default Swiper;

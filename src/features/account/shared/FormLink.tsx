@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '@/app/components';
-import { accountStyles as styles } from './accountStyles';
+import { accountStyles } from './accountStyles';
 
 export interface FormLinkProps {
   testID: string;
@@ -14,8 +14,13 @@ export interface FormLinkProps {
 /** A text link of the account forms (forgot passcode, sign up). */
 export function FormLink({ testID, label, onPress, children }: FormLinkProps) {
   return (
-    <Pressable role="link" testID={testID} aria-label={label} onPress={onPress}>
-      {children ?? <AppText style={styles.link}>{label}</AppText>}
+    <Pressable role="link" testID={testID} aria-label={label} onPress={onPress} style={styles.target}>
+      {children ?? <AppText style={accountStyles.link}>{label}</AppText>}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // A line of text, tall enough to be tapped.
+  target: { minHeight: 44, justifyContent: 'center' },
+});

@@ -23,7 +23,7 @@ export function WelcomeSlides() {
         testID="introSlides"
         autoplay
         autoplayTimeout={SLIDE_SECONDS}
-        dotsBottom={130}
+        dotsBottom={112}
         activeDotColor={colSecondary}
         label={translate('wel_slides')}
         dotLabel={(page) => translate('wel_slide', { 0: page + 1 })}

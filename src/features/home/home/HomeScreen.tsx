@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   headerBody: { flex: 1 },
   searchBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colWht, margin: 12, borderRadius: 10, paddingHorizontal: 12 },
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontFamily: ftRegular, fontSize: 15, color: colGray },
-  options: { padding: 6 },
+  options: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   sectionTitle: { fontFamily: ftBold, fontSize: 16, color: 'black', marginHorizontal: 14, marginVertical: 8 },
   list: { flex: 1 },
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(255,255,255,0.6)' },

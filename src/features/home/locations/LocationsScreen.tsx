@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: ftBold, fontSize: 20, color: colGray },
   card: { backgroundColor: colWht, borderRadius: 10, padding: 14, marginBottom: 12 },
   cardTitle: { fontFamily: ftBold, fontSize: 16, color: colGray, marginBottom: 8 },
-  gps: { alignSelf: 'flex-start', paddingVertical: 8 },
+  gps: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   gpsText: { fontFamily: ftBold, fontSize: 16, color: colPrimaryText, textDecorationLine: 'underline' },
   searchRow: { backgroundColor: colWht, borderRadius: 10, padding: 14, marginBottom: 12 },
   searchHint: { fontFamily: ftRegular, fontSize: 16, color: '#6b6b6b' },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppButton } from '@/app/components/AppButton';
+import { AppSwitch } from '@/app/components/AppSwitch';
 import { AppText } from '@/app/components/AppText';
 import { HeaderComponent } from '@/app/components/HeaderComponent';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colLightGray, colPrimary, colWht, ftRegular } from '@/app/styles/colors';
+import { colLightGray, ftRegular } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
@@ -56,13 +57,11 @@ export function HelpContentScreen({
             <AppText style={globalStyles.label}>{translate('hlp_type')}</AppText>
             <View style={[globalStyles.row, styles.field]}>
               <AppText style={globalStyles.tx}>{translate('hlp_suggestion')}</AppText>
-              <Switch
+              <AppSwitch
                 value={typeStatus}
                 onValueChange={setTypeStatus}
-                aria-label={`${translate('hlp_type')}: ${translate('hlp_question')}`}
+                label={`${translate('hlp_type')}: ${translate('hlp_question')}`}
                 testID="helpTypeSwitch"
-                trackColor={{ false: colLightGray, true: colPrimary }}
-                thumbColor={colWht}
                 style={styles.switch}
               />
               <AppText style={globalStyles.tx}>{translate('hlp_question')}</AppText>
@@ -76,7 +75,6 @@ export function HelpContentScreen({
               onChangeText={setMessage}
               maxLength={HELP_MESSAGE_MAX_LENGTH}
               placeholder={translate('hlp_placeholder')}
-              placeholderTextColor="#ccc"
               returnKeyType="next"
               aria-labelledby="helpMessageLabel"
               testID="helpMessage"

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppSwitch } from '@/app/components/AppSwitch';
 import { AppText } from '@/app/components/AppText';
 import { HeaderComponent } from '@/app/components/HeaderComponent';
 import { ForwardChevron } from '@/app/components/IconComponent';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { reset, useHardwareBack } from '@/app/router/navigation';
-import { colLightGray, colPrimary, colWht } from '@/app/styles/colors';
+import { colLightGray } from '@/app/styles/colors';
 import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
@@ -159,14 +160,7 @@ export function ProfileScreen({
               <AppText style={globalStyles.txSmall}>{translate('pph_deactivate_text')}</AppText>
               <View style={[globalStyles.rowSpace, styles.row]}>
                 <AppText style={globalStyles.tx}>{translate('pph_deactivate_confirm')}</AppText>
-                <Switch
-                  value={accStatus}
-                  onValueChange={toggleDeactivate}
-                  aria-label={translate('pph_deactivate_confirm')}
-                  testID="deactivateSwitch"
-                  trackColor={{ false: colLightGray, true: colPrimary }}
-                  thumbColor={colWht}
-                />
+                <AppSwitch value={accStatus} onValueChange={toggleDeactivate} label={translate('pph_deactivate_confirm')} testID="deactivateSwitch" />
               </View>
             </View>
           ) : null}

@@ -85,7 +85,7 @@ function FilterButton({ title, current, onPress, testID }: { title: string; curr
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, margin: 12, padding: 10, borderRadius: 8, backgroundColor: '#f7f7f7' },
   buttons: { flexDirection: 'row', gap: 6, flexShrink: 1 },
-  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1, borderColor: 'transparent' },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, justifyContent: 'center', borderRadius: 22, borderWidth: 1, borderColor: 'transparent' },
   current: { borderColor: colPrimary, backgroundColor: colWht },
   buttonText: { fontSize: 14, fontWeight: 'bold' },
   currentText: { color: colPrimaryText },

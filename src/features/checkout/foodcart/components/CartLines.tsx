@@ -39,14 +39,11 @@ function CartLine({ line, prdImgUrl, onQuantity, onOpen }: { line: OrderCartLine
     <View style={styles.line} testID={`cartLine-${key}`}>
       <Image source={linePicture(prdImgUrl, Details.ImagePath, 5)} style={styles.picture} alt="" />
       <View style={styles.middle}>
-        <Pressable role="button" aria-label={name} testID={`cartLineName-${key}`} onPress={() => onOpen(line)}>
+        {/* The name and its "Customizable" mark open the line as one control, tall enough to tap. */}
+        <Pressable role="button" aria-label={name} testID={`cartLineName-${key}`} onPress={() => onOpen(line)} style={styles.open}>
           <AppText style={styles.name}>{name}</AppText>
+          {!laundry && (line.Customizations ?? []).length > 0 ? <AppText style={styles.customise}>{translate('customizable')}</AppText> : null}
         </Pressable>
-        {!laundry && (line.Customizations ?? []).length > 0 ? (
-          <Pressable role="button" aria-label={`${translate('customizable')} ${name}`} testID={`cartLineCustomise-${key}`} onPress={() => onOpen(line)}>
-            <AppText style={styles.customise}>{translate('customizable')}</AppText>
-          </Pressable>
-        ) : null}
         {choices.length > 0 ? (
           <AppText style={styles.choices} testID={`cartLineChoices-${key}`}>
             {choices.join(GetLanguageCode() === 'ar' ? '، ' : ', ')}
@@ -69,6 +66,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderColor: '#eee' },
   picture: { width: 56, height: 56, borderRadius: 6 },
   middle: { flex: 1, marginHorizontal: 10 },
+  open: { minHeight: 44, justifyContent: 'center' },
   name: { fontWeight: 'bold', color: '#000' },
   customise: { color: colPrimaryText, fontSize: 12, marginTop: 2 },
   choices: { color: colGray, fontSize: 12, marginTop: 2 },

@@ -35,7 +35,7 @@ export function QuantityStepper({ value, onChange, label, testID, min = 0, max =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colPrimary, borderRadius: 4 },
-  button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   sign: { color: colPrimaryText, fontSize: 18, fontWeight: 'bold' },
   value: { minWidth: 28, textAlign: 'center' },
 });

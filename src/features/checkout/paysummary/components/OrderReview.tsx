@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   promo: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colPrimary, borderRadius: 4 },
   // The promo texts are drawn in capitals.
   promoInput: { flex: 1, padding: 10, color: colPrimaryText, textTransform: 'uppercase' },
-  apply: { paddingHorizontal: 14, paddingVertical: 10 },
+  apply: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   promoText: { color: colPrimaryText, fontWeight: 'bold', textTransform: 'uppercase' },
   map: { width: 300, height: 200, alignSelf: 'center', backgroundColor: '#e8eef3', alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   mapText: { color: '#1a4d80', textAlign: 'center' },

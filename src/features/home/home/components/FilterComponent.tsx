@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   title: { fontFamily: ftBold, fontSize: 18, color: 'black' },
-  button: { paddingVertical: 8, paddingHorizontal: 10 },
+  button: { minHeight: 44, minWidth: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
   buttonText: { fontFamily: ftBold, fontSize: 16, color: colPrimaryText },
   heading: { fontFamily: ftBold, fontSize: 15, color: colGray, marginBottom: 8 },
-  row: { paddingVertical: 10 },
+  row: { paddingVertical: 2 },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   badge: { fontSize: 11, borderWidth: 1, borderColor: grayText, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, color: grayText },
   lower: { flexDirection: 'row', gap: 10 },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, borderRadius: 4, borderWidth: 1 },
+  button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 44, borderRadius: 4, borderWidth: 1 },
   live: { backgroundColor: colPrimaryText, borderColor: colPrimary },
   grey: { backgroundColor: colWht, borderColor: colLightGray },
   buttonText: { fontSize: 13, fontWeight: 'bold' },

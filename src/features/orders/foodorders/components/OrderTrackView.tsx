@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { icn_bike, icn_hotel, icn_user } from '@/app/images/AssetHelper';
 import { translate } from '@/core/i18n';
 import { LogDebugData } from '@/core/logging';
 import { MapView, mapsService, type MapMarker, type MapRoute } from '@/platform/maps';
@@ -22,19 +23,21 @@ export function OrderTrackView({ region, deliveryLocation, pickupLocation, agent
   const agentName = String(agentLocation?.Holder?.HolderName ?? translate('ord_agent'));
   const target = routeTarget(order, agent, pickupLocation, deliveryLocation, gkey);
   const route = useDrivingRoute(agent, target, gkey, language);
-  // Opened on the delivery point; later changes of the region do not move it.
+  // Opened on the delivery point, then on a view that holds the outlet, the door and the agent as each
+  // comes; later changes of the region do not move it, nor anything once the customer has moved it.
   const [opening] = useState(region);
   const markers = useMemo(() => {
     const list: MapMarker[] = [];
-    if (pickupLocation) list.push({ id: 'outlet', coordinate: pickupLocation, title: pickupLocation.name, description: pickupLocation.address, tone: 'outlet' });
-    if (deliveryLocation) list.push({ id: 'door', coordinate: deliveryLocation, title: deliveryLocation.name, description: deliveryLocation.address, tone: 'pin' });
-    if (agent) list.push({ id: 'agent', coordinate: agent, title: agentName, tone: 'plain' });
+    // Each marker is its picture in a badge, with its name written under it.
+    if (pickupLocation) list.push({ id: 'outlet', coordinate: pickupLocation, title: pickupLocation.name, label: pickupLocation.name, description: pickupLocation.address, tone: 'outlet', picture: icn_hotel.uri });
+    if (deliveryLocation) list.push({ id: 'door', coordinate: deliveryLocation, title: deliveryLocation.name, label: deliveryLocation.name, description: deliveryLocation.address, tone: 'pin', picture: icn_user.uri });
+    if (agent) list.push({ id: 'agent', coordinate: agent, title: agentName, label: agentName, tone: 'plain', picture: icn_bike.uri });
     return list;
   }, [pickupLocation, deliveryLocation, agent?.latitude, agent?.longitude, agentName]); // eslint-disable-line react-hooks/exhaustive-deps
   if (!opening) return <View style={styles.container} testID="orderTrackEmpty" />;
   return (
     <View style={styles.container}>
-      <MapView region={opening} minZoom={4} markers={markers} routes={route} accessibilityLabel={translate('ord_track_map')} style={styles.map} testID="orderTrackMap" />
+      <MapView region={opening} minZoom={4} fitMarkers markers={markers} routes={route} accessibilityLabel={translate('ord_track_map')} style={styles.map} testID="orderTrackMap" />
     </View>
   );
 }

@@ -50,7 +50,7 @@ export function PhotoModal({ visible, hasPhoto, onClose, onCamera, onGallery, on
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   card: { alignItems: 'center' },
-  close: { alignSelf: 'flex-end', padding: 6 },
+  close: { alignSelf: 'flex-end', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   choice: {
     width: 64,

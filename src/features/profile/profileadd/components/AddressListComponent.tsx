@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   dimmed: { color: colGray },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
   line: { fontSize: 14, color: '#444' },
-  buttons: { flexDirection: 'row', marginTop: 10, gap: 16 },
-  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  buttons: { flexDirection: 'row', marginTop: 2, gap: 16 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
   icon: { width: 18, height: 18, marginEnd: 4 },
   // Grey stays readable on the grey of a card that cannot be picked.
   buttonText: { color: colGray, fontSize: 14 },

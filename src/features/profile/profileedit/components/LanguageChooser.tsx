@@ -68,7 +68,7 @@ export function LanguageChooser({ visible, current, onClose, onChoose }: Languag
 const styles = StyleSheet.create({
   screen: { flex: 1, zIndex: 10, backgroundColor: colWht, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { position: 'absolute', top: 80, width: 160, height: 160, opacity: 0.15 },
-  close: { position: 'absolute', top: 16, end: 16, padding: 8 },
+  close: { position: 'absolute', top: 16, end: 16, minWidth: 44, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: colPrimary, fontSize: 16 },
   heading: { fontSize: 20, marginBottom: 8, textAlign: 'center' },
   line: { fontSize: 15, color: colGray, marginBottom: 24 },

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   tag: { fontFamily: ftRegular, fontSize: 12, color: colPrimaryText, marginBottom: 4 },
   image: { width: '100%', height: 100, borderRadius: 8 },
   name: { fontFamily: ftBold, fontSize: 15, color: colGray, marginTop: 6, minHeight: 40 },
-  button: { borderRadius: 6, paddingVertical: 6, alignItems: 'center', marginVertical: 6, borderWidth: 1, borderColor: colPrimaryText },
+  button: { borderRadius: 6, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginVertical: 6, borderWidth: 1, borderColor: colPrimaryText },
   filled: { backgroundColor: colPrimaryText },
   outlined: { backgroundColor: colWht },
   buttonText: { fontFamily: ftBold, fontSize: 14, color: colPrimaryText },

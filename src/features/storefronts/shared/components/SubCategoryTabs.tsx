@@ -42,7 +42,7 @@ export function SubCategoryTabs({ subCategories, selected, onSelect }: SubCatego
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
+  tab: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, justifyContent: 'center', alignItems: 'center', borderRadius: 22 },
   all: { backgroundColor: colPrimaryText },
   underlined: { borderBottomWidth: 3, borderBottomColor: colPrimaryText, borderRadius: 0 },
   name: { fontFamily: ftBold, fontSize: 14, color: colGray },

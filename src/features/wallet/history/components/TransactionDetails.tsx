@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: colWht, borderTopLeftRadius: 14, borderTopRightRadius: 14, padding: 20, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  close: { padding: 8 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   image: { width: 60, height: 60, borderRadius: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { color: grayText },

@@ -26,8 +26,7 @@ export function AmountInput({ amount, onAmount, labelledBy, testID }: AmountInpu
         contextMenuHidden
         maxLength={10}
         placeholder={AmountPlaceholder}
-        placeholderTextColor="#ccc"
-        value={amount}
+          value={amount}
         onBlur={() => onAmount(shownAmount(amount))}
         onChangeText={(text) => onAmount(enteredAmount(text))}
         style={styles.field}
