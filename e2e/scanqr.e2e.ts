@@ -10,8 +10,8 @@ import { openScene, signInAs } from './profileSteps';
 import { WALLET_CUSTOMERS } from './walletSteps';
 
 const MERCHANT_CODE = 'TRVPAY:M:7Q2K9XW4';
-/** The merchant's name and address as the scanned code names them, and the amount's sample of digits. */
-const MERCHANT = ['Qurum Coffee House', 'Qurum, Muscat', '100xxx'];
+/** The merchant's name and address as the scanned code names them. */
+const MERCHANT = ['Qurum Coffee House', 'Qurum, Muscat'];
 const OK = { en: 'OK', ar: 'موافق' } as const;
 const NOT_ENOUGH = { en: 'Your balance is not enough to pay for this order.', ar: 'رصيدك غير كافٍ لدفع قيمة هذا الطلب.' } as const;
 const UNKNOWN_CODE = { en: 'This QR code is not a Trovenda merchant code.', ar: 'رمز QR هذا ليس رمز تاجر في Trovenda.' } as const;

@@ -25,8 +25,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(balance).toHaveText('OMR 5.000');
     await expect(page.getByTestId('walletPoints')).toHaveText(`120${texts[language].wal_pts}`);
     await expectAccessible(page, 'wallet');
-    // The amount's placeholder is a sample of digits.
-    if (language === 'ar') await expectReadsArabic(page, 'wallet', ['100xxx']);
+    await expect(page.getByTestId('topUpAmount')).toHaveAttribute('placeholder', texts[language].wal_amount_placeholder);
+    if (language === 'ar') await expectReadsArabic(page, 'wallet');
 
     // The field is in rials: "600" is OMR 600.000, shown so once the field is left.
     await page.getByTestId('topUpAmount').fill('600');

@@ -2,7 +2,7 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { AppSwitch, type AppSwitchProps } from './AppSwitch';
 export { AppText, isFontScalingAllowed, setTextFontScaling } from './AppText';
 export { AppTextInput } from './AppTextInput';
-export { ControlHelper, AmountPlaceholder, CommonPlaceholder, EmailPlaceholder, MobilePlaceholder, toastPosition } from './ControlHelper';
+export { ControlHelper, CommonPlaceholder, EmailPlaceholder, MobilePlaceholder, toastPosition } from './ControlHelper';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { CurrencyLabelComponent, formatCurrencyLabel, type CurrencyLabelProps } from './CurrencyLabelComponent';
 export { FooterComponent, footerTabs, type FooterProps, type FooterTab } from './FooterComponent';

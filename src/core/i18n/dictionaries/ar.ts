@@ -447,6 +447,7 @@ export const ar: Dictionary = {
   wal_balance: "رصيد المحفظة",
   wal_manual_note: "أو أدخل المبلغ يدويًا",
   wal_enter_amount: "أدخل المبلغ",
+  wal_amount_placeholder: "المبلغ بالريال العماني",
   wal_add_to_wallet: "إضافة إلى المحفظة",
   wal_err_amount: "يرجى إدخال مبلغ صحيح لشحن محفظتك.",
   wal_err_whole_amount: "يرجى إدخال مبلغ صحيح للشحن والمتابعة.",

@@ -446,6 +446,7 @@ export const en = {
   wal_balance: "Wallet Balance",
   wal_manual_note: "Or input the amount manually",
   wal_enter_amount: "Enter Amount",
+  wal_amount_placeholder: "Amount in OMR",
   wal_add_to_wallet: "Add to Wallet",
   wal_err_amount: "Please enter a valid amount to topup your wallet.",
   wal_err_whole_amount: "Please enter a valid amount to topup and proceed.",

@@ -1,7 +1,8 @@
 // The typed amount of a top-up or a payment, in rials: while it is typed the field keeps the digits as
 // they come; once it is left, the amount is written out as it will be paid, with three decimals.
 import { StyleSheet, View } from 'react-native';
-import { AmountPlaceholder, AppText, AppTextInput } from '@/app/components';
+import { AppText, AppTextInput } from '@/app/components';
+import { translate } from '@/core/i18n';
 import { enteredAmount, shownAmount } from '../amount';
 
 export interface AmountInputProps {
@@ -25,8 +26,8 @@ export function AmountInput({ amount, onAmount, labelledBy, testID }: AmountInpu
         autoCorrect={false}
         contextMenuHidden
         maxLength={10}
-        placeholder={AmountPlaceholder}
-          value={amount}
+        placeholder={translate('wal_amount_placeholder')}
+        value={amount}
         onBlur={() => onAmount(shownAmount(amount))}
         onChangeText={(text) => onAmount(enteredAmount(text))}
         style={styles.field}
