@@ -154,6 +154,8 @@ for (const language of LANGUAGES) {
     await expect(page.getByTestId('headerTitle')).toHaveText(`${language.texts.loc_near_by} `);
     await expect(page.locator('.trovenda-marker-outlet').first()).toBeAttached();
     await expect(page.locator('.trovenda-marker-plain')).toHaveCount(1);
+    // Each outlet's pin has its name written under it.
+    await expect(page.locator('.trovenda-marker-label')).toHaveCount(await page.locator('.trovenda-marker-outlet').count());
     await expectAccessible(page, 'nearby outlets map');
     // The pins are titled by the outlets' names and addresses.
     if (language.texts === ar) await expectReadsArabic(page, 'nearby outlets map', [/^.+: .+$/g]);

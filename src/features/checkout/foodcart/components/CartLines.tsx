@@ -40,7 +40,7 @@ function CartLine({ line, prdImgUrl, onQuantity, onOpen }: { line: OrderCartLine
       <Image source={linePicture(prdImgUrl, Details.ImagePath, 5)} style={styles.picture} alt="" />
       <View style={styles.middle}>
         {/* The name and its "Customizable" mark open the line as one control, tall enough to tap. */}
-        <Pressable role="button" aria-label={name} testID={`cartLineName-${key}`} onPress={() => onOpen(line)} style={styles.open}>
+        <Pressable role="button" testID={`cartLineName-${key}`} onPress={() => onOpen(line)} style={styles.open}>
           <AppText style={styles.name}>{name}</AppText>
           {!laundry && (line.Customizations ?? []).length > 0 ? <AppText style={styles.customise}>{translate('customizable')}</AppText> : null}
         </Pressable>

@@ -1,3 +1,4 @@
+import { LocalName } from '@/core/text';
 import { MapView, type MapMarker, type MapRegion } from '@/platform/maps';
 import type { OutletRecord } from '../../home/types';
 import type { LocationsMapState } from '../types';
@@ -17,7 +18,7 @@ export function nearbyMarkers(region: LocationsMapState['region'], locations: re
   if (typeof region.latitude === 'number') markers.push({ id: 'centre', coordinate: region as MapRegion, tone: 'plain', title: translate('loc_you_are_here') });
   for (const outlet of locations) {
     const point = outletPoint(outlet);
-    if (point) markers.push({ id: `outlet-${outlet.Details.OutletId}`, coordinate: point, tone: 'outlet', title: outlet.Details.OutletName, label: outlet.Details.OutletName, description: outlet.Details.Address });
+    if (point) markers.push({ id: `outlet-${outlet.Details.OutletId}`, coordinate: point, tone: 'outlet', title: outlet.Details.OutletName, label: LocalName(outlet.Details.OutletName_LN, outlet.Details.OutletName), description: outlet.Details.Address });
   }
   return markers;
 }
