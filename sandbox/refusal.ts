@@ -6,8 +6,6 @@ export const ERROR_CODE = {
   sessionInvalid: 401,
   notAllowed: 403,
   notFound: 404,
-  /** The request was already answered (an order already rated). */
-  conflict: 409,
   notAvailable: 501,
   wrongCredentials: 1101,
   locked: 1102,

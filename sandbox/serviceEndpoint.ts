@@ -93,7 +93,15 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
     try {
       if (!entry) throw new Refusal('not_available', ERROR_CODE.notAvailable);
       const session = admittedSession(entry, lookup);
-      admitted = { params: request.params, language: request.language, session, pushToken: request.pushToken, origin, services };
+      admitted = {
+        params: request.params,
+        language: request.language,
+        session,
+        pushToken: request.pushToken,
+        deviceId: request.deviceInfo.split('|')[0].trim(),
+        origin,
+        services,
+      };
       const set = services.nextAnswers.take(id, session?.holderId ?? null);
       if (set?.errorCode !== undefined) throw new Refusal(messageKeyOfCode(set.errorCode), set.errorCode);
       const reply = set ? { data: set.data ?? '' } : await entry.handle(admitted);

@@ -43,16 +43,17 @@ function cartLineLimit(call: MethodCall, holder: Holder): number {
 }
 
 /**
- * Prices the app's record for the holder: the order must be one `createOrder` made for this holder
- * (or for a guest, whose order the holder takes over at checkout) and not yet paid. With `promoAsked`
- * a promo code that does not apply is refused with its reason, before the order is kept; otherwise
- * (the lookup) it only gives no discount.
+ * Prices the app's record for the holder: the order must be one `createOrder` made for this holder (or
+ * for a guest on this same device, whose order the holder takes over at checkout) and not yet paid. With
+ * `promoAsked` a promo code that does not apply is refused with its reason, before the order is kept;
+ * otherwise (the lookup) it only gives no discount.
  */
 function priceForHolder(call: MethodCall, holder: Holder, record: OrderRecordShape, promoAsked = false): PricedOrder {
   const { checkoutSource: orders, payments } = call.services;
   const orderId = record.Details.OrderId;
   const made = orders.checkoutOrder(orderId);
-  if (!made || (made.holderId !== 0 && made.holderId !== holder.holderId)) throw notAllowed();
+  const ours = made && (made.holderId === 0 ? made.deviceId !== '' && made.deviceId === call.deviceId : made.holderId === holder.holderId);
+  if (!made || !ours) throw notAllowed();
   if (payments.paymentOf(orderId)) throw new Refusal('order_paid', ERROR_CODE.orderPaid);
   const lineLimit = cartLineLimit(call, holder);
   if (lineLimit > 0 && record.Cart.length > lineLimit) throw new Refusal('cart_line_limit', ERROR_CODE.cartLineLimit, { limit: lineLimit });

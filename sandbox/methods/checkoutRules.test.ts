@@ -6,7 +6,7 @@ import { encodeName } from '../protocol/nameCoding';
 import { ERROR_CODE } from '../refusal';
 import { AISHA, balances, guestOrder, lookup, signedIn, submit, transactions, type AccountEntry } from '../testing/checkout';
 import { dataSnapshot, startTestSandbox, type TestSandbox } from '../testing/fixture';
-import type { Session } from '../testing/serviceClient';
+import { sessionOf, type Session } from '../testing/serviceClient';
 
 let t: TestSandbox;
 beforeEach(async () => {
@@ -117,5 +117,30 @@ describe('card blocks', () => {
     else expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.topUpLimits });
     expect(await balances(t, session)).toEqual(before);
     expect(await transactions(t, AISHA.mobile)).toEqual([]);
+  });
+});
+
+describe("a guest's open order", () => {
+  const OTHER_DEVICE = 'device-2|Web|Chromium|1';
+
+  it.each([
+    ['on the device that made it', undefined, true],
+    ['on another device', OTHER_DEVICE, false],
+  ])('is checked out by a customer signed in %s: %s', async (_name, deviceInfo, taken) => {
+    const record = await guestOrder(t);
+    const { envelope: signIn } = await t.client.call('AccountWorkflow', 'ValidatePIN', { pMobileNo: AISHA.mobile, pPIN: AISHA.pin }, { deviceInfo });
+    const session = sessionOf(signIn.Context);
+    const before = dataSnapshot(t.sandbox, ['sessions']);
+    const { envelope } = await t.client.call(
+      'AccountWorkflow',
+      'getHolderByMobileNTransCodeForOrder',
+      { pMobileNo: AISHA.mobile, pTransactionCode: 'SHOP', pAmount: '0', pOrder: JSON.stringify(record), pRange: '0', pAreaName: '' },
+      { session, deviceInfo },
+    );
+    if (taken) expect(envelope).toMatchObject({ Result: true });
+    else {
+      expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.notAllowed });
+      expect(dataSnapshot(t.sandbox, ['sessions'])).toBe(before);
+    }
   });
 });

@@ -1,5 +1,5 @@
 // The order screens' reads and the rating: an order is found by its number among the session
-// holder's own orders only; a rating is taken for the holder's delivered order.
+// holder's own orders only; a rating is taken once for the holder's delivered order.
 import { ERROR_CODE, Refusal } from '../refusal';
 import { invalidInput, notAllowed, numberParam, sessionHolder } from './params';
 import type { WorkflowMethods } from './types';
@@ -29,7 +29,9 @@ export const orderStatusMethods: WorkflowMethods = {
         const orderId = numberParam(call, 'pOrderId');
         const rating = numberParam(call, 'pRating');
         if ((call.params.pCartId ?? '').trim() !== '0' || !Number.isInteger(rating) || rating < 1 || rating > 5) throw invalidInput();
-        if (!call.services.orderStatus.rate(holder.holderId, orderId, rating)) throw new Refusal('order_not_delivered', ERROR_CODE.notAllowed);
+        const outcome = call.services.orderStatus.rate(holder.holderId, orderId, rating);
+        if (outcome === 'already') throw new Refusal('order_rated', ERROR_CODE.notAllowed);
+        if (outcome === 'refused') throw new Refusal('order_not_delivered', ERROR_CODE.notAllowed);
         return { data: '1' };
       },
     },

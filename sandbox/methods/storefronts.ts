@@ -84,7 +84,9 @@ export const storefrontOrderMethods: WorkflowMethods = {
       handle(call) {
         const holderId = orderHolder(call);
         const tagId = numberParam(call, 'pTagId');
-        const order = call.services.orders.open(holderId, tagId, CURRENCY.wallet);
+        // A guest's order can be checked out only from the device that made it.
+        if (holderId === 0 && call.deviceId === '') throw notAllowed();
+        const order = call.services.orders.open(holderId, tagId, CURRENCY.wallet, call.deviceId);
         const record = {
           Details: {
             OrderId: order.order_id, OrderNo: order.order_no, OrderStatusId: 0, OrderTagId: order.tag_id,

@@ -11,6 +11,8 @@ export interface MethodCall {
   session: Session | null;
   /** The device's push token, or the empty text. */
   pushToken: string;
+  /** The device's own id (the first field of its device information); a guest's order is tied to it. */
+  deviceId: string;
   /** Scheme, host and port the request came through, for addresses in replies. */
   origin: string;
   services: SandboxServices;

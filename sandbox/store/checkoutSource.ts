@@ -28,8 +28,11 @@ export type LinePricer = (
 
 /** What checkout needs of the orders `createOrder` makes and of the catalogue. */
 export interface CheckoutOrderSource {
-  /** The order's number and holder (0 while a guest builds it), or undefined for an unknown id. */
-  checkoutOrder(orderId: number): { orderNo: string; holderId: number } | undefined;
+  /**
+   * The order's number and holder (0 while a guest builds it, with the device the guest made it on), or
+   * undefined for an unknown id.
+   */
+  checkoutOrder(orderId: number): { orderNo: string; holderId: number; deviceId: string } | undefined;
   priceLines: LinePricer;
   /** Records that the order was placed, by the holder who paid it. */
   markPlaced(orderId: number, holderId: number): void;
@@ -43,7 +46,7 @@ export function checkoutSource(db: SandboxDatabase, orders: OrderStore, catalogu
   return {
     checkoutOrder(orderId) {
       const row = orders.find(orderId);
-      return row && { orderNo: row.order_no, holderId: row.holder_id };
+      return row && { orderNo: row.order_no, holderId: row.holder_id, deviceId: row.device_id };
     },
     priceLines: (outletId, lines) => catalogue.priceOrderLines(outletId, lines),
     markPlaced(orderId, holderId) {

@@ -347,6 +347,10 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE order_payments ADD COLUMN rewards_state TEXT NOT NULL DEFAULT 'booked' CHECK (rewards_state IN ('due', 'booked', 'void'));
   ALTER TABLE order_payments ADD COLUMN refunded_at INTEGER;
   `,
+  // A guest's open order is tied to the device that made it, until a holder checks it out there.
+  `
+  ALTER TABLE orders ADD COLUMN device_id TEXT NOT NULL DEFAULT '';
+  `,
   // Money movements named by the caller's own reference: the first answer of each, given again to a repeat.
   `
   CREATE TABLE caller_references (

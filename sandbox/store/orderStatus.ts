@@ -67,7 +67,8 @@ export function orderStatusStore(db: SandboxDatabase, now: () => number, settlem
     `${placedSelect} WHERE o.holder_id = ? AND o.status_id >= 1 AND c.record_json IS NOT NULL
        AND p.created_at >= ? AND p.created_at < ? ORDER BY p.created_at DESC, o.order_id DESC`,
   );
-  const rate = db.prepare('UPDATE orders SET rating = ? WHERE order_id = ? AND holder_id = ? AND status_id = ?');
+  const rate = db.prepare('UPDATE orders SET rating = ? WHERE order_id = ? AND holder_id = ? AND status_id = ? AND rating = 0');
+  const ratingOf = db.prepare<[number, number, number], { rating: number }>('SELECT rating FROM orders WHERE order_id = ? AND holder_id = ? AND status_id = ?');
   const setStatus = db.prepare('UPDATE orders SET status_id = ? WHERE order_no = ? AND status_id >= 1');
   const agents = new Map<number, AgentAssignment>();
 
@@ -125,9 +126,11 @@ export function orderStatusStore(db: SandboxDatabase, now: () => number, settlem
     /** The delivery agent assigned to an order, if any. */
     agentOf: (orderId: number): AgentAssignment | undefined => agents.get(orderId),
 
-    /** Rates the holder's delivered order; false when it is not the holder's or not delivered. */
-    rate: (holderId: number, orderId: number, rating: number): boolean =>
-      rate.run(rating, orderId, holderId, ORDER_STATUS.delivered).changes === 1,
+    /** Rates the holder's delivered order once: 'rated', 'already' (rated before), or 'refused' (not the holder's or not delivered). */
+    rate(holderId: number, orderId: number, rating: number): 'rated' | 'already' | 'refused' {
+      if (rate.run(rating, orderId, holderId, ORDER_STATUS.delivered).changes === 1) return 'rated';
+      return ratingOf.get(orderId, holderId, ORDER_STATUS.delivered) ? 'already' : 'refused';
+    },
 
     /**
      * Moves a placed order on (the outlet and the rider do this; the test routes stand in for them), and

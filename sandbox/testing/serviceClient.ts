@@ -17,6 +17,8 @@ export interface CallOptions {
   session?: Partial<Session>;
   language?: 'en' | 'ar';
   pushToken?: string;
+  /** The device information text; one device unless told. */
+  deviceInfo?: string;
 }
 
 export interface RawRequest {
@@ -56,7 +58,7 @@ export function serviceClient(url: string, keys: SandboxKeys) {
       FBKey: encrypt(options.pushToken ?? ''),
       APIKey: encrypt(keys.serviceApiKey),
       AppInfo: encrypt('Trovenda|1.0.0|1'),
-      DeviceInfo: encrypt('device-1|Web|Chromium|1'),
+      DeviceInfo: encrypt(options.deviceInfo ?? 'device-1|Web|Chromium|1'),
       Language: encrypt(options.language ?? 'en'),
     });
     const requestToken = signTexts(signingKey, [workflow, method, parameters, JSON.stringify(context)]);
