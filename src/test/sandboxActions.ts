@@ -7,6 +7,7 @@ import { startTestSandbox, type TestSandbox } from '../../sandbox/testing/fixtur
 import { reset, type SceneKey } from '@/app/router/navigation';
 import { makeRootReducer, type RootState } from '@/app/store/makeRootReducer';
 import { setI18nConfig } from '@/core/i18n';
+import { deviceInfoText } from '@/core/request/requestContext';
 import type { ContextData } from '@/core/templates';
 import type { HolderRecord } from '@/features/account/shared/types';
 import { OrderKind, orderFromRecord, setPlainProductQuantity, type CurrentOrder, type OrderRecord } from '@/features/storefronts/order';
@@ -99,7 +100,8 @@ export function sessionSlice(customer: SignedInCustomer | null, programData: unk
 
 /** A new guest order at the sample outlet with `fries` portions of French fries at the app's price `price`. */
 export async function friesOrder(t: TestSandbox, fries: number, price: number): Promise<CurrentOrder> {
-  const created = await t.client.call('OrdersWorkflow', 'createOrder', { pHolderId: '0', pTagId: '1' });
+  // Made by a guest on the app's own device, where the customer then checks it out.
+  const created = await t.client.call('OrdersWorkflow', 'createOrder', { pHolderId: '0', pTagId: '1' }, { deviceInfo: deviceInfoText() });
   const order = orderFromRecord(JSON.parse(created.envelope.Data) as OrderRecord, sampleOutlet(), OrderKind.food);
   return setPlainProductQuantity(order, sampleProduct(1005, price, { PrdName: 'French Fries' }), fries, 30).order!;
 }
