@@ -1,13 +1,14 @@
 // The tap figures: the purchase road of a new customer on a mid-range phone (chromium at 390x844 with
 // the CPU slowed four times), against a bare react-native-web page that swaps one text for another on a
 // tap, measured the same way. Each road runs in a fresh context, so every visit is a first visit; the
-// roads alternate with rounds of the bare page. A tap's time is the larger of its Event Timing duration
+// roads alternate with rounds of the bare page. Before each tap the page is left to rest, as while a
+// customer reads the screen: no request in flight, then a whole idle frame. A tap's time is the larger of its Event Timing duration
 // and the time from its pointerdown until the answer it asked for (the next screen's frame, or the
 // same screen changed) is painted.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { median, percentile, type BenchFigure } from './report';
 import { projectRoot } from './projectRoot';
 import { launchChromium, servePage } from './servedPage';
@@ -23,6 +24,9 @@ const BURGER_BAY = 11;
 const CLASSIC_BURGER = 1001;
 const DOUBLE_PATTY = 1021;
 const BARE_TAPS = 14;
+/** An idle frame this long means the page has nothing left to do before the next frame. */
+const REST_IDLE_MS = 40;
+const REST_WAIT_MS = 10_000;
 
 interface TapStep {
   name: string;
@@ -35,9 +39,11 @@ interface TapStep {
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
 
 /** The road from the language chooser to the order review, tap by tap. */
-const ROAD: readonly TapStep[] = [
+export const ROAD: readonly TapStep[] = [
   { name: 'chooser', tap: (page) => page.getByRole('button', { name: 'English', exact: true }), answer: [{ testId: 'introSlides' }] },
-  { name: 'slides', tap: byTestId('getStarted'), answer: [{ scene: 'locations' }] },
+  // A guest's "Get Started" opens the sign-in scene, which sends a guest without a delivery location
+  // on to the picker: the sign-in scene's frame is the first answer.
+  { name: 'slides', tap: byTestId('getStarted'), answer: [{ scene: 'login' }, { scene: 'locations' }] },
   {
     name: 'picker',
     before: async (page) => {
@@ -127,19 +133,57 @@ const ROAD: readonly TapStep[] = [
   },
 ];
 
+/** The requests of a page still waiting for their answer, the push stream aside. */
+function requestsInFlight(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'eventsource' && !new URL(request.url()).pathname.startsWith('/push')) open.add(request);
+  });
+  const settled = (request: Request) => open.delete(request);
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return () => open.size;
+}
+
+/**
+ * Waits as a customer reading the screen would: until the page has no request in flight and then a
+ * whole idle frame, for a few seconds at most.
+ */
+async function pageAtRest(page: Page, inFlight: () => number): Promise<void> {
+  const until = Date.now() + REST_WAIT_MS;
+  while (Date.now() < until) {
+    if (inFlight() > 0) {
+      await page.waitForTimeout(50);
+      continue;
+    }
+    const idle = await page.evaluate(
+      (wanted) => new Promise<boolean>((done) => requestIdleCallback((deadline) => done(deadline.timeRemaining() >= wanted), { timeout: 1000 })),
+      REST_IDLE_MS,
+    );
+    if (idle && inFlight() === 0) return;
+  }
+}
+
 /** A phone-sized page with the CPU slowed, the probe in it, in a context of its own. */
-async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  inFlight: () => number;
+}
+
+async function phonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext({ viewport: PHONE, geolocation: POSITION, permissions: ['geolocation'] });
   await context.addInitScript({ content: tapProbeScript });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return { context, page, inFlight: requestsInFlight(page) };
 }
 
-/** One tap: the answer's probe armed, the tap, and the larger of its two times. */
-async function measuredTap(page: Page, tap: Locator, answer: readonly Probe[]): Promise<number> {
+/** One tap, once the customer has read the screen: the answer's probe armed, the tap, and the larger of its two times. */
+async function measuredTap({ page, inFlight }: PhonePage, tap: Locator, answer: readonly Probe[]): Promise<number> {
   await tap.waitFor();
+  await pageAtRest(page, inFlight);
   await page.evaluate((probes) => (window as unknown as TapProbeWindow).armTapProbe(probes), answer);
   await tap.click();
   await page.waitForFunction(() => (window as unknown as TapProbeWindow).tapAnswered(), undefined, { timeout: 30_000, polling: 50 });
@@ -148,13 +192,14 @@ async function measuredTap(page: Page, tap: Locator, answer: readonly Probe[]): 
 }
 
 async function appRoad(browser: Browser, url: string, samples: Map<string, number[]>): Promise<void> {
-  const { context, page } = await phonePage(browser);
+  const phone = await phonePage(browser);
+  const { context, page } = phone;
   try {
     await page.goto(url);
     for (const step of ROAD) {
       const time = await (async () => {
         await step.before?.(page);
-        return measuredTap(page, step.tap(page), step.answer);
+        return measuredTap(phone, step.tap(page), step.answer);
       })().catch((reason: unknown) => {
         throw new Error(`the road stopped at the ${step.name} tap`, { cause: reason });
       });
@@ -166,12 +211,13 @@ async function appRoad(browser: Browser, url: string, samples: Map<string, numbe
 }
 
 async function bareRound(browser: Browser, url: string, samples: number[]): Promise<void> {
-  const { context, page } = await phonePage(browser);
+  const phone = await phonePage(browser);
+  const { context, page } = phone;
   try {
     await page.goto(url);
     for (let tap = 0; tap < BARE_TAPS; tap += 1) {
       const next = tap % 2 === 0 ? 'Second text' : 'First text';
-      samples.push(await measuredTap(page, page.getByTestId('bareTap'), [{ testId: 'bareText', text: next }]));
+      samples.push(await measuredTap(phone, page.getByTestId('bareTap'), [{ testId: 'bareText', text: next }]));
     }
   } finally {
     await context.close();

@@ -92,7 +92,7 @@ export const SceneFamilies: SceneFamilyTable = {
  * is drawn, so the next tap does not wait for them.
  */
 export const NextScenes: Partial<Record<SceneKey, readonly SceneKey[]>> = {
-  welcome: ['login', 'homecategories'],
+  welcome: ['login', 'homecategories', 'locations'],
   login: ['homecategories', 'loginverify', 'resetpin', 'forgotpwd', 'reg'],
   loginverify: ['homecategories', 'resetpin'],
   reg: ['resetpin', 'login'],

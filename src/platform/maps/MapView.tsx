@@ -4,6 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import './map.css';
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { afterPaint } from '@/core/scheduling';
 import { geolocation, type Coordinate } from '@/platform/geolocation';
 import { createMapController, type MapController, type MapOptions } from './leafletMap';
 
@@ -46,11 +47,16 @@ export function MapView({ showsUserLocation = false, accessibilityLabel, style, 
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     element.classList.add('trovenda-map');
-    controller.current = createMapController(element, latestRef.current);
-    // The host may get its size after the first layout.
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => controller.current?.map.invalidateSize());
-    resize?.observe(element);
+    let resize: ResizeObserver | null = null;
+    // The map is drawn once the screen around it is on the screen: building it takes longer than a frame.
+    const cancel = afterPaint(() => {
+      controller.current = createMapController(element, latestRef.current);
+      // The host may get its size after the first layout.
+      resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => controller.current?.map.invalidateSize());
+      resize?.observe(element);
+    });
     return () => {
+      cancel();
       resize?.disconnect();
       controller.current?.destroy();
       controller.current = null;

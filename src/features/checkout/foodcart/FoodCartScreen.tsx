@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CurrencyLabelComponent, FooterComponent, HeaderComponent, LoaderComponent } from '@/app/components';
 import { ft_Icn_01, shopping_cart } from '@/app/images/AssetHelper';
 import { reset, useHardwareBack } from '@/app/router/navigation';
+import { usePainted } from '@/app/usePainted';
 import { colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { isOrderEmpty } from '@/features/storefronts/order';
@@ -22,6 +23,8 @@ export function FoodCartScreen(props: FoodCartContainerProps) {
   const hasValue = !!order && !isOrderEmpty(order);
   const signedIn = (locationData?.holderId ?? 0) > 0;
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.foodCartRequestReset });
+  // The header and the loader answer the tap that opened the cart; its lines follow.
+  const painted = usePainted();
 
   useEffect(() => {
     props.initFoodCartComponentData();
@@ -54,47 +57,49 @@ export function FoodCartScreen(props: FoodCartContainerProps) {
           <Image source={ft_Icn_01} style={styles.homeIcon} alt="" />
         </Pressable>
       </View>
-      <LoaderComponent loading={loading} />
-      <ScrollView style={styles.content} contentContainerStyle={styles.inner}>
-        {selView === 'prod' && cartSel ? (
-          <CartProductView
-            line={cartSel}
-            prdImgUrl={prdImgUrl}
-            onVariant={(custIndex, varIndex) => props.foodCartSetCustomization({ mode: 'var', custIndex, varIndex })}
-            onUpdate={props.foodCartSetOrderCustomization}
-            onClose={goBack}
-          />
-        ) : null}
-        {selView !== 'prod' && hasValue && order ? (
-          <>
-            <CartLines
-              lines={order.data.Cart}
-              prdImgUrl={prdImgUrl}
-              onQuantity={(item, qty) => props.foodCartSetProductQty({ item, qty })}
-              onOpen={props.foodCartProductDetShow}
-            />
-            <View style={styles.bill} testID="cartBill">
-              <AppText role="heading" style={styles.billHeading}>{translate('bill_det')}</AppText>
-              <View style={styles.billRow}>
-                <AppText>{translate('total')}</AppText>
-                <CurrencyLabelComponent currencyQty={order.data.Details.OrderValue} currencyStyle={styles.billTotal} />
-              </View>
-            </View>
-            {locationData ? (
-              <DeliverySection
-                details={locationData}
-                signedIn={signedIn}
-                laundry={laundry}
-                onChange={(key, value) => props.foodCartSetLocationDet({ key, value })}
-                onPickAddress={props.foodCartSelectProfileAddress}
+      <LoaderComponent loading={loading || !painted} />
+      {painted ? (
+        <>
+          <ScrollView style={styles.content} contentContainerStyle={styles.inner}>
+            {selView === 'prod' && cartSel ? (
+              <CartProductView
+                line={cartSel}
+                prdImgUrl={prdImgUrl}
+                onVariant={(custIndex, varIndex) => props.foodCartSetCustomization({ mode: 'var', custIndex, varIndex })}
+                onUpdate={props.foodCartSetOrderCustomization}
+                onClose={goBack}
               />
             ) : null}
-            <View style={styles.footer}>
-              {laundry ? null : (
-                <AppButton title={translate('add_prod')} onPress={() => reset('foodmerchantdetails')} testID="cartAddProducts" style={styles.secondary} textStyle={styles.secondaryText} />
-              )}
-              <AppButton title={translate(signedIn ? 'checkout' : 'sign_in')} onPress={props.foodDeliveryUpdateOrder} testID="cartCheckout" />
-            </View>
+            {selView !== 'prod' && hasValue && order ? (
+              <>
+                <CartLines
+                  lines={order.data.Cart}
+                  prdImgUrl={prdImgUrl}
+                  onQuantity={(item, qty) => props.foodCartSetProductQty({ item, qty })}
+                  onOpen={props.foodCartProductDetShow}
+                />
+                <View style={styles.bill} testID="cartBill">
+                  <AppText role="heading" style={styles.billHeading}>{translate('bill_det')}</AppText>
+                  <View style={styles.billRow}>
+                    <AppText>{translate('total')}</AppText>
+                    <CurrencyLabelComponent currencyQty={order.data.Details.OrderValue} currencyStyle={styles.billTotal} />
+                  </View>
+                </View>
+                {locationData ? (
+                  <DeliverySection
+                    details={locationData}
+                    signedIn={signedIn}
+                    laundry={laundry}
+                    onChange={(key, value) => props.foodCartSetLocationDet({ key, value })}
+                    onPickAddress={props.foodCartSelectProfileAddress}
+                  />
+                ) : null}
+                <View style={styles.footer}>
+                  {laundry ? null : (
+                    <AppButton title={translate('add_prod')} onPress={() => reset('foodmerchantdetails')} testID="cartAddProducts" style={styles.secondary} textStyle={styles.secondaryText} />
+                  )}
+                  <AppButton title={translate(signedIn ? 'checkout' : 'sign_in')} onPress={props.foodDeliveryUpdateOrder} testID="cartCheckout" />
+                </View>
           </>
         ) : null}
         {selView !== 'prod' && !hasValue ? (
@@ -106,6 +111,8 @@ export function FoodCartScreen(props: FoodCartContainerProps) {
         ) : null}
       </ScrollView>
       {hasValue ? null : <FooterComponent tabIndex={3} merCatId={laundry ? LAUNDRY_CATEGORY : undefined} />}
+        </>
+      ) : null}
     </View>
   );
 }

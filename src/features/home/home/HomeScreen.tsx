@@ -8,6 +8,7 @@ import { IconComponent } from '@/app/components/IconComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { coachMark, loader_home } from '@/app/images';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
+import { usePainted } from '@/app/usePainted';
 import { colGray, colWht, ftBold, ftRegular } from '@/app/styles';
 import { translate } from '@/core/i18n';
 import { useShownFailure } from '@/features/shared/useShownFailure';
@@ -50,6 +51,8 @@ export function HomeScreen(props: HomeContainerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The frame and the loader answer the tap that opened the screen; the outlets follow.
+  const painted = usePainted();
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.homeRequestReset });
 
   const openFilter = () => {
@@ -114,17 +117,21 @@ export function HomeScreen(props: HomeContainerProps) {
           <IconComponent name="filter" size={22} color={colGray} />
         </Pressable>
       </View>
-      <View style={styles.list}>
-        {locationData ? <OutletListComponent outlets={list} setOutlet={props.homeOpenOutlet} header={heading} /> : heading}
-      </View>
-      <FooterComponent tabIndex={0} merCatId={0} orderTotalValue={props.orderTotalValue} />
-      <FilterComponent visible={filterOpen} sort={panelSort} onSort={setPanelSort} onReset={resetFilter} onDone={applyFilter} />
-      {loading ? (
+      {painted ? (
+        <>
+          <View style={styles.list}>
+            {locationData ? <OutletListComponent outlets={list} setOutlet={props.homeOpenOutlet} header={heading} /> : heading}
+          </View>
+          <FooterComponent tabIndex={0} merCatId={0} orderTotalValue={props.orderTotalValue} />
+          <FilterComponent visible={filterOpen} sort={panelSort} onSort={setPanelSort} onReset={resetFilter} onDone={applyFilter} />
+        </>
+      ) : null}
+      {loading || !painted ? (
         <View style={styles.overlay} testID="homeLoader" role="progressbar" aria-label={translate('loading')}>
           <Image source={loader_home} style={styles.overlayPicture} resizeMode="stretch" />
         </View>
       ) : null}
-      {showHelp && !loading ? (
+      {showHelp && !loading && painted ? (
         <Pressable role="button" aria-label={translate('close')} onPress={props.homeHideHelp} style={styles.overlay} testID="homeCoachMark">
           <Image source={coachMark} style={[styles.overlayPicture, { opacity: 0.9 }]} resizeMode="cover" />
         </Pressable>

@@ -1,0 +1,1 @@
+export { afterPaint, setAfterPaintSchedule } from './afterPaint';
