@@ -22,6 +22,14 @@ describe('the holder lookup', () => {
     expect(reply.Balance).toBe(0);
   });
 
+  it('names the priced lines locally for Arabic sessions only', async () => {
+    const session = await signedIn(t, NOOR);
+    const lineName = async (language: 'en' | 'ar') =>
+      JSON.parse(JSON.parse((await lookup(t, session, NOOR.mobile, await guestOrder(t), language)).envelope.Data).Order).Cart[0].Details;
+    expect(await lineName('en')).toMatchObject({ PrdName: 'Classic Burger', PrdName_LN: '' });
+    expect((await lineName('ar')).PrdName_LN).not.toBe('');
+  });
+
   it('gives the amount still due after the cashback balance, and a free pick-up', async () => {
     const session = await signedIn(t, NOOR);
     const record = await guestOrder(t);

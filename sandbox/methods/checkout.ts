@@ -57,7 +57,7 @@ function priceForHolder(call: MethodCall, holder: Holder, record: OrderRecordSha
   if (payments.paymentOf(orderId)) throw new Refusal('order_paid', ERROR_CODE.orderPaid);
   const lineLimit = cartLineLimit(call, holder);
   if (lineLimit > 0 && record.Cart.length > lineLimit) throw new Refusal('cart_line_limit', ERROR_CODE.cartLineLimit, { limit: lineLimit });
-  const priced = priceOrder(record, orders.priceLines, call.services.now());
+  const priced = priceOrder(record, orders.priceLines, call.services.now(), call.language);
   if (promoAsked && priced.promo.kind === 'refused') throw new Refusal(priced.promo.reason, ERROR_CODE.promoRefused, priced.promo.values);
   Object.assign(record.Details, { OrderId: orderId, OrderNo: made.orderNo, HolderId: holder.holderId });
   const minimum = minimumOrderBaisa(call, holder);

@@ -28,7 +28,7 @@ describe('promo codes on the goods value', () => {
     ['TROVENDA10', 1_999, 0, 0.199, 2.3, 'TROVENDA10'],
     ['NOPE', 2_000, 0, 0, 2.5, ''],
   ])('%j on %i baisa of goods (allocation %i) takes %d off, leaving %d', (code, goodsBaisa, allocation, discount, total, kept) => {
-    const priced = priceOrder(record(code, allocation), pricerOf(goodsBaisa), NOW);
+    const priced = priceOrder(record(code, allocation), pricerOf(goodsBaisa), NOW, 'en');
     expect(priced.record.Details).toMatchObject({
       OrderValue: goodsBaisa / 1000,
       DiscountValue: discount,

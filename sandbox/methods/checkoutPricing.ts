@@ -2,6 +2,7 @@
 // quantities and chosen variants; every price, the delivery charge, the discount and the total are the
 // sandbox's. Amounts are whole baisa.
 import type { LinePricer } from '../store/checkoutSource';
+import { localText, type Language } from '../messages';
 import { decodeName } from '../protocol/nameCoding';
 import { hasUnsafeCharacter, invalidInput } from './params';
 
@@ -154,7 +155,7 @@ export function parseOrderRecord(text: string | undefined): OrderRecordShape {
  * Prices the record from the catalogue of its outlet, in place of every price and product text the app
  * sent. The promo code is the record's own, trimmed and in capitals.
  */
-export function priceOrder(record: OrderRecordShape, priceLines: LinePricer, now: number): PricedOrder {
+export function priceOrder(record: OrderRecordShape, priceLines: LinePricer, now: number, language: Language): PricedOrder {
   const selected = (line: LineShape) =>
     (line.Customizations ?? []).flatMap((customization) =>
       (customization.Variants ?? []).filter((variant) => variant.VariantSelected === 1).map((variant) => variant.VariantId),
@@ -176,7 +177,7 @@ export function priceOrder(record: OrderRecordShape, priceLines: LinePricer, now
     }
     Object.assign(line.Details, {
       PrdName: product.name,
-      PrdName_LN: product.nameLn,
+      PrdName_LN: localText(language, product.nameLn),
       PrdCategoryId: product.categoryId,
       PrdPrice: rials(product.priceBaisa),
       SellPrice: rials(unitBaisa),

@@ -30,12 +30,12 @@ export async function guestOrder(t: TestSandbox): Promise<Record<string, { [fiel
   return record;
 }
 
-export const lookup = (t: TestSandbox, session: Session, mobile: string, record: object) =>
+export const lookup = (t: TestSandbox, session: Session, mobile: string, record: object, language: 'en' | 'ar' = 'en') =>
   t.client.call(
     'AccountWorkflow',
     'getHolderByMobileNTransCodeForOrder',
     { pMobileNo: mobile, pTransactionCode: 'SHOP', pAmount: '0', pOrder: JSON.stringify(record), pRange: '0', pAreaName: '' },
-    { session },
+    { session, language },
   );
 
 export const promo = (t: TestSandbox, session: Session, record: object, code: string, currencyId = '24') =>
