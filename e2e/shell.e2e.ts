@@ -57,7 +57,8 @@ test('a message while the page is hidden is handled in the background: its data 
   });
   await sandbox.push(token, { reference: 'Delivery', refId: '770001' }, { title: 'Order', body: 'Delivered' });
   await expect.poll(() => storedValue(page, 'orderData')).toBe('770001');
-  expect(logs.some((line) => line.includes('Background Message'))).toBe(true);
+  // The debug log writes its lines once the page is idle, a moment after the message is handled.
+  await expect.poll(() => logs.some((line) => line.includes('Background Message'))).toBe(true);
   expect(logs.some((line) => line.includes('failed to load the sound'))).toBe(false);
 });
 
