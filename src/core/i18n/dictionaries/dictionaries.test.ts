@@ -16,6 +16,12 @@ describe('English dictionary', () => {
     ['pay_err_msg_6',
       'Please check your internet connection.Due to internet failure, the transaction amount may or may not be debited.You can check for transaction update under History.'],
     ['sin_sign_in', "Don't have Account?"],
+    // Screens join these to a value or draw them as they stand: their blanks and line breaks count.
+    ['wal_pts', ' Pts'],
+    ['sub_ref', 'Subscription Ref: '],
+    ['mer_use_code', 'Use Code '],
+    ['loc_current', ' Current Location '],
+    ['hcat_heading', 'Hey, what would \nyou like to order \ntoday ?'],
   ] as const)('keeps %s exactly as written', (key, text) => {
     expect(en[key]).toBe(text);
   });
@@ -36,6 +42,13 @@ describe('Arabic dictionary', () => {
     const lost = keys.filter((key) => placeholders(ar[key]).join() !== placeholders(en[key]).join());
     expect(lost).toEqual([]);
     expect(placeholders(ar.crt_err_msg_4)).toEqual(['{0}']);
+  });
+
+  it('keeps the blanks at either end of a text, where the screens join a value to it', () => {
+    const ends = (text: string) => [text.startsWith(' '), text.endsWith(' ')].join();
+    // The product's Arabic limit message has no closing blank.
+    const lost = keys.filter((key) => key !== 'mer_cart_err_msg' && ends(ar[key]) !== ends(en[key]));
+    expect(lost).toEqual([]);
   });
 
   it('holds the amount to pay as its only "0", before the currency in words', () => {
