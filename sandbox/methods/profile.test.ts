@@ -3,6 +3,7 @@ import { ERROR_CODE } from '../refusal';
 import { dataSnapshot, startTestSandbox, type TestSandbox } from '../testing/fixture';
 import { sessionOf, type CallOptions, type Session } from '../testing/serviceClient';
 import { DEACTIVATION_CHECK_MS, HELP_LIMIT, HELP_MESSAGE_MAX } from './profile';
+import { Jimp } from 'jimp';
 import { MAX_PHOTO_BYTES } from './profilePhoto';
 
 let t: TestSandbox;
@@ -31,24 +32,37 @@ async function imagePathOf(session: Session): Promise<string> {
   return JSON.parse(envelope.Data).Details.ImagePath;
 }
 
-// The smallest shapes the check looks at: a JPEG's start and end markers, a PNG's signature.
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]);
+// Small real pictures of 4 by 3 pixels, and the shapes of an image's header and end around other bytes.
+let JPEG: Buffer;
+let PNG: Buffer;
+beforeAll(async () => {
+  const picture = new Jimp({ width: 4, height: 3, color: 0x3366ccff });
+  JPEG = await picture.getBuffer('image/jpeg');
+  PNG = await picture.getBuffer('image/png');
+});
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
+const JPEG_END = Buffer.from([0xff, 0xd9]);
+/** A PNG whose header states 20000 by 20000 pixels. */
+const HUGE_PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]), Buffer.from('IHDR'), Buffer.from([0, 0, 0x4e, 0x20, 0, 0, 0x4e, 0x20, 8, 6, 0, 0, 0])]);
 const dataText = (type: string, bytes: Buffer) => `data:${type};base64,${bytes.toString('base64')}`;
 
 describe('profile photo', () => {
   const upload = (session: Session, image: string, holderId = idOf(session)) =>
     call('AccountWorkflow', 'updateAccountImage', { pHolderId: holderId, pHolderImage: image }, { session });
 
-  it('stores a checked picture, serves it as an image under a new address, and removes it on delete', async () => {
+  it('stores a picture encoded anew, serves it as an image under a new address, and removes it on delete', async () => {
     const session = await signedIn(AISHA);
-    expect((await upload(session, dataText('image/jpeg', JPEG))).envelope.Result).toBe(true);
+    // Bytes after the picture's end are not part of it: only the picture is stored.
+    expect((await upload(session, dataText('image/jpeg', Buffer.concat([JPEG, Buffer.from('<script>alert(1)</script>')])))).envelope.Result).toBe(true);
     const first = await imagePathOf(session);
     expect(first).toMatch(/^\/images\/photos\/[A-Za-z0-9_-]+\.jpg$/);
     const served = await fetch(`${t.sandbox.url}${first}`);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
+    const bytes = Buffer.from(await served.arrayBuffer());
+    expect(bytes.includes('<script>')).toBe(false);
+    const decoded = await Jimp.fromBuffer(bytes);
+    expect([decoded.mime, decoded.bitmap.width, decoded.bitmap.height]).toEqual(['image/jpeg', 4, 3]);
 
     await upload(session, dataText('image/png', PNG));
     const second = await imagePathOf(session);
@@ -61,17 +75,20 @@ describe('profile photo', () => {
   });
 
   it.each([
-    ['markup declared as a JPEG', dataText('image/jpeg', Buffer.from('<svg onload="alert(1)"></svg>'))],
-    ['a PNG declared as a JPEG', dataText('image/jpeg', PNG)],
-    ['an SVG picture', dataText('image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'))],
-    ['an address instead of data', 'https://example.com/photo.jpg'],
-    ['base64 with foreign characters', 'data:image/jpeg;base64,/9j/4AAQ$$$'],
-    ['a JPEG without its end marker', dataText('image/jpeg', JPEG.subarray(0, -2))],
-    ['a picture over the size limit', dataText('image/jpeg', Buffer.concat([JPEG.subarray(0, 4), Buffer.alloc(MAX_PHOTO_BYTES), JPEG.subarray(-2)]))],
+    ['markup declared as a JPEG', () => dataText('image/jpeg', Buffer.from('<svg onload="alert(1)"></svg>'))],
+    ['markup between a JPEG header and end marker', () => dataText('image/jpeg', Buffer.concat([JPEG_START, Buffer.from('<html><script>alert(1)</script></html>'), JPEG_END]))],
+    ['a PNG declared as a JPEG', () => dataText('image/jpeg', PNG)],
+    ['a JPEG declared as a PNG', () => dataText('image/png', JPEG)],
+    ['a PNG of more pixels than a photo may have', () => dataText('image/png', HUGE_PNG)],
+    ['an SVG picture', () => dataText('image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'))],
+    ['an address instead of data', () => 'https://example.com/photo.jpg'],
+    ['base64 with foreign characters', () => 'data:image/jpeg;base64,/9j/4AAQ$$$'],
+    ['a JPEG cut short', () => dataText('image/jpeg', JPEG.subarray(0, JPEG.length / 2))],
+    ['a picture over the size limit', () => dataText('image/jpeg', Buffer.concat([JPEG_START, Buffer.alloc(MAX_PHOTO_BYTES), JPEG_END]))],
   ])('refuses %s and stores nothing', async (_name, image) => {
     const session = await signedIn(AISHA);
     const before = dataSnapshot(t.sandbox, ['sessions']);
-    const { envelope } = await upload(session, image);
+    const { envelope } = await upload(session, image());
     expect(envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.photoInvalid });
     expect(dataSnapshot(t.sandbox, ['sessions'])).toBe(before);
   });
@@ -217,6 +234,9 @@ describe('help request', () => {
     ['a blank message', { pMessage: '   ' }, ERROR_CODE.invalidInput],
     ['a message over the limit', { pMessage: 'x'.repeat(HELP_MESSAGE_MAX + 1) }, ERROR_CODE.invalidInput],
     ['an unknown type', { pType: '3' }, ERROR_CODE.invalidInput],
+    ['a message turned around by a direction override', { pMessage: 'Refund \u202Eplease' }, ERROR_CODE.invalidInput],
+    ['a message with a control character', { pMessage: 'Hello\u0000there' }, ERROR_CODE.invalidInput],
+    ['a message with a tab', { pMessage: 'Hello\tthere' }, ERROR_CODE.invalidInput],
   ])('refuses %s', async (_name, params, code) => {
     const session = await signedIn(AISHA);
     expect((await send(session, params)).envelope.ErrorCode).toBe(code);

@@ -23,7 +23,7 @@ export const profileAccountMethods: WorkflowMethods = {
   methods: {
     updateAccountImage: {
       access: ['full'],
-      handle(call) {
+      async handle(call) {
         const holder = sessionHolder(call, 'pHolderId');
         const image = (call.params.pHolderImage ?? '').trim();
         const { profiles } = call.services;
@@ -31,9 +31,10 @@ export const profileAccountMethods: WorkflowMethods = {
           profiles.removePhoto(holder.holderId);
           return {};
         }
-        const photo = photoFromDataText(image);
+        const photo = await photoFromDataText(image);
         if (!photo) throw new Refusal('photo_invalid', ERROR_CODE.photoInvalid);
-        profiles.setPhoto(holder.holderId, photo);
+        // The holder is read again after decoding: one closed meanwhile keeps no photo.
+        profiles.setPhoto(sessionHolder(call).holderId, photo);
         return {};
       },
     },
