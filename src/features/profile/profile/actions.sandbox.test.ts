@@ -1,12 +1,17 @@
 // The photo and the deactivation against the sandbox, through the real request layer and bridges.
+import { Jimp } from 'jimp';
 import { setSessionNavigator } from '@/core/session';
 import { createFakePhotoPicker, setPhotoPicker, type FakePhotoPicker } from '@/platform/photoPicker';
 import { sandboxForFile, signedInStore } from '@/test/sandboxActions';
 import { deactivateAccount, initProfileComponentData, photoOf, profilePhotoDelete, profilePhotoUpdate } from './actions';
 
-// The smallest bytes the sandbox takes for a JPEG: its start and end markers.
-const JPEG_BASE64 = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]).toString('base64');
-const DATA_TEXT = `data:image/jpeg;base64,${JPEG_BASE64}`;
+// A small real JPEG: the sandbox decodes every picture it takes.
+let JPEG_BASE64: string;
+let DATA_TEXT: string;
+beforeAll(async () => {
+  JPEG_BASE64 = (await new Jimp({ width: 4, height: 3, color: 0x3366ccff }).getBuffer('image/jpeg')).toString('base64');
+  DATA_TEXT = `data:image/jpeg;base64,${JPEG_BASE64}`;
+});
 
 const t = sandboxForFile('profile');
 let picker: FakePhotoPicker;
