@@ -5,7 +5,7 @@ import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
 import { openRow, signInToAccount } from './accountScreenSteps';
-import { reachFoodHome } from './accountSteps';
+import { reachFoodHome, storedUser } from './accountSteps';
 import type { Language } from './checkoutSteps';
 import { holdAnswers, refusedWhileWaiting } from './failureSteps';
 import { expect, test } from './fixtures';
@@ -25,6 +25,8 @@ const SERVICE_TIMEOUT_MS = 30_000;
 /** Signs in from the account tab and starts the app again, signed in, on the landing screen. */
 async function startSignedIn(page: Page, language: Language, [mobile, passcode]: readonly [string, string]): Promise<void> {
   await signInToAccount(page, mobile, passcode, language);
+  // The device keeps the session a moment after the account screen shows: start again once it is kept.
+  await expect.poll(async () => (await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
   await page.reload();
   await expect(page).toHaveURL(/#\/homecategories$/);
   await expect(page.getByTestId('homecat-wallet')).toBeVisible();
