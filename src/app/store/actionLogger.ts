@@ -25,16 +25,17 @@ export function diffState(before: unknown, after: unknown, path = ''): StateChan
 }
 
 /**
- * The action and its changes as one line. A changed value is masked by the name of the field that
- * holds it, so that a credential or a code never shows as a bare changed value.
+ * The action's changes, then the action itself, as one line: the changes come first, as an entry that
+ * is too long is cut at its end. A changed value is masked by the name of the field that holds it, so
+ * that a credential or a code never shows as a bare changed value.
  */
-function actionLine(action: unknown, changes: readonly StateChange[]): string {
-  const line = new MaskedLine().text('action ').value(action).text(' changes:');
+function actionLine(type: string, action: unknown, changes: readonly StateChange[]): string {
+  const line = new MaskedLine().text(`action ${type} changes:`);
   for (const { path, before, after } of changes) {
     const field = path.slice(path.lastIndexOf('.') + 1);
     line.text(` ${path}: `).member(field, before).text(' -> ').member(field, after);
   }
-  return line.toString();
+  return line.text(' action: ').value(action).toString();
 }
 
 /**
@@ -48,7 +49,7 @@ export function createActionLogger(): Middleware {
     const result = next(action);
     const changes = diffState(before, api.getState());
     const type = typeof action === 'object' && action !== null && 'type' in action ? String(action.type) : 'action';
-    writeDebugGroup(`action ${type}`, () => actionLine(action, changes));
+    writeDebugGroup(`action ${type}`, () => actionLine(type, action, changes));
     return result;
   };
 }

@@ -5,7 +5,7 @@
 export const SECRET_MASK = '***';
 
 /** The longest entry; what is left of the value is cut and marked. */
-export const ENTRY_LIMIT = 2000;
+export const ENTRY_LIMIT = 1000;
 const CUT_MARK = '…[cut]';
 const UNWRITABLE = '[value that cannot be logged]';
 
