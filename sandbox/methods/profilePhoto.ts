@@ -2,7 +2,6 @@
 // compresses to. The picture is decoded by the image library and stored as the library encodes it
 // anew, so whatever else the upload carried (markup behind an image header, extra chunks, metadata)
 // is never stored or served.
-import { Jimp } from 'jimp';
 import type { StoredPhoto } from '../store/profiles';
 
 // The data text of the largest picture still fits in one request body.
@@ -26,6 +25,8 @@ function pngWithinBound(bytes: Buffer): boolean {
 async function reencoded(bytes: Buffer, mimeType: PhotoType): Promise<Buffer | null> {
   if (mimeType === 'image/png' && !pngWithinBound(bytes)) return null;
   try {
+    // Loaded with the first upload, so the sandbox starts without decoding anything.
+    const { Jimp } = await import('jimp');
     const image = await Jimp.fromBuffer(bytes, { 'image/jpeg': { maxResolutionInMP: MAX_PHOTO_PIXELS / 1_000_000 } });
     if (image.mime !== mimeType) return null;
     return mimeType === 'image/jpeg' ? await image.getBuffer('image/jpeg', { quality: JPEG_QUALITY }) : await image.getBuffer('image/png');
