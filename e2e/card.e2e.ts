@@ -29,6 +29,10 @@ const PORTIONS = 3;
 const TOTAL_BAISA = 2_100;
 /** The same with Burger Bay's code BAY20, 20% off. */
 const PROMO_TOTAL = '1.680';
+const CARD_RETURNED = {
+  en: 'The order was not placed, and the OMR 2.100 paid by card has been returned to your card.',
+  ar: 'لم يتم تقديم الطلب، وتمت إعادة مبلغ 2.100 ر.ع المدفوع بالبطاقة إلى بطاقتك.',
+} as const;
 const POINTS_SHORT = {
   en: 'Your points are not enough to pay for this order. Please choose another way to pay.',
   ar: 'نقاطك غير كافية لدفع قيمة هذا الطلب. يرجى اختيار طريقة دفع أخرى.',
@@ -193,7 +197,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     });
     expect(refusal.ok()).toBe(true);
     await enterCard(page, PAYING_CARD);
-    await expect(alert(page)).toContainText(t.pay_card_returned);
+    await expect(alert(page)).toContainText(CARD_RETURNED[language]);
     await expect(page.getByTestId('gatewayPageFrame')).toHaveCount(0);
     await expectAccessible(page, 'order refused after the card');
     await answerAlert(page, t.ok);

@@ -97,6 +97,10 @@ const MESSAGES = {
     en: 'Your points are not enough to pay for this order. Please choose another way to pay.',
     ar: 'نقاطك غير كافية لدفع قيمة هذا الطلب. يرجى اختيار طريقة دفع أخرى.',
   },
+  card_payment_returned: {
+    en: 'The order was not placed, and the OMR {amount} paid by card has been returned to your card.',
+    ar: 'لم يتم تقديم الطلب، وتمت إعادة مبلغ {amount} ر.ع المدفوع بالبطاقة إلى بطاقتك.',
+  },
   card_not_paid: {
     en: 'No card payment was received for this order.',
     ar: 'لم يتم استلام أي دفعة بالبطاقة لهذا الطلب.',

@@ -3,7 +3,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { messageText, type Language } from './messages';
 import { METHOD_REGISTRY } from './methods';
-import type { MethodCall, MethodEntry, MethodReply } from './methods/types';
+import type { MethodCall, MethodEntry, MethodReply, Undone } from './methods/types';
 import { makeContext, SESSION_INVALID, type ContextRecord } from './protocol/context';
 import { signEnvelope, type ServiceEnvelope } from './protocol/envelope';
 import { methodId } from './protocol/methodCatalogue';
@@ -50,19 +50,20 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
     return context;
   }
 
-  function errorText(refusal: Refusal, language: Language): string {
-    const text = messageText(refusal.messageKey, language, refusal.values);
+  function errorText(refusal: Refusal, language: Language, undone?: Undone): string {
+    const own = messageText(refusal.messageKey, language, refusal.values);
+    const text = undone ? `${own} ${messageText(undone.messageKey, language, undone.values)}` : own;
     return language === 'en' ? text : encodeName(text);
   }
 
-  function answer(request: VerifiedRequest, context: ContextRecord, data: string, refusal?: Refusal): EndpointAnswer {
+  function answer(request: VerifiedRequest, context: ContextRecord, data: string, refusal?: Refusal, undone?: Undone): EndpointAnswer {
     return {
       status: 200,
       body: signEnvelope(keys.signingKey, request.requestToken, {
         context,
         data,
         result: !refusal,
-        error: refusal ? errorText(refusal, request.language) : '',
+        error: refusal ? errorText(refusal, request.language, undone) : '',
         errorCode: refusal?.errorCode ?? 0,
       }),
     };
@@ -114,10 +115,10 @@ export function serviceEndpoint(services: SandboxServices, keys: ProtocolKeys) {
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       services.log(`${id}: refused (${error.messageKey})`);
-      if (admitted) entry?.refused?.(admitted);
+      const undone = admitted ? entry?.refused?.(admitted) : undefined;
       const context = replyContext(request, lookup, {});
       if (error.errorCode === ERROR_CODE.sessionInvalid) context.ValidateOTP = SESSION_INVALID;
-      return answer(request, context, '', error);
+      return answer(request, context, '', error, undone);
     }
   }
 

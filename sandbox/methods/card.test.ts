@@ -179,7 +179,11 @@ describe('card payments and the cashback balance', () => {
       method: 'POST',
       body: JSON.stringify({ workflow: 'OrdersWorkflow', method: 'submitOrderwPaymentMethod', errorCode: ERROR_CODE.insufficientFunds }),
     });
-    expect((await submitByCard(checkout)).envelope).toMatchObject({ Result: false, ErrorCode: ERROR_CODE.insufficientFunds });
+    expect((await submitByCard(checkout)).envelope).toMatchObject({
+      Result: false,
+      ErrorCode: ERROR_CODE.insufficientFunds,
+      Error: 'Your balance is not enough to pay for this order. The order was not placed, and the OMR 8.800 paid by card has been returned to your card.',
+    });
     expect(await codes(AISHA.mobile)).toEqual(['TOPUP credit 8800', 'TOPUP debit 8800']);
     expect(t.sandbox.services.cardBlocks.find(checkout.reference)?.status).toBe('returned');
     expect(await (await payPage(checkout.reference)).text()).toContain('returned to your card');

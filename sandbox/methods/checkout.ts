@@ -139,14 +139,14 @@ export const checkoutOrdersMethods: WorkflowMethods = {
         if (!repeated) orders.markPlaced(order.orderId, order.holderId);
         return { data: payment.reply };
       },
-      // Refused, the order is not placed: a card payment already settled for it goes back to the card.
+      // Refused, the order is not placed: a card payment already settled for it goes back to the card, and the answer says so.
       refused(call) {
         const road = cardRoadOf(Number(call.params.pPaymentMethodId));
         const holderId = call.session?.holderId;
         const order = road && holderId !== undefined ? call.services.payments.orderOf(holderId, Number(call.params.pOrderId)) : undefined;
-        if (road && order && !call.services.payments.paymentOf(order.orderId)) {
-          call.services.cardBlocks.returnSettled(order.holderId, road, order.totalBaisa, order.orderId);
-        }
+        if (!road || !order || call.services.payments.paymentOf(order.orderId)) return undefined;
+        const returned = call.services.cardBlocks.returnSettled(order.holderId, road, order.totalBaisa, order.orderId);
+        return returned ? { messageKey: 'card_payment_returned', values: { amount: rials(returned.amountBaisa).toFixed(3) } } : undefined;
       },
     },
   },

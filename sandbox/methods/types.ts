@@ -1,5 +1,5 @@
 // What a workflow method receives and returns. Modules under methods/ export tables of these.
-import type { Language } from '../messages';
+import type { Language, MessageKey } from '../messages';
 import type { SandboxServices } from '../services';
 import type { IssuedSession, Session, SessionKind } from '../store/sessions';
 
@@ -27,14 +27,23 @@ export interface MethodReply {
   endedSession?: boolean;
 }
 
+/** A message, with its values, saying what a refusal undid. */
+export interface Undone {
+  messageKey: MessageKey;
+  values: Record<string, string | number>;
+}
+
 /** Who may call a method: anyone, or only the holder of a session of one of the given kinds. */
 export type MethodAccess = 'public' | readonly SessionKind[];
 
 export interface MethodEntry {
   access: MethodAccess;
   handle(call: MethodCall): MethodReply | Promise<MethodReply>;
-  /** What a refusal of an admitted call undoes, whether the method refused it or a test route's next answer did. */
-  refused?(call: MethodCall): void;
+  /**
+   * What a refusal of an admitted call undoes, whether the method refused it or a test route's next
+   * answer did; the message of what it undid follows the refusal's own text.
+   */
+  refused?(call: MethodCall): Undone | undefined;
 }
 
 /** The handlers of one workflow, by method name. */

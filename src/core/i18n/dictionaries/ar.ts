@@ -317,7 +317,6 @@ export const ar: Dictionary = {
   pay_card_title: "الدفع",
   pay_card_failed_title: "فشل الدفع",
   pay_card_failed_msg: "لم تكتمل عملية الدفع بالبطاقة. لم يتم خصم أي مبلغ من بطاقتك. تم الاحتفاظ بطلبك لتتمكن من المحاولة مرة أخرى.",
-  pay_card_returned: "لم يتم تقديم طلبك. تمت إعادة المبلغ المدفوع بالبطاقة إلى بطاقتك.",
   pay_try_again: "العودة إلى الدفع",
 
   // Common errors (cmn_)

@@ -314,7 +314,6 @@ export const en = {
   pay_card_title: "Payment",
   pay_card_failed_title: "Payment failed",
   pay_card_failed_msg: "The card payment was not completed. Nothing was charged to your card. Your order is kept, so you can try again.",
-  pay_card_returned: "Your order was not placed. The amount paid by card has been returned to your card.",
   pay_try_again: "Back to Payment",
 
   // Common errors (cmn_)

@@ -1,7 +1,6 @@
 // The card payment page's action creators: taking the blocked order and the gateway's addresses, and
 // submitting the order once the gateway has returned with success.
-import { translate } from '@/core/i18n';
-import { LogError, LogTypes, Severity, newLogRecord, type LogRecord } from '@/core/logging';
+import { LogError, LogTypes, Severity, newLogRecord } from '@/core/logging';
 import { OrdersWorkflowTypes } from '@/core/payloads';
 import { GetFCMToken, UserSignOut } from '@/core/session';
 import { copyRecord } from '@/features/storefronts/order';
@@ -66,15 +65,13 @@ export function initTopupComponent(): TopupThunk {
 }
 
 /**
- * A refusal of the paid order: the service returns the card payment of an order it does not place, so
- * the customer reads why and that the money went back, and goes on to pay again; after no answer the
- * outcome is unknown and is said as it is.
+ * A refusal of the paid order is shown as an alert (the service's text says what became of the card
+ * payment) that leads back to the payment summary; it is never left unsaid. No answer is said as it is.
  */
-function refusedAfterGateway(failed: { message: string; errSeverity: number }, failure: LogRecord): [{ message: string }, number] {
-  if (failure.LogType === LogTypes.SERVICE_ERR_CRITICAL) return [{ message: failed.message }, failed.errSeverity];
-  const message = `${failed.message} ${translate('pay_card_returned')}`;
-  return [{ message }, failed.errSeverity > 0 ? failed.errSeverity : Severity.Notice];
-}
+const refusedAfterGateway = (failed: { message: string; errSeverity: number }): [{ message: string }, number] => [
+  { message: failed.message },
+  failed.errSeverity < 0 ? Severity.Notice : failed.errSeverity,
+];
 
 /** Submits the paid order with its card payment method and keeps the outcome for the result panel. */
 export function topupSubmitOrder(): TopupThunk<Promise<void>> {
@@ -115,7 +112,7 @@ export function topupSubmitOrder(): TopupThunk<Promise<void>> {
       UserSignOut(getState);
       dispatch(topupRequestReset());
     } else if (failed.kind === 'error') {
-      dispatch(topupStep.error(...refusedAfterGateway(failed, outcome.failure)));
+      dispatch(topupStep.error(...refusedAfterGateway(failed)));
     } else {
       finish(failureResult(failed));
     }
