@@ -5,6 +5,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
+import { expectApart, expectDrawnInside } from './screenLayout';
 import { alert, openSignInForm, signIn } from './accountSteps';
 import { openCartAsGuest, signInFromCart, type Language } from './checkoutSteps';
 import { refusedWhileWaiting } from './failureSteps';
@@ -129,6 +130,11 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     // On its way, the agent's route leads to the door, drawn in blue, 3 wide.
     await expect(page.locator('.trovenda-route')).toHaveAttribute('stroke', 'blue');
     await expect(page.locator('.trovenda-route')).toHaveAttribute('stroke-width', '3');
+    // The view holds the outlet, the door and the agent, each named under its picture.
+    const markers = page.locator('.trovenda-marker');
+    await expect(markers).toHaveCount(3);
+    await expect(page.locator('.trovenda-marker-label')).toHaveCount(3);
+    await expectDrawnInside(page.getByTestId('orderTrackMap'), markers, 'the tracking map markers');
     await expectAccessible(page, 'tracking map');
     const before = await markerPlace(agent);
     await moveClock(request, orderNo, 1);
@@ -150,10 +156,12 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.getByTestId(`orderRate-${orderNo}`).click();
     await expect(page.getByTestId('ratingDialog')).toBeVisible();
     await expectAccessible(page, 'rating dialog');
+    await expectApart(page, ['ratingDialogHeading', 'ratingDialogStars', 'ratingDialogSubmit'], 'rating dialog');
     await page.getByTestId('ratingDialogStars4').click();
     await page.getByTestId('ratingDialogSubmit').click();
     await expect(page.getByTestId('ratingDialog')).toContainText(t.ord_rating_msg);
     await expectAccessible(page, 'rating thanks');
+    await expectApart(page, ['ratingDialogThanksText', 'ratingDialogThanksPicture', 'ratingDialogBack'], 'rating thanks');
     await page.getByTestId('ratingDialogBack').click();
     // A fresh visit of the tab loads the orders afresh from the sandbox.
     await page.getByTestId('footerTab-home').click();

@@ -19,7 +19,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('heading', { name: t.order_delivered })).toBeVisible();
     await expectAccessible(page, 'rating');
     if (language === 'ar') await expectReadsArabic(page, 'rating');
+    // No score shows before the customer gives one.
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     await page.getByTestId('ratingScreenStars4').click();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await expect(page.getByRole('radiogroup', { name: t.ord_status_msg })).toBeVisible();
     await page.getByTestId('ratingScreenFeedback').fill('Quick and warm');
     await page.getByTestId('ratingScreenSubmit').click();
@@ -28,7 +31,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByRole('heading', { name: t.ord_rating_msg })).toBeVisible();
     await expectAccessible(page, 'thank you');
     if (language === 'ar') await expectReadsArabic(page, 'thank you');
-    await page.getByTestId('thankYouSubmit').click();
+    await page.getByRole('button', { name: t.ord_thanks_to_home }).click();
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId(/^outlet-/).first()).toBeVisible();
   });

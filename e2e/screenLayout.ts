@@ -1,6 +1,6 @@
 // Layout checks that every journey runs with the accessibility check, on every screen it reaches: each
 // control a finger can reach is at least 44 by 44 px, and the back control sits at the reading start.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The smallest touch target, in CSS pixels, along each side. */
 export const MIN_TOUCH_TARGET = 44;
@@ -84,4 +84,35 @@ export function backPlacements(page: Page): Promise<BackPlacement[]> {
 export async function expectBackAtReadingStart(page: Page, screen: string): Promise<void> {
   const misplaced = (await backPlacements(page)).filter((back) => back.fromStart > back.columnWidth / 4);
   expect(misplaced, `back controls away from the reading start on the ${screen} screen`).toEqual([]);
+}
+
+/** Fails when any two of the drawn parts (by test id) overlap; `screen` names the screen. */
+export async function expectApart(page: Page, testIDs: readonly string[], screen: string): Promise<void> {
+  const boxes = await Promise.all(
+    testIDs.map(async (testID) => {
+      const box = await page.getByTestId(testID).boundingBox();
+      expect(box, `${testID} is drawn on the ${screen} screen`).not.toBeNull();
+      return { testID, ...box! };
+    }),
+  );
+  const overlapping = boxes.flatMap((a, index) =>
+    boxes
+      .slice(index + 1)
+      .filter((b) => a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5)
+      .map((b) => `${a.testID} over ${b.testID}`),
+  );
+  expect(overlapping, `parts drawn over each other on the ${screen} screen`).toEqual([]);
+}
+
+/** Fails unless each of `items` is drawn wholly inside `container` (a map's view and its markers, say). */
+export async function expectDrawnInside(container: Locator, items: Locator, what: string): Promise<void> {
+  const frame = await container.boundingBox();
+  expect(frame, `the frame of ${what} is drawn`).not.toBeNull();
+  const outside: string[] = [];
+  for (const item of await items.all()) {
+    const box = await item.boundingBox();
+    const inside = box && box.x >= frame!.x && box.y >= frame!.y && box.x + box.width <= frame!.x + frame!.width && box.y + box.height <= frame!.y + frame!.height;
+    if (!inside) outside.push((await item.getAttribute('title')) ?? (await item.getAttribute('data-testid')) ?? 'an item');
+  }
+  expect(outside, `${what} drawn outside their frame`).toEqual([]);
 }

@@ -22,7 +22,7 @@ export function HeaderComponent({ title, backClick, err, errSeverity, closeModal
   return (
     <View style={[globalStyles.header, globalStyles.headerRew]} testID="header">
       <BackButton testID="headerBack" onPress={onBack} />
-      <AppText role="heading" numberOfLines={1} ellipsizeMode="tail" style={globalStyles.h1} testID="headerTitle">
+      <AppText role="heading" numberOfLines={1} ellipsizeMode="tail" style={[globalStyles.h1, globalStyles.txStart]} testID="headerTitle">
         {`${title} `}
       </AppText>
       <ModalErrorComponent err={err} errSeverity={errSeverity} closeModal={closeModal} />

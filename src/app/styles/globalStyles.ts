@@ -58,6 +58,9 @@ export const globalStyles = {
 
   // Computed once when the module loads
   styRtl: { transform: [{ scaleX: isRTL() ? -1 : 1 }] },
+  // A text at the reading start of the layout, whatever its own script: a Latin outlet name in an
+  // Arabic header sits on the right like the Arabic titles do.
+  txStart: { textAlign: isRTL() ? 'right' : 'left' },
   // From the app's window, not the device screen: in a desktop browser the screen is the monitor.
   catprdWrap: { width: GetDeviceWindowWidth() / 2.1, padding: 5 },
   signRow: { height: GetDeviceWindowHeight() / 2 },

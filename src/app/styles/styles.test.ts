@@ -17,11 +17,12 @@ afterEach(() => setRtlLayout(createFakeRtlLayout(false)));
 
 describe('global style sheet', () => {
   it.each([
-    [true, -1],
-    [false, 1],
-  ])('with right to left %s at load, styRtl scales x by %i', async (rtl, scaleX) => {
+    [true, -1, 'right'],
+    [false, 1, 'left'],
+  ])('with right to left %s at load, styRtl scales x by %i and texts start on the %s', async (rtl, scaleX, start) => {
     const { globalStyles } = await loadStyles(rtl);
     expect(globalStyles.styRtl).toEqual({ transform: [{ scaleX }] });
+    expect(globalStyles.txStart).toEqual({ textAlign: start });
   });
 
   it('works out the tile width from the window width once, unrounded', async () => {

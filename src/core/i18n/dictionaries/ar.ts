@@ -432,6 +432,7 @@ export const ar: Dictionary = {
   ord_refresh: "تحديث",
   ord_rate_your_order: "قيّم طلبك",
   ord_feedback_placeholder: "أدخل ملاحظاتك",
+  ord_thanks_to_home: "العودة إلى الرئيسية",
   trans_details: "تفاصيل المعاملة",
   trans_title: "العنوان",
   trans_date: "التاريخ",

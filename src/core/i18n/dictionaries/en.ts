@@ -431,6 +431,7 @@ export const en = {
   ord_refresh: "Refresh",
   ord_rate_your_order: "Rate your Order",
   ord_feedback_placeholder: "Enter your Feedback",
+  ord_thanks_to_home: "Back to Home",
   trans_details: "Transaction Details",
   trans_title: "Title",
   trans_date: "Date",

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, AppTextInput, StarRatingComponent } from '@/app/components';
 import { rateDelivery } from '@/app/images/AssetHelper';
 import { reset } from '@/app/router/navigation';
 import { colWht } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 
-/** A delivery's rating with stars and a line of feedback; neither is kept, and "Submit" thanks the customer. */
+/**
+ * A delivery's rating with stars and a line of feedback; neither is kept, and "Submit" thanks the
+ * customer. The stars start empty, so that no score shows before the customer gives one.
+ */
 export function RatingScreen() {
-  const [stars, setStars] = useState(5);
+  const [stars, setStars] = useState(0);
   const [feedback, setFeedback] = useState('');
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="ratingScreen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -23,7 +25,7 @@ export function RatingScreen() {
           onChangeText={setFeedback}
           placeholder={translate('ord_feedback_placeholder')}
           aria-label={translate('ord_feedback_placeholder')}
-          style={[styles.feedback, { width: width * 0.9 }]}
+          style={styles.feedback}
           testID="ratingScreenFeedback"
         />
       </ScrollView>
@@ -38,6 +40,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: 'bold', color: '#000' },
   question: { fontSize: 16 },
   picture: { width: 300, height: 300 },
-  feedback: { height: 100, backgroundColor: '#f2f2f2', borderRadius: 6, paddingHorizontal: 10 },
+  // 90 % of the app's column, not of the window, which is wider than the column on a desktop.
+  feedback: { width: '90%', height: 100, backgroundColor: '#f2f2f2', borderRadius: 6, paddingHorizontal: 10 },
   submit: { borderRadius: 0 },
 });

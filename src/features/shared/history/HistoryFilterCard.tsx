@@ -4,7 +4,7 @@ import { AppText } from '@/app/components';
 import { colPrimary, colPrimaryText, colWht, grayText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { Picker } from '@/platform/picker';
-import { highlightedButton, monthFilter, monthPickerItems, NO_MONTH, pickedFilter, weekFilter, type HistoryFilter, type MonthListReply } from './historyFilter';
+import { highlightedButton, monthFilter, monthPickerItems, NO_MONTH, pickedFilter, shownPickerMonth, weekFilter, type HistoryFilter, type MonthListReply } from './historyFilter';
 
 export interface HistoryFilterCardProps {
   filter: HistoryFilter;
@@ -55,7 +55,7 @@ export function HistoryFilterCard({ filter, monthList, month, onMonth, onWeek, o
         <View style={styles.picker}>
           <Picker
             items={monthPickerItems(monthList.Months, translate('select'))}
-            selectedValue={month}
+            selectedValue={shownPickerMonth(filter, month, monthList.Months)}
             onValueChange={(value) => onPick(String(value ?? NO_MONTH))}
             label={translate('select')}
             prompt={translate('select')}

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { filterParameters, highlightedButton, monthPickerItems, readMonthList } from './historyFilter';
+import { filterParameters, highlightedButton, monthPickerItems, readMonthList, shownPickerMonth } from './historyFilter';
 
 describe('the history filter', () => {
   it.each([
@@ -27,5 +27,19 @@ describe('the history filter', () => {
       { label: 'Select', value: '-1' },
       { label: 'January-2027', value: 'Jan-2027 x' },
     ]);
+  });
+
+  const months = [
+    { Month: 'January 2027', Value: '2027-01' },
+    { Month: 'December 2026', Value: '2026-12' },
+  ];
+  it.each([
+    ['the current month loaded', { type: 1, criteria: '2027-01' }, '-1', '2027-01'],
+    ['a month picked', { type: 3, criteria: '2026-12' }, '2026-12', '2026-12'],
+    ['the week loaded', { type: 2, criteria: '' }, '-1', '-1'],
+    ['a current month the list lacks', { type: 1, criteria: '2025-05' }, '-1', '-1'],
+    ['the current month without a list yet', { type: 1, criteria: '' }, '-1', '-1'],
+  ])('the month picker names the month shown: %s', (_case, filter, picked, shown) => {
+    expect(shownPickerMonth(filter, picked, months)).toBe(shown);
   });
 });

@@ -46,6 +46,16 @@ export function monthPickerItems(months: MonthListReply['Months'], selectLabel: 
   return [{ label: selectLabel, value: NO_MONTH }, ...months.map((month) => ({ label: dashed(month.Month), value: dashed(month.Value) }))];
 }
 
+/**
+ * The month the picker shows: the one picked, or, while the current month is loaded, that month when the
+ * list holds it, so that the picker names the month shown; "Select" otherwise.
+ */
+export function shownPickerMonth(filter: HistoryFilter, picked: string, months: MonthListReply['Months']): string {
+  if (picked !== NO_MONTH) return picked;
+  const current = dashed(filter.criteria);
+  return Number(filter.type) === FILTER_TYPE.month && months.some((month) => dashed(month.Value) === current) ? current : NO_MONTH;
+}
+
 /** The filter of the "Month" button: the current month of the list, or blank without a list. */
 export const monthFilter = (monthList: MonthListReply | null): HistoryFilter => ({ type: FILTER_TYPE.month, criteria: monthList?.CurrentMonth ?? '' });
 export const weekFilter: HistoryFilter = { type: FILTER_TYPE.week, criteria: '' };

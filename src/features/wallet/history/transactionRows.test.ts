@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { loadDictionary, setI18nConfig } from '@/core/i18n';
-import { gatewayReference, signedAmount, statusBadge, timeText, transactionTitle } from './transactionRows';
+import { gatewayReference, signedAmount, statusBadge, timeText, transactionTitle, transactionWhen } from './transactionRows';
 import type { TransactionEntry } from './types';
 
 const entry = (fields: Partial<TransactionEntry>): TransactionEntry => ({
@@ -54,6 +54,14 @@ describe('a transaction row', () => {
 
   it('reads the time digits and shows the gateway reference only for the codes that carry one', () => {
     expect([timeText('123005'), timeText('12:30'), timeText(null)]).toEqual(['12:30:05', '12:30', '']);
+    // A row shows its date with the hours and minutes, and what it has of them.
+    expect(
+      [
+        { ProcessingDate: '03-01-2027', TransactionTime: '143005' },
+        { ProcessingDate: '03-01-2027', TransactionTime: null },
+        { ProcessingDate: null, TransactionTime: '090000' },
+      ].map((when) => transactionWhen(entry(when))),
+    ).toEqual(['03-01-2027 14:30', '03-01-2027', '09:00']);
     expect(gatewayReference(entry({ TransactionCode: 'BILL', PGTxnCode: 'PG77' }))).toBe('PG77');
     expect(gatewayReference(entry({ TransactionCode: 'SHOP', PGTxnCode: 'PG77' }))).toBeNull();
     expect(gatewayReference(entry({ TransactionCode: 'BILL', PGTxnCode: ' ' }))).toBeNull();

@@ -51,6 +51,12 @@ export function timeText(digits: string | null | undefined): string {
   return /^[0-9]{6}$/.test(text) ? `${text.slice(0, 2)}:${text.slice(2, 4)}:${text.slice(4)}` : text;
 }
 
+/** A row's date and time: `ProcessingDate` and the hours and minutes of `TransactionTime`; blank parts left out. */
+export function transactionWhen(entry: TransactionEntry): string {
+  const time = timeText(entry.TransactionTime);
+  return [String(entry.ProcessingDate ?? '').trim(), /^\d{2}:\d{2}:\d{2}$/.test(time) ? time.slice(0, 5) : time].filter(Boolean).join(' ');
+}
+
 /** The payment gateway's reference, shown for the codes that carry one. */
 export function gatewayReference(entry: TransactionEntry): string | null {
   const reference = String(entry.PGTxnCode ?? '').trim();

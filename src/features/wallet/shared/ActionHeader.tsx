@@ -24,7 +24,7 @@ export function ActionHeader({ title, onBack, action, err, errSeverity, closeMod
     <View style={[globalStyles.header, styles.row]} testID="header">
       <View style={styles.titleArea}>
         <BackButton testID="headerBack" onPress={onBack} />
-        <AppText role="heading" numberOfLines={1} style={globalStyles.h1} testID="headerTitle">
+        <AppText role="heading" numberOfLines={1} style={[globalStyles.h1, globalStyles.txStart]} testID="headerTitle">
           {title}
         </AppText>
       </View>

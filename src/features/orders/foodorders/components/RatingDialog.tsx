@@ -1,4 +1,4 @@
-import { ImageBackground, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { AppButton, AppText, StarRatingComponent } from '@/app/components';
 import { thank_bg } from '@/app/images/AssetHelper';
 import { colWht } from '@/app/styles/colors';
@@ -26,13 +26,19 @@ export function RatingDialog({ visible, submitted, rating, onRate, onSubmit, onC
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label={translate('back')} role="button" testID="ratingDialogClose" />
         <View style={styles.card} testID="ratingDialog">
           {submitted ? (
-            <ImageBackground source={thank_bg} resizeMode="stretch" style={styles.thanks} testID="ratingDialogThanks">
-              <AppText role="heading" style={styles.heading}>{translate('ord_rating_msg')}</AppText>
+            // The picture between the thanks and the button, never behind either of them.
+            <View style={styles.thanks} testID="ratingDialogThanks">
+              <AppText role="heading" style={styles.heading} testID="ratingDialogThanksText">
+                {translate('ord_rating_msg')}
+              </AppText>
+              <Image source={thank_bg} resizeMode="contain" style={styles.thanksPicture} aria-hidden testID="ratingDialogThanksPicture" />
               <AppButton title={translate('back')} onPress={onClose} testID="ratingDialogBack" />
-            </ImageBackground>
+            </View>
           ) : (
             <View style={styles.body}>
-              <AppText role="heading" style={styles.heading}>{heading ?? translate('ord_status_msg')}</AppText>
+              <AppText role="heading" style={styles.heading} testID="ratingDialogHeading">
+                {heading ?? translate('ord_status_msg')}
+              </AppText>
               <StarRatingComponent value={rating} onChange={onRate} size={30} label={heading ?? translate('ord_status_msg')} testID="ratingDialogStars" />
               <AppButton title={translate('submit')} onPress={onSubmit} testID="ratingDialogSubmit" />
             </View>
@@ -47,6 +53,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: colWht, borderRadius: 10, overflow: 'hidden' },
   body: { padding: 24, gap: 18, alignItems: 'stretch' },
-  thanks: { padding: 24, gap: 18, minHeight: 220, justifyContent: 'center' },
+  thanks: { padding: 24, gap: 18, justifyContent: 'center' },
+  thanksPicture: { width: '100%', height: undefined, aspectRatio: 1.5 },
   heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000' },
 });

@@ -3,7 +3,7 @@ import { AppText } from '@/app/components/AppText';
 import { BackButton } from '@/app/components/BackButton';
 import { IconComponent } from '@/app/components/IconComponent';
 import { navigate } from '@/app/router/navigation';
-import { colGray, colPrimaryText, colWht, ftBold } from '@/app/styles';
+import { colGray, colPrimaryText, colWht, ftBold, globalStyles } from '@/app/styles';
 import { translate } from '@/core/i18n';
 import { LocalName } from '@/core/text';
 import type { OutletRecord } from '../../order';
@@ -24,7 +24,7 @@ export function OutletHeader({ outlet, backClick }: OutletHeaderProps) {
           <IconComponent name="home" size={26} color={colPrimaryText} />
         </Pressable>
       </View>
-      <AppText role="heading" numberOfLines={1} style={styles.name} testID="outletName">
+      <AppText role="heading" numberOfLines={1} style={[styles.name, globalStyles.txStart]} testID="outletName">
         {name}
       </AppText>
     </View>

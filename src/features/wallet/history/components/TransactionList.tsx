@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/app/components';
 import { colWht, grayText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
-import { isDebit, signedAmount, statusBadge, transactionTitle, type BadgeTone } from '../transactionRows';
+import { isDebit, signedAmount, statusBadge, transactionTitle, transactionWhen, type BadgeTone } from '../transactionRows';
 import type { TransactionEntry } from '../types';
 import { TransactionDetails } from './TransactionDetails';
 
@@ -48,6 +48,9 @@ const TransactionRow = memo(function TransactionRow({ entry, onOpen }: { entry: 
       <View style={styles.left}>
         <AppText style={styles.title} numberOfLines={2}>{title}</AppText>
         <AppText style={styles.txnId}>{`${translate('trans_hist_txn_id')}:${entry.TransactionGUID ?? ''}`}</AppText>
+        <AppText style={styles.when} testID={`transactionWhen-${entry.TransactionId}`}>
+          {transactionWhen(entry)}
+        </AppText>
         <AppText style={[styles.badge, badgeStyles[badge.tone]]}>{translate(badge.label)}</AppText>
       </View>
       <AppText style={[styles.amount, isDebit(entry) ? styles.debit : styles.credit]} testID={`transactionAmount-${entry.TransactionId}`}>{amount}</AppText>
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 4, alignItems: 'flex-start' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
   txnId: { fontSize: 12, color: grayText, writingDirection: 'ltr' },
+  when: { fontSize: 12, color: grayText, writingDirection: 'ltr' },
   badge: { fontSize: 11, fontWeight: 'bold', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
   amount: { fontSize: 15, fontWeight: 'bold', writingDirection: 'ltr' },
   debit: { color: '#c4000b' },
