@@ -33,6 +33,8 @@ export function TransactionListComponent({ transactions, selTrans, setSelTrans, 
         contentContainerStyle={styles.list}
         initialNumToRender={12}
         windowSize={7}
+        // A list longer than the screen scrolls by keyboard too.
+        focusable
         testID="transactionList"
       />
     </>
