@@ -291,7 +291,7 @@ describe('SendRequest, failures before and during the exchange', () => {
     ['HTTP 500 with a JSON body', () => ({ status: 500, text: '{"Result":true}' }), /HTTP 500/, true],
     ['a body that is not JSON', () => ({ text: '<html>' }), /not JSON/, true],
     ['an empty body', () => ({ text: '' }), /not JSON/, true],
-    ['a network failure', () => new TypeError('fetch failed'), /could not be reached: fetch failed/, false],
+    ['a network failure', () => new TypeError('fetch failed'), /^No connection\. Check your internet and try again\.$/, false],
   ])('rejects %s as a transport failure: a fault of the service when it answered, else no connection', async (_case, reply, message, answered) => {
     harness.answer(reply);
     const failure = await rejection(SendRequest(descriptorFor(signedInContext())));
@@ -312,7 +312,8 @@ describe('SendRequest, failures before and during the exchange', () => {
       await vi.advanceTimersByTimeAsync(1);
       const failure = await sent;
       expect(failure).toMatchObject({ LogType: 'SERVICE_ERR_CRITICAL', errSeverity: 2 });
-      expect(failure.error?.message).toMatch(/did not answer within 30 s/);
+      expect(failure.error?.message).toBe('No connection. Check your internet and try again.');
+      expect(String((failure.error?.cause as Error).message)).toMatch(/did not answer within 30 s/);
     } finally {
       vi.useRealTimers();
     }

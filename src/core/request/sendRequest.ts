@@ -128,8 +128,11 @@ async function runRequest(descriptor: RequestDescriptor): Promise<ServiceResult>
     response = await finishRequest(ServiceAgent.post(address).set(serviceHeaders(context)).send(body));
   } catch (failure) {
     // No answer at all (the service unreachable, or silent until the time-out) reads as a missing
-    // connection; an answer that arrived but cannot be used is a fault of the service.
+    // connection, in words a screen can show as they are (some alert every failure's text); the
+    // transport's own account stays as the cause. An answer that cannot be used is a fault of the service.
     const answered = failure instanceof AgentFailure && failure.response !== null;
+    const noConnection = () =>
+      new Error(`${translate('cmn_err_no_conn_1')} ${translate('cmn_err_no_conn_2')}`, { cause: asError(failure) });
     throw failWith({
       LogType: LogTypes.SERVICE_ERR_CRITICAL,
       ModuleName,
@@ -137,7 +140,7 @@ async function runRequest(descriptor: RequestDescriptor): Promise<ServiceResult>
       contextData: context,
       req: body,
       resp: answered ? failure.response : null,
-      error: asError(failure),
+      error: answered ? asError(failure) : noConnection(),
       errSeverity: answered ? Severity.Technical : Severity.NoConnection,
     });
   }
