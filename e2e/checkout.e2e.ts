@@ -19,6 +19,7 @@ const CASH_PAYER = {
 const CASHBACK_PAYER = { en: { mobile: '91000013', pin: '3690' }, ar: { mobile: '91000010', pin: '2580' } };
 /** An empty wallet; the refusal of her next submission is queued for her alone. */
 const NOOR = { mobile: '91000007', pin: '1470' };
+const LOST_ANSWER_PAYER = { en: { mobile: '91000053', pin: '5353' }, ar: { mobile: '91000054', pin: '5454' } };
 
 /** A portion of fries (0.700) by its card among the sides; a single-patty burger with cheese (2.500 + 0.300) through its sheet. */
 const FRIES = { product: 1005, subCategory: 1103 };
@@ -157,5 +158,38 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
 
     const books = await booksOf(request, NOOR.mobile, orderId);
     expect([books.transactions, books.payments]).toEqual([[], []]);
+  });
+
+  test(`${language}: an order whose answer is lost keeps the customer on the payment summary, and placed again it is charged once`, async ({ page, request, pageErrors }) => {
+    const payer = LOST_ANSWER_PAYER[language];
+    const orderId = await openCartAsGuest(page, language, [FRIES]);
+    await signInFromCart(page, payer.mobile, payer.pin);
+    await page.getByTestId('cartLineQty-1005-plus').click();
+    await page.getByTestId('cartLineQty-1005-plus').click();
+    await page.getByTestId('cartSelfPickup').click();
+    await page.getByTestId('cartCheckout').click();
+    await choosePayMode(page, 1);
+    // The submission reaches the service, which books it, but its answer never comes back.
+    await page.route('**/api/service', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    }, { times: 1 });
+    await page.getByTestId('placeOrder').click();
+    const modal = page.getByTestId('errorModal');
+    await expect(modal).toContainText(t.pay_err_msg_6);
+    await expectAccessible(page, 'submission without an answer');
+    await modal.click();
+    await expect(page.getByTestId('orderReview')).toBeVisible();
+    await expect(page).toHaveURL(/#\/paysummary$/);
+
+    await page.getByTestId('placeOrder').click();
+    await expect(page.getByTestId('resultPlaced')).toBeVisible();
+    const books = await booksOf(request, payer.mobile, orderId);
+    expect(orderShop(books)).toEqual([expect.objectContaining({ direction: 'debit', amountBaisa: 2_100 })]);
+    expect(books.payments).toHaveLength(1);
+    // The browser's own line for the answer cut on purpose, and nothing else.
+    const cut = pageErrors.filter((error) => error.includes('net::ERR_CONNECTION_RESET'));
+    expect(cut).toHaveLength(1);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !cut.includes(error)));
   });
 }

@@ -71,6 +71,8 @@ export const SEED_CUSTOMERS: readonly SeedCustomer[] = [
   { mobileNo: '91000049', holderName: 'Nawal Al Harrasi', emailAddress: 'nawal@example.om', passcode: '4949', balances: [1_000, 0, 0] },
   { mobileNo: '91000051', holderName: 'Sami Al Kalbani', emailAddress: 'sami@example.om', passcode: '5151', balances: [1_000, 90_000, 0] },
   { mobileNo: '91000052', holderName: 'Hind Al Saadi', emailAddress: 'hind@example.om', passcode: '5252', balances: [1_000, 90_000, 0] },
+  { mobileNo: '91000053', holderName: 'Khalsa Al Habsi', emailAddress: 'khalsa@example.om', passcode: '5353', balances: [5_000, 0, 0] },
+  { mobileNo: '91000054', holderName: 'Jaber Al Rawahi', emailAddress: 'jaber@example.om', passcode: '5454', balances: [5_000, 0, 0] },
   { mobileNo: '91000050', holderName: 'Nasser Al Amri', emailAddress: 'nasser@example.om', passcode: '5050', balances: [2_000, 0, 0] },
   { mobileNo: '91000060', holderName: 'Amal Al Hajri', emailAddress: 'amal@example.om', passcode: '6060', balances: [1_000, 0, 0] },
   { mobileNo: '91000061', holderName: 'Ibrahim Al Wahaibi', emailAddress: 'ibrahim@example.om', passcode: '6161', balances: [1_000, 0, 0] },

@@ -27,6 +27,8 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
   const handledNoAccount = useRef(false);
   // The no-account answer is handled once, and its notice stays for the visit.
   const [noAccount, setNoAccount] = useState(false);
+  // The lookup found no connection: the order is still the cart's, and the customer can ask again here.
+  const [lookupOffline, setLookupOffline] = useState(false);
   const taken = useRef({ severity: 0, unknownOutcome: false });
   const laundry = selMerCatId === LAUNDRY_CATEGORY;
 
@@ -37,6 +39,7 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
     loading,
     onTake: () => {
       taken.current = { severity: errSeverity, unknownOutcome: isUnknownOutcome(err) };
+      if (!order && errSeverity === Severity.NoConnection) setLookupOffline(true);
     },
     onDismiss: () => {
       props.paySummaryReset();
@@ -118,6 +121,19 @@ export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
                 }}
               />
             ) : null}
+            {lookupOffline && !order && !loading && !failure.held ? (
+              <View style={styles.retry} testID="payLookupRetry">
+                <AppText style={styles.notice}>{`${translate('cmn_err_no_conn_1')} ${translate('cmn_err_no_conn_2')}`}</AppText>
+                <AppButton
+                  title={translate('try_again')}
+                  testID="payLookupTryAgain"
+                  onPress={() => {
+                    setLookupOffline(false);
+                    void props.initPaySummaryComponentData();
+                  }}
+                />
+              </View>
+            ) : null}
             {noAccount ? (
               <AppText style={styles.notice} role="alert" testID="payNoAccount">
                 {translate('pay_err_msg_1')}
@@ -173,5 +189,6 @@ const styles = StyleSheet.create({
   totalBar: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colPrimaryText, padding: 12, borderRadius: 4, marginVertical: 8 },
   totalText: { color: '#fff', fontWeight: 'bold' },
   notice: { textAlign: 'center', paddingVertical: 20 },
+  retry: { alignItems: 'stretch' },
   place: { backgroundColor: '#333', borderRadius: 0 },
 });

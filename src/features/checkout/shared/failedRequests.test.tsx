@@ -104,3 +104,20 @@ it('keeps the no-account notice on the payment summary once the no-account answe
   expect(screen.getByTestId('payNoAccount').textContent).toBe(translate('pay_err_msg_1'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+it('offers the lookup again on the payment summary after it found no connection, the order still the cart\'s', () => {
+  reset('paysummary');
+  const lookup = vi.fn();
+  const draw = (request: RequestState) => (
+    <PaymentSummaryScreen {...paySummary(request, vi.fn()).props} initPaySummaryComponentData={lookup} />
+  );
+  const view = render(draw({ loading: true, err: null, errSeverity: 0 }));
+  view.rerender(draw({ loading: false, err: { message: 'Failed to fetch' }, errSeverity: Severity.NoConnection }));
+  fireEvent.click(screen.getByTestId('errorModal'));
+  view.rerender(draw({ loading: false, err: null, errSeverity: 0 }));
+  expect(getCurrentScene().key).toBe('paysummary');
+  expect(lookup).toHaveBeenCalledTimes(1);
+  fireEvent.click(screen.getByTestId('payLookupTryAgain'));
+  expect(lookup).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('payLookupRetry')).toBeNull();
+});
