@@ -2,7 +2,6 @@
 // payment method, the delivery agent and the customer's rating.
 import type { SandboxDatabase } from './database';
 import { dayAndTimeText } from './historyPeriods';
-import type { OrderSettlement } from './orderSettlement';
 import type { Period } from './walletLedger';
 
 /** Status ids of a placed order: 1 awaiting the outlet, 2 accepted, 3 on the way, 4 delivered, 5 and 6 cancelled. */
@@ -51,7 +50,12 @@ export interface AgentAssignment {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function orderStatusStore(db: SandboxDatabase, now: () => number, settlement: OrderSettlement) {
+/** What books a placed order's move to a status (the order settlement store). */
+export interface StatusSettlement {
+  settle(orderId: number, statusId: number): void;
+}
+
+export function orderStatusStore(db: SandboxDatabase, now: () => number, settlement: StatusSettlement) {
   const placedSelect = `SELECT o.order_id, o.order_no, COALESCE(NULLIF(o.holder_id, 0), c.holder_id, 0) AS holder_id, o.tag_id, o.status_id, o.rating,
        c.record_json, p.payment_method_id, p.created_at AS placed_at, ot.address AS outlet_address, ot.latitude AS outlet_latitude, ot.longitude AS outlet_longitude
      FROM orders o LEFT JOIN checkout_orders c ON c.order_id = o.order_id LEFT JOIN order_payments p ON p.order_id = o.order_id
