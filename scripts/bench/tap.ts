@@ -40,7 +40,11 @@ const byTestId = (id: string) => (page: Page) => page.getByTestId(id);
 
 /** The road from the language chooser to the order review, tap by tap. */
 export const ROAD: readonly TapStep[] = [
-  { name: 'chooser', tap: (page) => page.getByRole('button', { name: 'English', exact: true }), answer: [{ testId: 'introSlides' }] },
+  {
+    name: 'chooser',
+    tap: (page) => page.getByRole('button', { name: 'English', exact: true }),
+    answer: [{ testId: 'introSlides' }, { testId: 'loader' }],
+  },
   // A guest's "Get Started" opens the sign-in scene, which sends a guest without a delivery location
   // on to the picker: the sign-in scene's frame is the first answer.
   { name: 'slides', tap: byTestId('getStarted'), answer: [{ scene: 'login' }, { scene: 'locations' }] },

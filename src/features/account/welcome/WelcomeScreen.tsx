@@ -5,6 +5,7 @@ import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { intro_bg } from '@/app/images/firstScenePictures';
 import { useLazyPart } from '@/app/lazyPart';
 import { whenIdle } from '@/app/router/whenIdle';
+import { usePainted } from '@/app/usePainted';
 import { Severity } from '@/core/logging';
 import { restartApp as restartTheApp } from '@/platform/restart';
 import { takeEarlyChoice } from './firstStart';
@@ -50,11 +51,14 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
 /** The intro's background, and its slides once they are fetched (the loader, or the failure, until then). */
 function IntroSlides({ showSlides }: Pick<WelcomeScreenProps, 'showSlides'>) {
   const { part: Slides, failed, retry } = useLazyPart(welcomeSlides, showSlides, slidesLogPlace);
+  // The background and the loader answer the language tap; the slides are drawn in the next task.
+  const painted = usePainted();
+  const shown = showSlides && Slides !== undefined && painted;
   return (
     <View style={styles.screen} testID="welcomeScreen">
       <Image source={intro_bg} style={styles.background} aria-hidden />
-      {showSlides && Slides ? <Slides /> : null}
-      <LoaderComponent loading={showSlides && !Slides && !failed} />
+      {shown ? <Slides /> : null}
+      <LoaderComponent loading={showSlides && !shown && !failed} />
       <ModalErrorComponent err={failed ? loadFailure : null} errSeverity={failed ? Severity.Technical : 0} closeModal={retry} />
     </View>
   );

@@ -4,6 +4,7 @@ import { AppText } from '@/app/components/AppText';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
 import { useHardwareBack } from '@/app/router/navigation';
+import { usePainted } from '@/app/usePainted';
 import { colGray, colPrimary, colWht, ftBold, ftexBold } from '@/app/styles';
 import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
@@ -44,10 +45,12 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
   }, [offlineSession, initHomeCategoriesComponent]);
 
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: homeCategoriesRequestReset });
+  // The header and the loader answer the tap that opened the screen; the tiles follow.
+  const painted = usePainted();
 
   return (
     <View style={styles.screen}>
-      <LoaderComponent loading={loading} />
+      <LoaderComponent loading={loading || !painted} />
       <ModalErrorComponent {...failure.modal} />
       <HomeCategoriesHeaderComponent
         locationData={props.locationData}
@@ -61,18 +64,20 @@ export function HomeCategoriesScreen(props: HomeCategoriesScreenProps) {
           {translate('hcat_offline_msg')}
         </AppText>
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.band}>
-          <AppText role="heading" style={styles.heading}>
-            {translate('hcat_heading')}
-          </AppText>
-        </View>
-        <View style={styles.grid}>
-          {HomeCategoryTiles.map((tile) => (
-            <CategoryTile key={tile.labelKey} tile={tile} onOpen={props.homeCategoriesOpenTile} />
-          ))}
-        </View>
-      </ScrollView>
+      {painted ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.band}>
+            <AppText role="heading" style={styles.heading}>
+              {translate('hcat_heading')}
+            </AppText>
+          </View>
+          <View style={styles.grid}>
+            {HomeCategoryTiles.map((tile) => (
+              <CategoryTile key={tile.labelKey} tile={tile} onOpen={props.homeCategoriesOpenTile} />
+            ))}
+          </View>
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
