@@ -33,6 +33,8 @@ const CARD_RETURNED = {
   en: 'The order was not placed, and the OMR 2.100 paid by card has been returned to your card.',
   ar: 'لم يتم تقديم الطلب، وتمت إعادة مبلغ 2.100 ر.ع المدفوع بالبطاقة إلى بطاقتك.',
 } as const;
+/** The card pays the whole order: its top-up, the order's debit, 2% cashback on the goods and a point a whole rial. */
+const PAID_BY_CARD = [`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`, 'CASHBACK credit 42', 'POINTS credit 2000'];
 const POINTS_SHORT = {
   en: 'Your points are not enough to pay for this order. Please choose another way to pay.',
   ar: 'نقاطك غير كافية لدفع قيمة هذا الطلب. يرجى اختيار طريقة دفع أخرى.',
@@ -44,11 +46,12 @@ interface Movement {
   amountBaisa: number;
 }
 
-async function cardMovements(request: APIRequestContext, mobile: string): Promise<string[]> {
+/** Every movement the sandbox booked for the customer, in booking order, the rewards included. */
+async function bookedMovements(request: APIRequestContext, mobile: string): Promise<string[]> {
   const response = await request.get(`/test/transactions?mobile=${mobile}`);
   expect(response.ok(), await response.text()).toBe(true);
   const { transactions } = (await response.json()) as { transactions: Movement[] };
-  return transactions.filter((entry) => entry.code === 'TOPUP' || entry.code === 'SHOP').map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`);
+  return transactions.map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`);
 }
 
 /** From the signed-in cart with a pick-up order to the payment summary's pay modes. */
@@ -123,7 +126,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('minutesLeftText')).toHaveText(`30${t.min_left}`);
     await expectAccessible(page, 'order status');
 
-    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`]);
+    expect(await bookedMovements(request, customer.mobile)).toEqual(PAID_BY_CARD);
     expect(await page.evaluate(() => window.localStorage.getItem('OrderData'))).toBe('null');
     // The landing screen shows the balance with the order's cashback (2% of 2.100), without a new sign-in.
     await page.evaluate(() => {
@@ -144,7 +147,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(failed).toContainText(t.pay_card_failed_msg);
     await expect(page.getByTestId('gatewayPageFrame')).toHaveCount(0);
     await expectAccessible(page, 'card declined');
-    expect(await cardMovements(request, customer.mobile)).toEqual([]);
+    expect(await bookedMovements(request, customer.mobile)).toEqual([]);
 
     await page.getByTestId('cardPaymentRetry').click();
     await expect(page.getByTestId('payModes')).toBeVisible();
@@ -152,7 +155,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await placeByCard(page, `OMR ${PROMO_TOTAL}`);
     await enterCard(page, PAYING_CARD);
     await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);
-    expect(await cardMovements(request, customer.mobile)).toEqual(['TOPUP credit 1680', 'SHOP debit 1680']);
+    // The cashback is 2% of the goods before the discount; the points count the whole rials paid.
+    expect(await bookedMovements(request, customer.mobile)).toEqual(['TOPUP credit 1680', 'SHOP debit 1680', 'CASHBACK credit 42', 'POINTS credit 1000']);
   });
 
   test(`${language}: with the cashback ticked the card pays only what the box names, and the cashback the rest`, async ({ page, request }) => {
@@ -166,7 +170,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expectAccessible(page, 'card gateway page for the remainder');
     await enterCard(page, PAYING_CARD);
     await expect(page.getByTestId('resultPlaced')).toContainText(t.pay_trn_msg_3);
-    expect(await cardMovements(request, customer.mobile)).toEqual(['TOPUP credit 1100', 'SHOP debit 1100', 'SHOP debit 1000']);
+    // With cashback the order earns no cashback of its own, only its points.
+    expect(await bookedMovements(request, customer.mobile)).toEqual(['TOPUP credit 1100', 'SHOP debit 1100', 'SHOP debit 1000', 'POINTS credit 2000']);
     await page.getByTestId('resultBackToMenu').click();
     await page.evaluate(() => {
       window.location.hash = '#/homecategories';
@@ -185,7 +190,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await answerAlert(page, t.ok);
     await expect(page.getByTestId('placeOrder')).toBeVisible();
     await expect(page.getByTestId('topupScreen')).toHaveCount(0);
-    expect(await cardMovements(request, customer.mobile)).toEqual([]);
+    expect(await bookedMovements(request, customer.mobile)).toEqual([]);
   });
 
   test(`${language}: an order refused after the card was charged says so, and the money goes back to the card`, async ({ page, request }) => {
@@ -202,7 +207,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expectAccessible(page, 'order refused after the card');
     await answerAlert(page, t.ok);
     await expect(page.getByTestId('payModes')).toBeVisible();
-    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `TOPUP debit ${TOTAL_BAISA}`]);
+    expect(await bookedMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `TOPUP debit ${TOTAL_BAISA}`]);
   });
 
   test(`${language}: a reload while the gateway's page is open charges nothing twice`, async ({ page, request }) => {
@@ -212,7 +217,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await page.reload();
     // The app starts again, signed in, with the order still in the cart; the blocked payment was never made.
     await expect(page.getByTestId(/^homecat-tile-/)).toHaveCount(12);
-    expect(await cardMovements(request, customer.mobile)).toEqual([]);
+    expect(await bookedMovements(request, customer.mobile)).toEqual([]);
     await page.evaluate(() => {
       window.location.hash = '#/foodcart';
     });
@@ -220,6 +225,6 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await payByCard(page);
     await enterCard(page, PAYING_CARD);
     await expect(page.getByTestId('resultPlaced')).toBeVisible();
-    expect(await cardMovements(request, customer.mobile)).toEqual([`TOPUP credit ${TOTAL_BAISA}`, `SHOP debit ${TOTAL_BAISA}`]);
+    expect(await bookedMovements(request, customer.mobile)).toEqual(PAID_BY_CARD);
   });
 }

@@ -91,8 +91,8 @@ describe('the gateway page', () => {
     const [first, second] = await Promise.all([submitByCard(checkout), submitByCard(checkout)]);
     expect(first.envelope.Data.split('|')[2]).toBe('2');
     expect(second.envelope.Data).toBe(first.envelope.Data);
-    const booked = await codes(AISHA.mobile);
-    expect(booked.filter((line) => line.startsWith('TOPUP') || line.startsWith('SHOP'))).toEqual(['TOPUP credit 8800', 'SHOP debit 8800']);
+    // Goods 8.300 and delivery 0.500: the card tops up 8.800, the order takes it, and earns 2% cashback and 8 points.
+    expect(await codes(AISHA.mobile)).toEqual(['TOPUP credit 8800', 'SHOP debit 8800', 'CASHBACK credit 166', 'POINTS credit 8000']);
     expect(t.sandbox.services.cardBlocks.find(checkout.reference)?.status).toBe('used');
   });
 
@@ -167,9 +167,8 @@ describe('card payments and the cashback balance', () => {
     expect((await submitByCard({ ...checkout, wallet, reference: envelope.Data }, 2)).envelope).toMatchObject({ ErrorCode: ERROR_CODE.cardNotPaid });
     const paid = await submitByCard({ ...checkout, wallet, reference: envelope.Data }, 5);
     expect(paid.envelope.Data.split('|').slice(1, 3)).toEqual(['0.000', '2']);
-    expect((await transactions(t, KHALID.mobile)).map((entry) => `${entry.code} ${entry.direction} ${entry.amountBaisa}`)).toEqual(
-      expect.arrayContaining(['TOPUP credit 1050', 'SHOP debit 1050', 'SHOP debit 7750']),
-    );
+    // With cashback the order earns no cashback of its own, only its 8 points.
+    expect(await codes(KHALID.mobile)).toEqual(['TOPUP credit 1050', 'SHOP debit 1050', 'SHOP debit 7750', 'POINTS credit 8000']);
   });
 
   it('returns the card payment of an order refused after the gateway, and a new card payment places it once', async () => {
@@ -191,7 +190,9 @@ describe('card payments and the cashback balance', () => {
     const again = await block(checkout.session, checkout.wallet.Details, '8.800');
     await postCard(again.envelope.Data, PAYING_CARD);
     expect((await submitByCard(checkout)).envelope.Data.split('|')[2]).toBe('2');
-    expect((await codes(AISHA.mobile)).filter((line) => line.startsWith('SHOP'))).toEqual(['SHOP debit 8800']);
+    expect(await codes(AISHA.mobile)).toEqual([
+      'TOPUP credit 8800', 'TOPUP debit 8800', 'TOPUP credit 8800', 'SHOP debit 8800', 'CASHBACK credit 166', 'POINTS credit 8000',
+    ]);
   });
 });
 

@@ -104,6 +104,7 @@ describe('card blocks', () => {
     ['TOPUP', '500001', false],
     ['SHOP', '0.999', false],
     ['SHOP', '1.000', true],
+    ['SHOP', '12.250', true],
     ['SHOP', '500.000', true],
     ['SHOP', '500.001', false],
     ['GIFT', '600.000', false],

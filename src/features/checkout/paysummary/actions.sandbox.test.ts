@@ -49,6 +49,32 @@ const place = (store: Awaited<ReturnType<typeof checkoutStore>>, currencyTypeId:
     paySummaryValidateOrder({ useMyAcc: false, currencyTypeId, payMethodId: paymentMethodOf(currencyTypeId, store.getState().paysumm.payByWalletMode) }),
   );
 
+/** The sandbox answers the next submission of the order with a refusal of this code. */
+const refuseNextSubmission = (errorCode: number) =>
+  fetch(`${t.sandbox.url}/test/next-answer`, {
+    method: 'POST',
+    body: JSON.stringify({ workflow: 'OrdersWorkflow', method: 'submitOrderwPaymentMethod', errorCode }),
+  });
+
+/** The requests the app sent while `act` ran. */
+async function requestsDuring(act: () => Promise<unknown>): Promise<number> {
+  const sent = vi.spyOn(globalThis, 'fetch');
+  try {
+    await act();
+    return sent.mock.calls.length;
+  } finally {
+    sent.mockRestore();
+  }
+}
+
+const cardBlocksOf = (mobile: string) =>
+  t.sandbox.services.db
+    .prepare<[string], { amount_baisa: number }>(
+      'SELECT b.amount_baisa FROM card_blocks b JOIN holders h ON h.holder_id = b.holder_id WHERE h.mobile_no = ?',
+    )
+    .all(mobile)
+    .map((row) => row.amount_baisa);
+
 describe('the holder lookup', () => {
   it('takes the server-finalised order, its paying account and what the cashback leaves to pay', async () => {
     const store = await checkoutStore('91000006', '9753', 3);
@@ -115,6 +141,18 @@ describe('placing the order', () => {
     expect((await booked('91000001')).filter((entry) => entry.code === 'SHOP')).toEqual([]);
   });
 
+  it.each([
+    // customer, portions → still due after the cashback balance before and after SAVE1 (1.000 off), cashback offer
+    ['Zainab, whose cashback of 4.000 pays part', '91000011', '1593', 8, 2.1, 1.1, 2],
+    ['Aisha, whose cashback pays all', '91000001', '1234', 4, 0, 0, 1],
+  ])('a promo code lowers what %s still owes by its discount', async (_name, mobile, pin, fries, before, after, offer) => {
+    const store = await checkoutStore(mobile, pin, fries);
+    expect(store.getState().paysumm.balanceAmt).toBe(before);
+    await store.dispatch(paySummaryApplyPromocode({ PromoCode: 'SAVE1' }));
+    const { paysumm } = store.getState();
+    expect([paysumm.order?.data.Details.DiscountValue, paysumm.balanceAmt, paysumm.payByWallet]).toEqual([1, after, offer]);
+  });
+
   it('applies a known promo code, refuses an unknown one saying why, and pays cash', async () => {
     const store = await checkoutStore('91000001', '1234', 4);
     await store.dispatch(paySummaryApplyPromocode({ PromoCode: 'NOPE' }));
@@ -130,5 +168,32 @@ describe('placing the order', () => {
     store.dispatch(paySummarySetPayByWalletMode(false));
     await place(store, PayCurrencyType.cash);
     expect(store.getState().paysumm).toMatchObject({ orderCashback: { value: 0.056 }, order: { status: 2 } });
+  });
+});
+
+describe('what the customer is told after a refused submission', () => {
+  it.each([
+    // the refusal → status (3 pending, 4 failed), the cart emptied
+    ['not available (501): pending, the order is gone from the cart', 501, 3, true],
+    ['not taken (11001): failed, the cart stays to pay again', 11001, 4, false],
+  ])('%s', async (_name, errorCode, status, emptied) => {
+    const store = await checkoutStore('91000001', '1234', 3);
+    await refuseNextSubmission(errorCode);
+    await place(store, PayCurrencyType.cash);
+    const { paysumm, foodmer } = store.getState();
+    expect([paysumm.order?.status, paysumm.isSubmitted, paysumm.err, paysumm.loading]).toEqual([status, true, null, false]);
+    expect(foodmer?.order === null).toBe(emptied);
+    expect((await booked('91000001')).filter((entry) => entry.code === 'SHOP')).toEqual([]);
+  });
+});
+
+describe('a double tap on Place Order', () => {
+  it.each([
+    ['cash', PayCurrencyType.cash, []],
+    ['card', PayCurrencyType.card, [2_600]],
+  ])('by %s sends one request', async (_name, currencyTypeId, blocks) => {
+    const store = await checkoutStore('91000006', '9753', 3);
+    expect(await requestsDuring(() => Promise.all([place(store, currencyTypeId), place(store, currencyTypeId)]))).toBe(1);
+    expect(cardBlocksOf('91000006')).toEqual(blocks);
   });
 });

@@ -25,7 +25,7 @@ const booked = (mobile: string) => bookedMovements(t, mobile);
 
 describe('paying by card', () => {
   it('takes the blocked order once, submits after the paying card, empties the cart and shows the placed order', async () => {
-    const store = await blockedCardStore('91000004', '4321', 3);
+    const store = await blockedCardStore('91000004', '4321', 17);
     const { topup, paysumm } = store.getState();
     // The summary will not open the page again; the page has its own copy and the gateway addresses.
     expect(paysumm.transRefId).toBeNull();
@@ -38,8 +38,9 @@ describe('paying by card', () => {
     const after = store.getState();
     expect(after.topup).toMatchObject({ isSubmitted: true, loading: false, err: null, order: { status: 2 } });
     expect([after.foodmer?.order, after.foodcart.order]).toEqual([null, null]);
-    // 2.100 of fries and 0.500 delivery: one card payment into the wallet, the order paid from it.
-    expect((await booked('91000004')).filter((line) => /^(TOPUP|SHOP)/.test(line))).toEqual(['TOPUP credit 2600', 'SHOP debit 2600']);
+    // 11.900 of fries and 0.500 delivery: one card payment of 12.400 into the wallet, the order paid from
+    // it, 2% of the goods back as cashback and a point for each whole rial.
+    expect(await booked('91000004')).toEqual(['TOPUP credit 12400', 'SHOP debit 12400', 'CASHBACK credit 238', 'POINTS credit 12000']);
 
     await store.dispatch(initFoodOrderStatusComponentData());
     expect(store.getState().foodorderstatus.order?.Details).toMatchObject({ OrderNo: after.paysumm.order?.data.Details.OrderNo, OrderStatusId: 1 });
@@ -52,7 +53,7 @@ describe('paying by card', () => {
     await store.dispatch(topupSubmitOrder());
     expect(store.getState().topup.order?.status).toBe(4);
     expect(store.getState().foodmer?.order).not.toBeNull();
-    expect((await booked('91000006')).filter((line) => /^(TOPUP|SHOP)/.test(line))).toEqual([]);
+    expect(await booked('91000006')).toEqual([]);
   });
 
   it('reloads the shown order when a delivery message names it, and ignores another order', async () => {
