@@ -42,3 +42,30 @@ test('the loader and the error modal stay inside a window smaller than the scree
   await expectInsideWindow(page.getByTestId('errorModal'));
   await expectAccessible(page, 'sign-in error modal');
 });
+
+test.describe('a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, screen: { width: 1920, height: 1080 } });
+
+  for (const [button, title] of [
+    ['English', 'Discover'],
+    ['عربى', 'اكتشف'],
+  ] as const) {
+    test(`frames the app's column, and the intro slides fill it and stay inside it (${button})`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      const column = page.locator('#root');
+      const frame = (await column.boundingBox())!;
+      expect(frame.width).toBeLessThan(1280);
+      // The page round the column is not the column's white.
+      const colours = await page.evaluate(() => [getComputedStyle(document.body).backgroundColor, getComputedStyle(document.getElementById('root')!).backgroundColor]);
+      expect(colours[0]).not.toBe(colours[1]);
+      // The slide in view: its picture as wide as the column, neither wider nor cut to a fragment.
+      const picture = page.locator('[aria-hidden="false"] [data-testid="introSlidePicture"], [data-testid="introSlidePicture"]:not([aria-hidden="true"] *)').first();
+      const box = (await picture.boundingBox())!;
+      expect(Math.round(box.x)).toBe(Math.round(frame.x));
+      expect(Math.round(box.width)).toBe(Math.round(frame.width));
+      await expectAccessible(page, 'intro slides at a desktop window');
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/app/components/AppButton';
 import { AppText } from '@/app/components/AppText';
 import { intro_01, intro_02, intro_03 } from '@/app/images/firstScenePictures';
@@ -30,7 +30,7 @@ export function WelcomeSlides() {
       >
         {slides.map((slide) => (
           <View key={slide.title} style={styles.slide}>
-            <Image source={slide.picture} style={styles.slidePicture} aria-hidden />
+            <Image source={slide.picture} style={styles.slidePicture} aria-hidden testID="introSlidePicture" />
             <View style={styles.slideText}>
               <AppText role="heading" style={styles.slideTitle}>
                 {translate(slide.title)}
@@ -52,12 +52,10 @@ export function WelcomeSlides() {
   );
 }
 
-// The slide pictures are as wide as the app window when the slides are fetched.
-const windowWidth = Dimensions.get('window').width;
-
 const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'flex-end' },
-  slidePicture: { ...StyleSheet.absoluteFillObject, width: windowWidth, height: '100%', resizeMode: 'cover' },
+  // As wide as its slide, which is as wide as the app's column: on a desktop the column is narrower than the window.
+  slidePicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%', resizeMode: 'cover' },
   slideText: { paddingHorizontal: 30, paddingBottom: 170, alignItems: 'center' },
   slideTitle: { fontFamily: ftexBold, fontSize: 28, color: '#000', textAlign: 'center' },
   slideLine: { fontFamily: ftRegular, fontSize: 16, color: '#333', textAlign: 'center', marginTop: 8 },
