@@ -1,9 +1,9 @@
 // One accessibility check for every screen a journey reaches: axe-core over the page as drawn, failing the
 // journey on any serious or critical violation, with each offending element named in the failure; then the
-// touch-target sizes and the back control's side.
+// touch-target sizes, the back control's side and the typeface.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { expectBackAtReadingStart, expectTouchTargets } from './screenLayout';
+import { expectAppTypeface, expectBackAtReadingStart, expectTouchTargets } from './screenLayout';
 
 const blockingImpacts = new Set(['serious', 'critical']);
 
@@ -29,4 +29,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect(blocking, `serious or critical accessibility violations on the ${screen} screen`).toEqual([]);
   await expectTouchTargets(page, screen);
   await expectBackAtReadingStart(page, screen);
+  await expectAppTypeface(page, screen);
 }

@@ -116,3 +116,32 @@ export async function expectDrawnInside(container: Locator, items: Locator, what
   }
   expect(outside, `${what} drawn outside their frame`).toEqual([]);
 }
+
+/** The faces the app's styles name; the font sheet draws each of them from the app's one typeface. */
+const APP_FACES = ['Nunito-Regular', 'Nunito-Bold', 'Nunito-ExtraBold', 'Avenir-Heavy', 'Avenir-Medium', 'Roboto_medium'];
+
+/** Drawn texts, fields and placeholders set in a face other than the app's (icons, drawn as glyphs, aside). */
+export function foreignTypefaces(page: Page): Promise<string[]> {
+  return page.evaluate((faces) => {
+    const first = (family: string) => family.split(',')[0].trim().replace(/^["']|["']$/g, '');
+    const drawn = (element: Element) => !element.closest('[aria-hidden="true"]') && element.checkVisibility({ visibilityProperty: true });
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !node.textContent?.trim() || !drawn(element)) continue;
+      const face = first(getComputedStyle(element).fontFamily);
+      if (!faces.includes(face)) found.add(`${face}: ${node.textContent.trim().slice(0, 30)}`);
+    }
+    for (const field of document.querySelectorAll<HTMLElement>('#root input, #root textarea, #root select')) {
+      if (!drawn(field)) continue;
+      const face = first(getComputedStyle(field).fontFamily);
+      if (!faces.includes(face)) found.add(`${face}: ${field.dataset.testid ?? field.tagName}`);
+    }
+    return [...found];
+  }, APP_FACES);
+}
+
+export async function expectAppTypeface(page: Page, screen: string): Promise<void> {
+  expect(await foreignTypefaces(page), `texts in another typeface on the ${screen} screen`).toEqual([]);
+}
