@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   cell: { borderWidth: 1.5, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   cellText: { fontFamily: ftRegular, fontSize: 22, color: '#000' },
   placeholder: { color: grayText },
-  hiddenField: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+  hiddenField: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent', fontFamily: ftRegular },
 });
 
 export default PinCodeInput;
