@@ -12,6 +12,7 @@ import {
   profileEditChangePassword,
   profileEditGetInput,
   profileEditSelectLanguage,
+  LOG_OUT_RETRY_MS,
   profileEditSignOut,
   profileEditSubmit,
   profileEditUpdate,
@@ -145,6 +146,23 @@ describe('log out', () => {
     expect(await storage.getItem(StorageKeys.UserData)).toBeNull();
     expect(await storage.getItem(StorageKeys.ContextData)).toBeNull();
     expect(navigate).toHaveBeenLastCalledWith('login');
+  });
+
+  it('without a connection tells the service again a while later, until it answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      answer('updateLogOut', noConnection());
+      await store.dispatch(profileEditSignOut());
+      await vi.advanceTimersByTimeAsync(LOG_OUT_RETRY_MS);
+      answer('updateLogOut', reply());
+      await vi.advanceTimersByTimeAsync(LOG_OUT_RETRY_MS);
+      await vi.advanceTimersByTimeAsync(LOG_OUT_RETRY_MS * 3);
+      const logOuts = sentRequests.filter((request) => request.method === 'updateLogOut');
+      expect(logOuts).toHaveLength(3);
+      expect(logOuts.every((request) => request.context.Key === logOuts[0].context.Key)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('ignores a second press while the first is running', async () => {

@@ -5,7 +5,8 @@ import { GetLoggedinUserHolderId, GetOrderTotalValue, GetSelMerCatId, UserSignOu
 import { SetAsyncOrderData, SetAsyncStorageValue, StorageKeys, whenStorageIdle } from '@/core/storage';
 import { DecodeName, IsValidEmail, userNameProblem, type UserNameProblem } from '@/core/text';
 import { setI18nConfig, translate, type TranslationKey } from '@/core/i18n';
-import { isServiceRefusal, messagePayload } from '@/features/shared/failures';
+import { isNoConnection, isServiceRefusal, messagePayload } from '@/features/shared/failures';
+import type { ContextData } from '@/core/templates';
 import { failStep } from '@/features/shared/requestStep';
 import { familyService } from '@/features/shared/serviceCall';
 import { openSavedAddresses } from '../profileadd/opener';
@@ -194,10 +195,30 @@ async function signOutCompletely(getState: ProfileGetState): Promise<void> {
   await whenStorageIdle();
 }
 
+/** How long a log-out that found no connection waits before it tells the service again. */
+export const LOG_OUT_RETRY_MS = 5_000;
+/** The service is told at most this many times; after that the session simply runs out there. */
+const LOG_OUT_TRIES = 12;
+
+/**
+ * Tells the service that the session ended. Without a connection it tries again a while later, while
+ * the app runs (the session itself is gone from the device already); any answer, or any other
+ * failure, ends it. Each failure is logged by the request layer.
+ */
+async function tellServiceLoggedOut(context: ContextData, holderId: number, triesLeft: number): Promise<void> {
+  const outcome = await service.call(AccountWorkflowTypes.UPDATE_LOGOUT, 'signOut', {
+    ContextData: context,
+    SkipInvalidUserCheck: false,
+    Parameters: { pHolderId: holderId },
+  });
+  if (outcome.ok || !isNoConnection(outcome.failure) || triesLeft <= 1) return;
+  setTimeout(() => void tellServiceLoggedOut(context, holderId, triesLeft - 1), LOG_OUT_RETRY_MS);
+}
+
 /**
  * Log out. The device forgets the session at once, whatever the service answers, so that a shared
- * phone never keeps it; the service is then told with the session's last context. Its failure (no
- * connection, a refusal) is only logged by the request layer: it is no reason to stay signed in.
+ * phone never keeps it; the service is then told with the session's last context, as soon as it can
+ * be. Its failure (no connection, a refusal) is no reason to stay signed in.
  */
 export const profileEditSignOut = (): ProfileThunk => async (dispatch, getState) => {
   const context = isSignedIn(getState) ? signedInContext(getState) : null;
@@ -205,10 +226,5 @@ export const profileEditSignOut = (): ProfileThunk => async (dispatch, getState)
   await signOutCompletely(getState);
   dispatch(profileEditReset());
   navigate('login');
-  if (!context) return;
-  await service.call(AccountWorkflowTypes.UPDATE_LOGOUT, 'signOut', {
-    ContextData: context,
-    SkipInvalidUserCheck: false,
-    Parameters: { pHolderId: holderId },
-  });
+  if (context) await tellServiceLoggedOut(context, holderId, LOG_OUT_TRIES);
 };
