@@ -65,8 +65,8 @@ export function initTopupComponent(): TopupThunk {
 }
 
 /**
- * A refusal of the paid order is shown as an alert (the service's text says what became of the card
- * payment) that leads back to the payment summary; it is never left unsaid. No answer is said as it is.
+ * A refusal of the paid order is never left unsaid: one the page would hide (severity -1) becomes an
+ * alert with the service's text, which says what became of the card payment.
  */
 const refusedAfterGateway = (failed: { message: string; errSeverity: number }): [{ message: string }, number] => [
   { message: failed.message },
@@ -83,7 +83,7 @@ export function topupSubmitOrder(): TopupThunk<Promise<void>> {
     const finish = (result: SubmitResult) => {
       applySubmitResult(getState, order, result, 'card', { ModuleName: 'topup', MethodName: 'topupSubmitOrder' });
       dispatch({ type: TOPUP_SUBMIT_ORDER, payload: { order, orderToken: result.orderToken, orderCashback: result.orderCashback } });
-      // The food home shows the balances after the order (the cashback it earned too); a failed read is only logged.
+      // The food home shows the balances after the order (the cashback it earned too); a failed read keeps the old ones.
       void refreshSignedInHolder(getState, 'topupSubmitOrder');
     };
     const context = getState().acc.contextData;
