@@ -145,6 +145,7 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     const failed = page.getByTestId('cardPaymentFailed');
     await expect(failed).toContainText(t.pay_card_failed_title);
     await expect(failed).toContainText(t.pay_card_failed_msg);
+    await expect(failed).toContainText(t.pay_card_failed_order);
     await expect(page.getByTestId('gatewayPageFrame')).toHaveCount(0);
     await expectAccessible(page, 'card declined');
     expect(await bookedMovements(request, customer.mobile)).toEqual([]);

@@ -316,7 +316,8 @@ export const ar: Dictionary = {
   pay_promo_apply: "تطبيق",
   pay_card_title: "الدفع",
   pay_card_failed_title: "فشل الدفع",
-  pay_card_failed_msg: "لم تكتمل عملية الدفع بالبطاقة. لم يتم خصم أي مبلغ من بطاقتك. تم الاحتفاظ بطلبك لتتمكن من المحاولة مرة أخرى.",
+  pay_card_failed_msg: "لم تكتمل عملية الدفع بالبطاقة. لم يتم خصم أي مبلغ من بطاقتك.",
+  pay_card_failed_order: "تم الاحتفاظ بطلبك لتتمكن من المحاولة مرة أخرى.",
   pay_try_again: "العودة إلى الدفع",
 
   // Common errors (cmn_)

@@ -313,7 +313,8 @@ export const en = {
   pay_promo_apply: "Apply",
   pay_card_title: "Payment",
   pay_card_failed_title: "Payment failed",
-  pay_card_failed_msg: "The card payment was not completed. Nothing was charged to your card. Your order is kept, so you can try again.",
+  pay_card_failed_msg: "The card payment was not completed. Nothing was charged to your card.",
+  pay_card_failed_order: "Your order is kept, so you can try again.",
   pay_try_again: "Back to Payment",
 
   // Common errors (cmn_)

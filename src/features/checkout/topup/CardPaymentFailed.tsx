@@ -3,8 +3,11 @@ import { AppButton, AppText } from '@/app/components';
 import { fail_icn } from '@/app/images/AssetHelper';
 import { translate } from '@/core/i18n';
 
-/** The gateway came back without a payment: nothing was charged, and the customer goes back to pay again. */
-export function CardPaymentFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * The gateway came back without a payment: nothing was charged, and the customer goes back to pay
+ * again; an order (not a wallet top-up) is said to be kept.
+ */
+export function CardPaymentFailed({ forOrder, onRetry }: { forOrder: boolean; onRetry: () => void }) {
   return (
     <View style={styles.panel} role="alert" testID="cardPaymentFailed">
       <AppText role="heading" style={styles.title}>
@@ -12,6 +15,7 @@ export function CardPaymentFailed({ onRetry }: { onRetry: () => void }) {
       </AppText>
       <Image source={fail_icn} style={styles.picture} alt="" />
       <AppText style={styles.text}>{translate('pay_card_failed_msg')}</AppText>
+      {forOrder ? <AppText style={styles.text}>{translate('pay_card_failed_order')}</AppText> : null}
       <AppButton title={translate('pay_try_again')} onPress={onRetry} testID="cardPaymentRetry" style={styles.button} />
     </View>
   );

@@ -74,7 +74,7 @@ export function TopupScreen(props: TopupContainerProps) {
     <View style={styles.screen} testID="topupScreen">
       <HeaderComponent title={translate('pay_card_title')} backClick={goBack} {...failure.modal} />
       <LoaderComponent loading={loading} />
-      {returned === 'failed' ? <CardPaymentFailed onRetry={goBack} /> : null}
+      {returned === 'failed' ? <CardPaymentFailed forOrder={!walletTopUp} onRetry={goBack} /> : null}
       {transRefId && topupData && returned === null ? (
         <WebView
           source={{ uri: gatewayPageAddress(topupData, transRefId) }}
