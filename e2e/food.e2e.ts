@@ -63,6 +63,12 @@ for (const language of LANGUAGES) {
     await page.getByTestId('variant-1012').click();
     await page.getByTestId('variant-1021').click();
     await expect(page.getByTestId('customisationSheet')).toContainText('3.800');
+    // The single choice is a group of round buttons, one held; "Add" comes below the choices it confirms.
+    await expect(page.getByTestId('variant-1011')).toHaveAttribute('role', 'radio');
+    await expect(page.getByTestId('variant-1012')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('variant-1011')).toHaveAttribute('aria-checked', 'false');
+    const lastChoice = (await page.getByTestId('customisationSheet').locator('[role="radio"], [role="checkbox"]').last().boundingBox())!;
+    expect((await page.getByTestId('sheetAdd').boundingBox())!.y).toBeGreaterThan(lastChoice.y);
     await expectAccessible(page, 'customisation sheet');
     await page.getByTestId('sheetAdd').click();
     await expect(page.getByTestId('productButton-1001')).toHaveText(language.addMore);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { getCurrentScene, pressHardwareBack, reset } from '@/app/router/navigation';
@@ -73,6 +73,23 @@ describe('the cart screen', () => {
     expect(screen.getByTestId('cartLineChoices-1001-12-21').textContent).toBe('Variant 12, جبن');
     expect(screen.getByTestId('cartLine-1001-12-21').textContent).toContain('OMR 3.800');
     expect(screen.getByTestId('cartLine-1001-12-21').textContent).not.toContain('OMR 2.500');
+  });
+
+  it('offers a single choice as round buttons and several as tick boxes, with "Update" after them; delivery or pick-up is one choice', async () => {
+    const size = sampleCustomization(1, 0, [[11, 0, true], [12, 1, false]]);
+    const extras = sampleCustomization(2, 1, [[21, 0.3, false], [22, 0.5, false]]);
+    const burger = sampleProduct(1001, 2.5, { PrdName: 'Classic Burger' }, [size, extras]);
+    const empty = orderFromRecord(sampleOrderRecord(), sampleOutlet(), OrderKind.food);
+    await showCart({ order: addCustomisedLine(empty, customisedLineFromProduct(empty.data.Cart[0], burger), 30).order! });
+    const delivery = screen.getByRole('radiogroup', { name: /Delivery At Address/ });
+    expect(within(delivery).getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+
+    fireEvent.click(screen.getByTestId(/^cartLineName-1001/));
+    const view = screen.getByTestId('cartProductView');
+    expect(within(view).getAllByRole('radio').map((radio) => radio.dataset.testid)).toEqual(['cartVariant-11', 'cartVariant-12']);
+    expect(within(view).getAllByRole('checkbox').map((box) => box.dataset.testid)).toEqual(['cartVariant-21', 'cartVariant-22']);
+    const update = screen.getByTestId('cartProductUpdate');
+    expect(screen.getByTestId('cartVariant-22').compareDocumentPosition(update) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('shows a guest the options but no name, remarks or address button, and "Sign In"', async () => {

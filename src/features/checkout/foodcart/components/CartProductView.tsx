@@ -3,7 +3,7 @@ import { AppButton, AppText, CurrencyLabelComponent } from '@/app/components';
 import { colGray } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { LocalName } from '@/core/text';
-import { CheckBox } from '@/platform/checkBox';
+import { CheckBox, RadioButton } from '@/platform/checkBox';
 import { formatThousandths, lineUnitThousandths, type OrderCartLine } from '@/features/storefronts/order';
 import { LAUNDRY_CATEGORY } from '../../shared/storeState';
 import { linePicture } from '../../shared/lineTexts';
@@ -33,23 +33,22 @@ export function CartProductView({ line, prdImgUrl, onVariant, onUpdate, onClose 
       <AppText style={styles.description}>{LocalName(Details.PrdShortDesc_LN, Details.PrdShortDesc)}</AppText>
       {customised ? (
         <>
-          <View style={styles.buttons}>
-            {Details.PrdCategoryId !== LAUNDRY_CATEGORY ? (
-              <AppButton title={translate('update')} onPress={onUpdate} testID="cartProductUpdate" style={styles.button} />
-            ) : null}
-            <AppButton title={translate('close')} onPress={onClose} testID="cartProductClose" style={styles.button} />
-          </View>
           {customisations.map((customisation, custIndex) => (
-            <View key={customisation.Details.CustomizationId ?? custIndex} role="group" aria-label={LocalName(customisation.Details.CustomizationName_LN, customisation.Details.CustomizationName)}>
+            <View
+              key={customisation.Details.CustomizationId ?? custIndex}
+              role={customisation.Details.MultiSelect === 1 ? 'group' : 'radiogroup'}
+              aria-label={LocalName(customisation.Details.CustomizationName_LN, customisation.Details.CustomizationName)}>
               <AppText style={styles.heading}>{LocalName(customisation.Details.CustomizationName_LN, customisation.Details.CustomizationName)}</AppText>
               {customisation.Variants.map((variant, varIndex) => {
+                // One of a single choice is a round button, one of several choices a tick box.
+                const Choice = customisation.Details.MultiSelect === 1 ? CheckBox : RadioButton;
                 const variantName = LocalName(variant.VariantName_LN, variant.VariantName);
                 if ((variant as { VariantTypeId?: number }).VariantTypeId === FEATURE_VARIANT) {
                   return <AppText key={variant.VariantId} style={styles.feature}>{variantName}</AppText>;
                 }
                 return (
                   <View key={variant.VariantId} style={styles.variant}>
-                    <CheckBox
+                    <Choice
                       checked={variant.VariantSelected === 1}
                       label={variantName}
                       testID={`cartVariant-${variant.VariantId}`}
@@ -62,6 +61,13 @@ export function CartProductView({ line, prdImgUrl, onVariant, onUpdate, onClose 
               })}
             </View>
           ))}
+          {/* The confirmation comes after the choices it confirms. */}
+          <View style={styles.buttons}>
+            {Details.PrdCategoryId !== LAUNDRY_CATEGORY ? (
+              <AppButton title={translate('update')} onPress={onUpdate} testID="cartProductUpdate" style={styles.button} />
+            ) : null}
+            <AppButton title={translate('close')} onPress={onClose} testID="cartProductClose" style={styles.button} />
+          </View>
         </>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { colGray, colPrimary, colPrimaryText } from '@/app/styles/colors';
 import { translate } from '@/core/i18n';
 import { GetFullAddress } from '@/core/session';
 import type { LocationData } from '@/core/templates';
-import { CheckBox } from '@/platform/checkBox';
+import { RadioButton } from '@/platform/checkBox';
 import { SELF_PICKUP } from '../checkout';
 import type { LocationDetKey } from '../types';
 
@@ -37,10 +37,13 @@ export function DeliverySection({ details, signedIn, laundry, onChange, onPickAd
           testID="cartName"
         />
       ) : null}
-      <CheckBox checked={option === 0} label={translate('delivery_at_address')} onPress={() => onChange('delivery', 0)} testID="cartDeliveryAtAddress" color={colPrimaryText} />
-      {laundry ? null : (
-        <CheckBox checked={pickup} label={translate('self_pickup')} onPress={() => onChange('delivery', SELF_PICKUP)} testID="cartSelfPickup" color={colPrimaryText} />
-      )}
+      {/* Delivery or pick-up: one of the two. */}
+      <View role="radiogroup" aria-label={`${translate('delivery_at_address')} / ${translate('self_pickup')}`}>
+        <RadioButton checked={option === 0} label={translate('delivery_at_address')} onPress={() => onChange('delivery', 0)} testID="cartDeliveryAtAddress" color={colPrimaryText} />
+        {laundry ? null : (
+          <RadioButton checked={pickup} label={translate('self_pickup')} onPress={() => onChange('delivery', SELF_PICKUP)} testID="cartSelfPickup" color={colPrimaryText} />
+        )}
+      </View>
       {!pickup && address ? (
         <View style={styles.address} testID="cartAddressRow">
           <AppText>

@@ -86,17 +86,6 @@ export function CustomisationSheet({ line, prdImgUrl, onChoose, onAdd, onRemove,
         price={formatThousandths(lineUnitThousandths(line))}
         description={LocalName(details.PrdShortDesc_LN, details.PrdShortDesc)}
       />
-      <View style={styles.buttons}>
-        {editing ? (
-          <>
-            <SheetButton label={translate('update')} filled testID="sheetUpdate" onPress={onAdd} />
-            <SheetButton label={translate('remove')} filled testID="sheetRemove" onPress={onRemove} />
-          </>
-        ) : (
-          <SheetButton label={translate('add')} filled={false} testID="sheetAdd" onPress={onAdd} />
-        )}
-        <SheetButton label={translate('close')} filled={false} testID="sheetClose" onPress={onClose} />
-      </View>
       {(line.Customizations ?? []).map((customization, custIndex) => {
         const heading = LocalName(customization.Details.CustomizationName_LN, customization.Details.CustomizationName);
         const multi = customization.Details.MultiSelect === 1;
@@ -115,7 +104,11 @@ export function CustomisationSheet({ line, prdImgUrl, onChoose, onAdd, onRemove,
                   onPress={() => onChoose({ custIndex, varIndex })}
                   style={styles.variant}
                 >
-                  <View style={[styles.tick, chosen && styles.ticked]}>{chosen && <AppText style={styles.tickMark}>✓</AppText>}</View>
+                  {multi ? (
+                    <View style={[styles.tick, chosen && styles.ticked]}>{chosen && <AppText style={styles.tickMark}>✓</AppText>}</View>
+                  ) : (
+                    <View style={[styles.tick, styles.round, chosen && styles.roundChosen]}>{chosen && <View style={styles.dot} />}</View>
+                  )}
                   <AppText style={styles.variantName}>{name}</AppText>
                   <CurrencyLabelComponent currencyQty={variant.VariantPrice} currencyStyle={styles.variantPrice} />
                 </Pressable>
@@ -124,6 +117,18 @@ export function CustomisationSheet({ line, prdImgUrl, onChoose, onAdd, onRemove,
           </View>
         );
       })}
+      {/* The confirmation comes after the choices it confirms. */}
+      <View style={styles.buttons}>
+        {editing ? (
+          <>
+            <SheetButton label={translate('update')} filled testID="sheetUpdate" onPress={onAdd} />
+            <SheetButton label={translate('remove')} filled testID="sheetRemove" onPress={onRemove} />
+          </>
+        ) : (
+          <SheetButton label={translate('add')} filled={false} testID="sheetAdd" onPress={onAdd} />
+        )}
+        <SheetButton label={translate('close')} filled={false} testID="sheetClose" onPress={onClose} />
+      </View>
     </ScrollView>
   );
 }
@@ -158,6 +163,9 @@ const styles = StyleSheet.create({
   variant: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
   tick: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: colLightGray, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: colPrimaryText, borderColor: colPrimaryText },
+  round: { borderRadius: 11, borderWidth: 2 },
+  roundChosen: { borderColor: colPrimaryText },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colPrimaryText },
   tickMark: { color: colWht, fontSize: 14 },
   variantName: { flex: 1, fontFamily: ftRegular, fontSize: 15, color: colGray },
   variantPrice: { fontFamily: ftRegular, fontSize: 14, color: colGray },
