@@ -14,7 +14,7 @@ import { projectRoot } from './projectRoot';
 import { launchChromium, servePage } from './servedPage';
 import { tapProbeScript, type Probe, type TapProbeWindow } from './tapProbe';
 
-const ROADS = 5;
+const ROADS = 7;
 const CPU_SLOWDOWN = 4;
 export const PHONE = { width: 390, height: 844 };
 /** Al Khuwair, where the picker's position button would take the customer. */

@@ -4,6 +4,7 @@ import { AppButton, AppText, AppTextInput, LoaderComponent, ModalErrorComponent 
 import { logoC, bg_login } from '@/app/images';
 import { closeSignIn, useHardwareBack, useSceneLeave } from '@/app/router/navigation';
 import { translate } from '@/core/i18n';
+import { afterPaint } from '@/core/scheduling';
 import { CheckBox } from '@/platform/checkBox';
 import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
@@ -59,13 +60,17 @@ export function SignInScreen(props: SignInScreenProps) {
     if (route.kind === 'autoSignIn') {
       props.signInUserAuto();
     } else if (route.kind === 'guest') {
-      props.signInGetGuestProgramData();
-      leave('homecategories');
+      // Once this screen is on the screen: the tap that opened it is answered before the guest moves on.
+      return afterPaint(() => {
+        props.signInGetGuestProgramData();
+        leave('homecategories');
+      });
     } else if (route.kind === 'leave' || route.kind === 'signedIn') {
       if (password !== '') setPassword('');
       else if (route.kind === 'leave') leave(route.scene);
       else returnTo(route.scene);
     }
+    return undefined;
   }, [held, err, props, password, leave, returnTo, hasLeft]);
 
   const showForm = showLogin && prePage !== '';
