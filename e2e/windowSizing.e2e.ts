@@ -2,7 +2,7 @@
 // the loader and the error modal are sized from the app's window, so they stay inside it.
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { openSignInForm, signIn } from './accountSteps';
+import { alert, openSignInForm, signIn } from './accountSteps';
 import { expect, test } from './fixtures';
 
 const viewport = { width: 400, height: 800 };
@@ -68,4 +68,15 @@ test.describe('a desktop window', () => {
       await expectAccessible(page, 'intro slides at a desktop window');
     });
   }
+
+  test("keeps a dialogue to the app's column", async ({ page }) => {
+    await openSignInForm(page);
+    await signIn(page, '91000001', '0000');
+    await expect(alert(page)).toBeVisible();
+    const frame = (await page.locator('#root').boundingBox())!;
+    const dialogue = (await page.locator('[aria-modal="true"]').last().boundingBox())!;
+    expect(dialogue.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+    expect(dialogue.x + dialogue.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    await expectAccessible(page, 'sign-in refusal alert at a desktop window');
+  });
 });

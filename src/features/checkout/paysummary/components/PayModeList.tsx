@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { arrow_right, credit_card_1, credit_card_2 } from '@/app/images/AssetHelper';
 import { colGray, colPrimaryText } from '@/app/styles/colors';
+import { globalStyles } from '@/app/styles/globalStyles';
 import { translate, type TranslationKey } from '@/core/i18n';
 import { CheckBox } from '@/platform/checkBox';
 import { formatThousandths, toThousandths } from '@/features/storefronts/order';
@@ -65,7 +66,7 @@ function PayModeRow({ type, onChoose, dimArrow = false }: { type: number; onChoo
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.description}>{look.description ? translate(look.description) : ''}</AppText>
       </View>
-      <Image source={arrow_right} style={[styles.arrow, dimArrow && { opacity: 0.5 }]} alt="" />
+      <Image source={arrow_right} style={[styles.arrow, globalStyles.styRtl, dimArrow && { opacity: 0.5 }]} alt="" />
     </Pressable>
   );
 }
