@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton, AppText, HeaderComponent, LoaderComponent, StarRatingComponent } from '@/app/components';
 import { thank_bg } from '@/app/images/AssetHelper';
 import { reset, useHardwareBack } from '@/app/router/navigation';
@@ -59,12 +59,12 @@ export function FoodOrderStatusScreen(props: FoodOrderStatusContainerProps) {
       <HeaderComponent title="" backClick={toOrders} />
       <LoaderComponent loading={loading} />
       {body.kind === 'thanks' ? (
-        <ImageBackground source={thank_bg} resizeMode="stretch" style={styles.fill} testID="ratingThanks">
-          <View style={styles.centred}>
-            <AppText role="heading" style={styles.heading}>{translate('ord_rating_msg')}</AppText>
-            <AppButton title={translate('ord_rating_back')} onPress={() => reset('home')} testID="ratingBackHome" style={styles.button} />
-          </View>
-        </ImageBackground>
+        // The thanks, the picture and the button one below the other, never over each other.
+        <View style={styles.centred} testID="ratingThanks">
+          <AppText role="heading" style={styles.heading}>{translate('ord_rating_msg')}</AppText>
+          <Image source={thank_bg} resizeMode="contain" style={styles.thanksPicture} aria-hidden />
+          <AppButton title={translate('ord_rating_back')} onPress={() => reset('home')} testID="ratingBackHome" style={styles.button} />
+        </View>
       ) : null}
       {body.kind === 'rating' ? (
         <View style={styles.centred} testID="ratingView">
@@ -125,6 +125,7 @@ function MinutesLeft({ remarks }: { remarks: string | null | undefined }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colWht },
   fill: { flex: 1 },
+  thanksPicture: { width: '100%', height: undefined, aspectRatio: 1.5 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 18 },
   heading: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#000' },
   text: { textAlign: 'center', fontSize: 16 },
