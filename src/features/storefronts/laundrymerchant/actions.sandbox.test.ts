@@ -4,6 +4,7 @@ import { getCurrentScene } from '@/app/router/navigation';
 import { whenStorageIdle } from '@/core/storage';
 import { LocationDataTemplate, fresh } from '@/core/templates';
 import { sandboxForFile } from '@/test/sandboxActions';
+import { methodId } from '../../../../sandbox/protocol/methodCatalogue';
 import { initFoodMerchantComponentData, initFoodMerchantData } from '../foodmerchant/actions';
 import { makeStorefrontStore, sandboxOutlet } from '../testing/storefrontStore';
 import {
@@ -58,6 +59,19 @@ describe('entering the laundry storefront', () => {
     expect([requestsOf('getLaundryOutlet'), requestsOf('getCompLaundryProducts')]).toEqual([outlets, packages]);
     expect(store.getState().laundrymer).toMatchObject({ selProdSubCat: 0, prodSel: null });
     expect(store.getState().laundrymer.filteredProdData).toHaveLength(4);
+  });
+
+  it.each([
+    ['refused', { errorCode: 1000 }],
+    ['answered unreadably', { data: '{"Details":7}' }],
+  ])('shows the delivery location over the failure when the outlet is %s', async (_case, answer) => {
+    sandbox.sandbox.services.nextAnswers.set(methodId('AccountWorkflow', 'getLaundryOutlet'), answer);
+    const store = makeStorefrontStore(sandbox);
+    store.getState().loc.locationData = { ...fresh(LocationDataTemplate), address: 'Qurum, Muscat' };
+    await enter(store);
+    const { laundrymer } = store.getState();
+    expect(laundrymer.locationData).toMatchObject({ address: 'Qurum, Muscat' });
+    expect(laundrymer).toMatchObject({ selOutlet: null, loading: false, err: expect.any(Error) });
   });
 });
 

@@ -112,6 +112,11 @@ export const initLaundryMerchantComponent = (): LaundryThunk<Promise<void>> => a
     locationData,
     orderTotalValue: GetOrderTotalValue(getState),
   };
+  // Without an outlet the header still shows the delivery location and the wallet over the failure.
+  const showFailure = (failure: ShownFailure) => {
+    dispatch({ type: INIT_LAUNDRY_MERCHANT_COMPONENT, payload: { ...entry, selOutlet: null } });
+    dispatch(laundryMerchantRequestError(failure));
+  };
   let outlet = state.laundrymer.selOutlet;
   if (!outlet) {
     const outcome = await callStorefrontService(getState, ModuleName, AccountWorkflowTypes.GET_LAUNDRY_OUTLET, 'initLaundryMerchantComponent');
@@ -119,7 +124,7 @@ export const initLaundryMerchantComponent = (): LaundryThunk<Promise<void>> => a
       if (isInvalidUser(outcome.failure)) UserSignOut(getState);
       else {
         const severity = outcome.failure.errCode === OUTLET_UNAVAILABLE ? -1 : outcome.failure.errSeverity;
-        dispatch(laundryMerchantRequestError(failurePayload(outcome.failure, severity)));
+        showFailure(failurePayload(outcome.failure, severity));
       }
       return;
     }
@@ -128,7 +133,7 @@ export const initLaundryMerchantComponent = (): LaundryThunk<Promise<void>> => a
     // No outlet at all is a quiet empty storefront; an answer that names one unreadably is a failure.
     const named = outcome.data !== null && !(Array.isArray(outcome.data) && outcome.data.length === 0);
     if (!outlet && named) {
-      dispatch(laundryMerchantRequestError(unusableAnswer()));
+      showFailure(unusableAnswer());
       return;
     }
   }
