@@ -2,6 +2,7 @@
 // Without a tile address it draws a plain grid as its background, still pannable, zoomable and
 // tappable.
 import L from 'leaflet';
+import { isRTL } from '@/platform/rtl';
 import type { Coordinate } from './types';
 import { translate } from '@/core/i18n';
 
@@ -123,7 +124,8 @@ export function createMapController(element: HTMLElement, initial: MapOptions): 
   let options = initial;
   let shownRegion: MapRegion | null = null;
   const map = L.map(element, { attributionControl: false, zoomControl: false, minZoom: initial.minZoom ?? 0, maxZoom: MAX_ZOOM });
-  L.control.zoom({ zoomInTitle: translate('map_zoom_in'), zoomOutTitle: translate('map_zoom_out') }).addTo(map);
+  // The zoom buttons at the top corner of the reading start: the right in Arabic.
+  L.control.zoom({ position: isRTL() ? 'topright' : 'topleft', zoomInTitle: translate('map_zoom_in'), zoomOutTitle: translate('map_zoom_out') }).addTo(map);
   (initial.tilesPath ? L.tileLayer(initial.tilesPath, { maxZoom: MAX_ZOOM }) : new PlainGrid()).addTo(map);
   const markers = new Map<string, L.Marker>();
   const routes = L.layerGroup().addTo(map);

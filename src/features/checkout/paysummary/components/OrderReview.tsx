@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/app/components/AppTextInput';
 import { AppText, CurrencyLabelComponent } from '@/app/components';
 import { colGray, colPrimary, colPrimaryText } from '@/app/styles/colors';
+import { globalStyles } from '@/app/styles/globalStyles';
 import { AppConfig } from '@/core/config';
 import { translate } from '@/core/i18n';
 import { DecodeName, LocalName } from '@/core/text';
@@ -75,7 +76,7 @@ export function OrderReview({ order, payMethod, promocode, onPromocode, onApply 
           <AppText style={styles.mapText}>{`${point.latitude}, ${point.longitude}`}</AppText>
         </View>
       ) : null}
-      <AppText testID="reviewAddress">{DecodeName(details.DeliveryAddress ?? '')}</AppText>
+      <AppText testID="reviewAddress" style={globalStyles.txStart}>{DecodeName(details.DeliveryAddress ?? '')}</AppText>
       <Row label={translate('mobile_no')}>{`${AppConfig.std} ${details.RecepientMobileNo ?? ''}`}</Row>
       <Row label={translate('pay_method')} testID="reviewPayMethod">{payMethod}</Row>
       <AppText role="heading" style={styles.heading}>{translate('order_det')}</AppText>
