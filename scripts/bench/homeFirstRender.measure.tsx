@@ -4,7 +4,7 @@
 import { LocationDataTemplate, fresh } from '@/core/templates';
 import { writeFirstRenderMedians } from './firstRenderRounds';
 import { HomeScreen } from '@/features/home/home/HomeScreen';
-import type { HomeContainerProps } from '@/features/home/home/HomeContainer';
+import type { HomeScreenProps } from '@/features/home/home/HomeScreen';
 import type { OutletRecord } from '@/features/home/home/types';
 
 const ROUNDS = 25;
@@ -32,7 +32,7 @@ const outlets = (count: number): OutletRecord[] =>
 const noop = () => undefined;
 const later = async () => undefined;
 
-function props(list: OutletRecord[]): HomeContainerProps {
+function props(list: OutletRecord[]): HomeScreenProps {
   return {
     homeSelMerCatData: null,
     loading: false,
@@ -58,7 +58,7 @@ function props(list: OutletRecord[]): HomeContainerProps {
     homeHideHelp: noop,
     homeOpenOutlet: noop,
     homeSelectLocation: noop,
-  } as unknown as HomeContainerProps;
+  } as unknown as HomeScreenProps;
 }
 
 it('measures the first render of the food home', () => {

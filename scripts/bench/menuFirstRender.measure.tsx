@@ -3,7 +3,7 @@
 // the file named by MENU_RENDER_RESULT.
 import { writeFirstRenderMedians } from './firstRenderRounds';
 import { FoodMerchantDetailsScreen } from '@/features/storefronts/foodmerchantdetails/FoodMerchantDetailsScreen';
-import type { FoodMerchantDetailsContainerProps } from '@/features/storefronts/foodmerchantdetails/FoodMerchantDetailsContainer';
+import type { FoodMerchantDetailsScreenProps } from '@/features/storefronts/foodmerchantdetails/FoodMerchantDetailsScreen';
 import { orderFromRecord, OrderKind, type ProductRecord } from '@/features/storefronts/order';
 import { sampleCustomization, sampleOrderRecord, sampleOutlet, sampleProduct } from '@/features/storefronts/order/fixtures';
 
@@ -24,7 +24,7 @@ const noop = () => undefined;
 const outlet = sampleOutlet();
 const order = orderFromRecord(sampleOrderRecord(), outlet, OrderKind.food);
 
-function props(list: ProductRecord[]): FoodMerchantDetailsContainerProps {
+function props(list: ProductRecord[]): FoodMerchantDetailsScreenProps {
   return {
     loading: false,
     err: null,
@@ -50,7 +50,7 @@ function props(list: ProductRecord[]): FoodMerchantDetailsContainerProps {
     foodMerchantDetSetOrderCustomization: noop,
     foodMerchantDetRemoveOrderCustomization: noop,
     foodMerchantDetProductDetHide: noop,
-  } as unknown as FoodMerchantDetailsContainerProps;
+  } as unknown as FoodMerchantDetailsScreenProps;
 }
 
 it('measures the first render of a full menu', () => {

@@ -2,7 +2,7 @@
 // transaction history with 1,000 rows against 20, interleaved, median of each. Writes the medians to the
 // file named by TRANSACTION_HISTORY_RENDER_RESULT.
 import { writeFirstRenderMedians } from './firstRenderRounds';
-import type { TransHistoryContainerProps } from '@/features/wallet/history/TransHistoryContainer';
+import type { TransHistoryScreenProps } from '@/features/wallet/history/TransHistoryScreen';
 import { TransHistoryScreen } from '@/features/wallet/history/TransHistoryScreen';
 import { transHistoryStep, type TransactionEntry } from '@/features/wallet/history/types';
 
@@ -29,7 +29,7 @@ const noop = () => undefined;
 const later = async () => undefined;
 const monthList = { CurrentMonth: '2027-01', Months: [{ Month: 'January 2027', Value: '2027-01' }, { Month: 'December 2026', Value: '2026-12' }] };
 
-const props = (transactions: TransactionEntry[]): TransHistoryContainerProps => ({
+const props = (transactions: TransactionEntry[]): TransHistoryScreenProps => ({
   loading: false,
   err: null,
   errSeverity: 0,

@@ -9,9 +9,11 @@ import { BackArrow } from '../shared/BackArrow';
 import { MobileNumberField } from '../shared/MobileNumberField';
 import { useFormHandOver } from '../shared/useFormHandOver';
 import { useShownFailure } from '@/features/shared/useShownFailure';
-import type { ForgotPasswordContainerProps } from './ForgotPasswordContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './ForgotPasswordBinding';
 
-export type ForgotPasswordScreenProps = ForgotPasswordContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type ForgotPasswordScreenProps = ConnectedProps<typeof connector>;
 
 export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, resetPasswordReset, resetPassword }: ForgotPasswordScreenProps) {
   const [mobileNo, setMobileNo] = useState('');

@@ -7,9 +7,11 @@ import { accountStyles as styles } from '../shared/accountStyles';
 import { BackArrow } from '../shared/BackArrow';
 import { MobileNumberField } from '../shared/MobileNumberField';
 import { useFormHandOver } from '../shared/useFormHandOver';
-import type { RegistrationContainerProps } from './RegistrationContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './RegistrationBinding';
 
-export type RegistrationScreenProps = RegistrationContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type RegistrationScreenProps = ConnectedProps<typeof connector>;
 
 const withoutWhiteSpace = (text: string) => text.replace(/\s/g, '');
 

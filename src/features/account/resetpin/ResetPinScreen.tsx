@@ -12,9 +12,11 @@ import { passcodeUpdatedScene } from '../shared/returnScene';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { useResendToast } from '../shared/useResendToast';
 import { useSceneStart } from '../shared/useSceneStart';
-import type { ResetPinContainerProps } from './ResetPinContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './ResetPinBinding';
 
-export type ResetPinScreenProps = ResetPinContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type ResetPinScreenProps = ConnectedProps<typeof connector>;
 
 function PasscodeField({ testID, label, value, onChange }: { testID: string; label: string; value: string; onChange: (text: string) => void }) {
   return (

@@ -13,10 +13,12 @@ import { MobileNumberField } from '../shared/MobileNumberField';
 import { requireLocationPermission } from '../shared/locationGate';
 import { signInBackScene } from '../shared/returnScene';
 import { useShownFailure } from '@/features/shared/useShownFailure';
-import type { SignInContainerProps } from './SignInContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './SignInBinding';
 import { signInRoute } from './routing';
 
-export type SignInScreenProps = SignInContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type SignInScreenProps = ConnectedProps<typeof connector>;
 
 export function SignInScreen(props: SignInScreenProps) {
   const { loading, err, errSeverity, prePage, showLogin } = props;

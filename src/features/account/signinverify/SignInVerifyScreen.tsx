@@ -11,9 +11,11 @@ import { signedInScene } from '../shared/returnScene';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { useResendToast } from '../shared/useResendToast';
 import { useSceneStart } from '../shared/useSceneStart';
-import type { SignInVerifyContainerProps } from './SignInVerifyContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './SignInVerifyBinding';
 
-export type SignInVerifyScreenProps = SignInVerifyContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type SignInVerifyScreenProps = ConnectedProps<typeof connector>;
 
 export function SignInVerifyScreen(props: SignInVerifyScreenProps) {
   const { loading, err, errSeverity, otpResent, isVerified, prePage } = props;

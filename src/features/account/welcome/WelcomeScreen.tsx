@@ -11,10 +11,12 @@ import { restartApp as restartTheApp } from '@/platform/restart';
 import { takeEarlyChoice } from './firstStart';
 import { LanguageChooser } from './LanguageChooser';
 import { welcomeSlides } from './slidesPart';
-import type { WelcomeContainerProps } from './WelcomeContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './WelcomeBinding';
 import { welcomeStyles as styles } from './welcomeStyles';
 
-export type WelcomeScreenProps = WelcomeContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type WelcomeScreenProps = ConnectedProps<typeof connector>;
 
 const loadFailure = { message: '' };
 const slidesLogPlace = { ModuleName: 'welcome', MethodName: 'loadSlides' };

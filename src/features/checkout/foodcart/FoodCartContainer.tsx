@@ -1,49 +1,5 @@
-import { connect, type ConnectedProps } from 'react-redux';
-import {
-  foodCartProductDetHide,
-  foodCartProductDetShow,
-  foodCartRequestReset,
-  foodCartSelectProfileAddress,
-  foodCartSetCustomization,
-  foodCartSetLocationDet,
-  foodCartSetOrderCustomization,
-  foodCartSetProductQty,
-  foodDeliveryUpdateOrder,
-  initFoodCartComponentData,
-} from './actions';
+import { connector } from './FoodCartBinding';
 import { FoodCartScreen } from './FoodCartScreen';
-import { foodCartInitialState as initial } from './reducer';
-import type { FoodCartState } from './types';
-
-const mapStateToProps = ({ foodcart }: { foodcart?: Partial<FoodCartState> }) => ({
-  loading: foodcart?.loading ?? initial.loading,
-  err: foodcart?.err ?? initial.err,
-  errSeverity: foodcart?.errSeverity ?? initial.errSeverity,
-  selView: foodcart?.selView ?? initial.selView,
-  locationData: foodcart?.locationData ?? initial.locationData,
-  selOutlet: foodcart?.selOutlet ?? initial.selOutlet,
-  order: foodcart?.order ?? initial.order,
-  cartSel: foodcart?.cartSel ?? initial.cartSel,
-  prdImgUrl: foodcart?.prdImgUrl ?? initial.prdImgUrl,
-  selMerCatId: foodcart?.selMerCatId ?? initial.selMerCatId,
-});
-
-const mapDispatchToProps = {
-  initFoodCartComponentData,
-  foodCartRequestReset,
-  foodCartSetProductQty,
-  foodCartSetLocationDet,
-  foodDeliveryUpdateOrder,
-  foodCartSelectProfileAddress,
-  foodCartProductDetShow,
-  foodCartSetCustomization,
-  foodCartSetOrderCustomization,
-  foodCartProductDetHide,
-};
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
-
-export type FoodCartContainerProps = ConnectedProps<typeof connector>;
 
 /** Scene `foodcart`: the cart bound to the `foodcart` slice. */
 export const FoodCartContainer = connector(FoodCartScreen);

@@ -12,12 +12,16 @@ import { LAUNDRY_CATEGORY } from '../shared/storeState';
 import { CartLines } from './components/CartLines';
 import { CartProductView } from './components/CartProductView';
 import { DeliverySection } from './components/DeliverySection';
-import type { FoodCartContainerProps } from './FoodCartContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './FoodCartBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type FoodCartScreenProps = ConnectedProps<typeof connector>;
 
 /** Outlets of this account category are laundries. */
 const LAUNDRY_OUTLET_CATEGORY = 9;
 
-export function FoodCartScreen(props: FoodCartContainerProps) {
+export function FoodCartScreen(props: FoodCartScreenProps) {
   const { loading, err, errSeverity, selView, locationData, selOutlet, order, cartSel, prdImgUrl, selMerCatId } = props;
   const laundry = selMerCatId === LAUNDRY_CATEGORY;
   const hasValue = !!order && !isOrderEmpty(order);

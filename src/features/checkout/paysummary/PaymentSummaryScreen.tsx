@@ -10,15 +10,19 @@ import { LAUNDRY_CATEGORY } from '../shared/storeState';
 import { OrderReview } from './components/OrderReview';
 import { CashbackBalances, PayModeList } from './components/PayModeList';
 import { ResultPanel } from './components/ResultPanel';
-import type { PaymentSummaryContainerProps } from './PaymentSummaryContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './PaymentSummaryBinding';
 import { payMethodText, paymentMethodOf } from './payModes';
 import { isUnknownOutcome } from './submitFailure';
 import { OrderStatus } from './submitReply';
 
+/** What the screen is given: its slice's fields and its action creators. */
+export type PaymentSummaryScreenProps = ConnectedProps<typeof connector>;
+
 /** Severities after which the customer is taken to the home screen once the failure is closed. */
 const LEAVING = new Set<number>([Severity.Handled, Severity.Technical, Severity.UserMessage]);
 
-export function PaymentSummaryScreen(props: PaymentSummaryContainerProps) {
+export function PaymentSummaryScreen(props: PaymentSummaryScreenProps) {
   const { loading, err, errSeverity, accs, order, balanceAmt, isSubmitted, isInsufficientFund, transRefId, payByWallet, payByWalletMode, orderCashback, selMerCatId } = props;
   const [view, setView] = useState<'pay' | 'ord'>('pay');
   const [choice, setChoice] = useState({ currencyTypeId: 0, payMethodId: 0 });

@@ -11,10 +11,14 @@ import { LAUNDRY_CATEGORY } from '../shared/storeState';
 import { isUnknownOutcome } from '../paysummary/submitFailure';
 import { CardPaymentFailed } from './CardPaymentFailed';
 import { gatewayPageAddress, gatewayStep } from './gateway';
-import type { TopupContainerProps } from './TopupContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './TopupBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type TopupScreenProps = ConnectedProps<typeof connector>;
 
 /** The card payment page: the gateway's page for the blocked payment, then the outcome of the order. */
-export function TopupScreen(props: TopupContainerProps) {
+export function TopupScreen(props: TopupScreenProps) {
   const { loading, err, errSeverity, order, walletTopUp, topupData, isSubmitted, selMerCatId } = props;
   const transRefId = order?.transRefId ?? walletTopUp?.transRefId ?? null;
   const processed = useRef(false);

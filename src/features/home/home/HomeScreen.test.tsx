@@ -3,7 +3,7 @@ import { setI18nConfig } from '@/core/i18n';
 import { LocationDataTemplate, fresh } from '@/core/templates';
 import { EncodeName } from '@/core/text';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
-import type { HomeContainerProps } from './HomeContainer';
+import type { HomeScreenProps } from './HomeScreen';
 import { HomeScreen } from './HomeScreen';
 import type { OutletRecord } from './types';
 
@@ -11,7 +11,7 @@ const outlet = (OutletId: number, fields: Partial<OutletRecord['Details']> = {})
   Details: { OutletId, HolderId: 1, OutletName: `Outlet ${OutletId}`, AcctCategoryId: 1, Tags: '{1}', Rating: 4.26, Distance: '25', isClosed: 0, ...fields },
 });
 
-function props(overrides: Partial<HomeContainerProps> = {}): HomeContainerProps {
+function props(overrides: Partial<HomeScreenProps> = {}): HomeScreenProps {
   const later = vi.fn(async () => undefined);
   return {
     homeSelMerCatData: null,

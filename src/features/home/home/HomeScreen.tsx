@@ -16,9 +16,13 @@ import { HomeCategoriesHeaderComponent } from '../homecategories/components/Home
 import { FilterComponent } from './components/FilterComponent';
 import { MerCatScrollViewComponent } from './components/MerCatScrollViewComponent';
 import { OutletListComponent } from './components/OutletListComponent';
-import type { HomeContainerProps } from './HomeContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './HomeBinding';
 import { openOutletCount } from './outletLists';
 import type { OutletSortSwitches } from './types';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type HomeScreenProps = ConnectedProps<typeof connector>;
 
 /** How often the account refresh looks at the payment flag. */
 export const ACCOUNT_CHECK_MS = 5000;
@@ -26,7 +30,7 @@ export const ACCOUNT_CHECK_MS = 5000;
 const NO_SORT: OutletSortSwitches = { Recommended: false, Rating: false, Delivery: false };
 
 /** The food home: delivery address and balance, search and filter, the category strip and the outlets near by. */
-export function HomeScreen(props: HomeContainerProps) {
+export function HomeScreen(props: HomeScreenProps) {
   const { loading, err, errSeverity, outletsFiltered, merCatFiltered, selMerCatData, locationData, showHelp } = props;
   const [filterOpen, setFilterOpen] = useState(false);
   const [panelSort, setPanelSort] = useState<OutletSortSwitches>(NO_SORT);

@@ -10,11 +10,13 @@ import { translate } from '@/core/i18n';
 import { Alert } from '@/platform/alert';
 import { exitApp } from '@/platform/appExit';
 import { useShownFailure } from '@/features/shared/useShownFailure';
-import type { HomeCategoriesContainerProps } from './HomeCategoriesContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './HomeCategoriesBinding';
 import { HomeCategoriesHeaderComponent } from './components/HomeCategoriesHeaderComponent';
 import { HomeCategoryTiles, type HomeCategoryTile } from './tiles';
 
-export type HomeCategoriesScreenProps = HomeCategoriesContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type HomeCategoriesScreenProps = ConnectedProps<typeof connector>;
 
 function askToExit(): boolean {
   Alert.alert(

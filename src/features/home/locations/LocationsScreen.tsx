@@ -15,7 +15,11 @@ import type { PlaceDetails, PlacePrediction } from '@/platform/maps';
 import { openSettings } from '@/platform/settings';
 import { DeliveryLocationMap } from './components/DeliveryLocationMap';
 import { PlaceSearchWindow } from './components/PlaceSearchWindow';
-import type { LocationsContainerProps } from './LocationsContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './LocationsBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type LocationsScreenProps = ConnectedProps<typeof connector>;
 
 
 function askForPosition(onGranted: () => void): void {
@@ -43,7 +47,7 @@ function askForPosition(onGranted: () => void): void {
 }
 
 /** The delivery-location picker: the device position, a place search or a point on the map, then confirm. */
-export function LocationsScreen(props: LocationsContainerProps) {
+export function LocationsScreen(props: LocationsScreenProps) {
   const { loading, err, errSeverity, selLocationData, gkey, langData, isSelected } = props;
   const [searchOpen, setSearchOpen] = useState(false);
   const confirmed = useRef(false);

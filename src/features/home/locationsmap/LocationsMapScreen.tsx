@@ -8,11 +8,15 @@ import { Alert } from '@/platform/alert';
 import { requestLocationPermission } from '@/platform/locationPermission';
 import { openSettings } from '@/platform/settings';
 import { NearbyOutletsMap } from './components/NearbyOutletsMap';
-import type { LocationsMapContainerProps } from './LocationsMapContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './LocationsMapBinding';
 import { translate } from '@/core/i18n';
 
+/** What the screen is given: its slice's fields and its action creators. */
+export type LocationsMapScreenProps = ConnectedProps<typeof connector>;
+
 /** The "Near By" map: the customer's position and the outlets around the delivery location. */
-export function LocationsMapScreen(props: LocationsMapContainerProps) {
+export function LocationsMapScreen(props: LocationsMapScreenProps) {
   const { initLocationsMapComponentData, getLocationsMapLocations, locationsMapBack } = props;
   useHardwareBack(() => {
     locationsMapBack();

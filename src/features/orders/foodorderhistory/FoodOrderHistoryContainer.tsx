@@ -1,41 +1,5 @@
-import { connect, type ConnectedProps } from 'react-redux';
-import {
-  foodOrderHistoryReset,
-  foodOrderHistoryUpdateRating,
-  foodOrderHistoryUpdateRatingReset,
-  getfoodOrderHistory,
-  initFoodOrderHistoryComponent,
-} from './actions';
+import { connector } from './FoodOrderHistoryBinding';
 import { FoodOrderHistoryScreen } from './FoodOrderHistoryScreen';
-import { foodOrderHistoryInitialState as initial } from './reducer';
-import type { FoodOrderHistoryState } from './types';
-
-type StoreView = { foodorderhistory?: Partial<FoodOrderHistoryState> };
-
-const mapStateToProps = ({ foodorderhistory: slice }: StoreView) => {
-  const field = <K extends keyof FoodOrderHistoryState>(key: K): FoodOrderHistoryState[K] => (slice?.[key] ?? initial[key]) as FoodOrderHistoryState[K];
-  return {
-    loading: field('loading'),
-    err: field('err'),
-    errSeverity: field('errSeverity'),
-    orders: field('orders'),
-    filterValues: field('filterValues'),
-    filter: field('filter'),
-    ratingSubmitted: field('ratingSubmitted'),
-  };
-};
-
-const mapDispatchToProps = {
-  initFoodOrderHistoryComponent,
-  getfoodOrderHistory,
-  foodOrderHistoryReset,
-  foodOrderHistoryUpdateRating,
-  foodOrderHistoryUpdateRatingReset,
-};
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
-
-export type FoodOrderHistoryContainerProps = ConnectedProps<typeof connector>;
 
 /** Scene `foodorderhistory`: the order history bound to its slice. */
 export const FoodOrderHistoryContainer = connector(FoodOrderHistoryScreen);

@@ -3,7 +3,7 @@ import { getSceneStack, push, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import type { PlacedOrderRecord } from '@/core/records';
 import { clearAlerts, getAlerts } from '@/platform/alert';
-import type { FoodOrderHistoryContainerProps } from './FoodOrderHistoryContainer';
+import type { FoodOrderHistoryScreenProps } from './FoodOrderHistoryScreen';
 import { FoodOrderHistoryScreen } from './FoodOrderHistoryScreen';
 import { foodOrderHistoryInitialState } from './reducer';
 
@@ -19,7 +19,7 @@ const order = (OrderId: number, status: number, lines: Record<string, unknown>[]
   Cart: lines.map((line) => ({ Details: { PrdName: 'Burger', OrderQty: 2, SellPrice: 2, Rating: 0, ...line } })),
 });
 
-function props(overrides: Partial<FoodOrderHistoryContainerProps> = {}): FoodOrderHistoryContainerProps {
+function props(overrides: Partial<FoodOrderHistoryScreenProps> = {}): FoodOrderHistoryScreenProps {
   return {
     ...foodOrderHistoryInitialState,
     initFoodOrderHistoryComponent: vi.fn(),

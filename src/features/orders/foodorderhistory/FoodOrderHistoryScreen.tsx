@@ -12,10 +12,14 @@ import { HistoryFilterCard, useHistoryFilterCard } from '@/features/shared/histo
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { Alert } from '@/platform/alert';
 import { HistoryOrderList } from './components/HistoryOrderList';
-import type { FoodOrderHistoryContainerProps } from './FoodOrderHistoryContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './FoodOrderHistoryBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type FoodOrderHistoryScreenProps = ConnectedProps<typeof connector>;
 
 /** The customer's orders of the current month, the current week or a picked month; one order's details; the rating of a delivered order. */
-export function FoodOrderHistoryScreen(props: FoodOrderHistoryContainerProps) {
+export function FoodOrderHistoryScreen(props: FoodOrderHistoryScreenProps) {
   const { loading, err, errSeverity, orders, filterValues, filter, ratingSubmitted } = props;
   const [selOrder, setSelOrder] = useState<PlacedOrderRecord | null>(null);
   const [rating, setRating] = useState(0);

@@ -3,7 +3,7 @@ import { reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { clearAlerts, getAlerts } from '@/platform/alert';
 import { createFakePhoneDialler, setPhoneDialler } from '@/platform/phoneCall';
-import type { FoodOrdersContainerProps } from './FoodOrdersContainer';
+import type { FoodOrdersScreenProps } from './FoodOrdersScreen';
 import { FoodOrdersScreen, ORDERS_TICK_MS } from './FoodOrdersScreen';
 import { foodOrdersInitialState } from './reducer';
 import type { PlacedOrderRecord } from './types';
@@ -20,7 +20,7 @@ const order = (status: number, line: Record<string, unknown> = {}): PlacedOrderR
   Cart: [{ Details: { PrdName: 'Burger', OrderQty: 1, SellPrice: 2, PrdCategoryId: 1, Rating: 0, DeliveredByMobileNo: '91234567', ...line } }],
 });
 
-function props(overrides: Partial<FoodOrdersContainerProps> = {}): FoodOrdersContainerProps {
+function props(overrides: Partial<FoodOrdersScreenProps> = {}): FoodOrdersScreenProps {
   return {
     ...foodOrdersInitialState,
     language: 'en',

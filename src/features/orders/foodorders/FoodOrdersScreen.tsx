@@ -15,15 +15,19 @@ import { OrderStatusView } from './components/OrderStatusView';
 import { OrderSummary } from './components/OrderSummary';
 import { OrderTrackView } from './components/OrderTrackView';
 import { RatingDialog } from './components/RatingDialog';
-import type { FoodOrdersContainerProps } from './FoodOrdersContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './FoodOrdersBinding';
 import { outletName } from './orderViews';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type FoodOrdersScreenProps = ConnectedProps<typeof connector>;
 
 /** How often the screen fetches the agent's position and looks for an order number a delivery push left. */
 export const ORDERS_TICK_MS = 15_000;
 const LAUNDRY_CATEGORY = 40;
 
 /** The customer's current orders, one order's details with its steps, its tracking map, and the rating. */
-export function FoodOrdersScreen(props: FoodOrdersContainerProps) {
+export function FoodOrdersScreen(props: FoodOrdersScreenProps) {
   const { loading, err, errSeverity, refreshing, orders, orderSel, selView, ratingSubmitted, selMerCatId } = props;
   const [rating, setRating] = useState(0);
   const [orderIdRating, setOrderIdRating] = useState(0);

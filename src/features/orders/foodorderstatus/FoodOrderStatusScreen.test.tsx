@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
-import type { FoodOrderStatusContainerProps } from './FoodOrderStatusContainer';
+import type { FoodOrderStatusScreenProps } from './FoodOrderStatusScreen';
 import { FoodOrderStatusScreen } from './FoodOrderStatusScreen';
 import { foodOrderStatusInitialState } from './reducer';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
   reset('foodorderstatus');
 });
 
-function props(overrides: Partial<FoodOrderStatusContainerProps> = {}): FoodOrderStatusContainerProps {
+function props(overrides: Partial<FoodOrderStatusScreenProps> = {}): FoodOrderStatusScreenProps {
   return {
     ...foodOrderStatusInitialState,
     initFoodOrderStatusComponentData: vi.fn(),

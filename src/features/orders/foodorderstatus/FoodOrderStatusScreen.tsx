@@ -11,14 +11,18 @@ import { Alert } from '@/platform/alert';
 import { dialNumber } from '@/platform/phoneCall';
 import { CallAgentButton } from '../shared/CallAgentButton';
 import { StatusSteps } from './components/StatusSteps';
-import type { FoodOrderStatusContainerProps } from './FoodOrderStatusContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './FoodOrderStatusBinding';
 import { minutesLeft, orderBody } from './orderProgress';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type FoodOrderStatusScreenProps = ConnectedProps<typeof connector>;
 
 /** How often the screen looks for an order number a delivery message left. */
 export const PUSH_CHECK_MS = 15_000;
 
 /** The order just paid by card: how far it has come, the rider's number, and the rating once delivered. */
-export function FoodOrderStatusScreen(props: FoodOrderStatusContainerProps) {
+export function FoodOrderStatusScreen(props: FoodOrderStatusScreenProps) {
   const { loading, err, refreshing, order, ratingSubmitted } = props;
   const [rating, setRating] = useState(0);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { getCurrentScene, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
-import type { ProfileSubContainerProps } from './ProfileSubContainer';
+import type { ProfileSubScreenProps } from './ProfileSubScreen';
 import { ProfileSubScreen } from './ProfileSubScreen';
 import { profileSubInitialState } from './reducer';
 import type { SubscriptionRecord } from './types';
@@ -18,7 +18,7 @@ const subscription = (SubscriptionId: number, Status: string | null | undefined,
   Status,
 });
 
-function props(overrides: Partial<ProfileSubContainerProps> = {}): ProfileSubContainerProps {
+function props(overrides: Partial<ProfileSubScreenProps> = {}): ProfileSubScreenProps {
   return {
     ...profileSubInitialState,
     initProfileSubComponentData: vi.fn(),

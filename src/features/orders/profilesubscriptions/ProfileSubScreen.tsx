@@ -7,10 +7,14 @@ import { translate } from '@/core/i18n';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { RefreshButton } from '../shared/RefreshButton';
 import { SubscriptionCard } from './components/SubscriptionList';
-import type { ProfileSubContainerProps } from './ProfileSubContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './ProfileSubBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type ProfileSubScreenProps = ConnectedProps<typeof connector>;
 
 /** The laundry packages the customer subscribed to, refreshed by a pull (a "Refresh" button in a browser). */
-export function ProfileSubScreen(props: ProfileSubContainerProps) {
+export function ProfileSubScreen(props: ProfileSubScreenProps) {
   const { loading, err, errSeverity, refreshing, orders, prePage } = props;
   const { height } = useWindowDimensions();
   const failure = useShownFailure({ err, errSeverity, loading: loading || refreshing, onDismiss: props.profileSubRequestReset });

@@ -14,7 +14,11 @@ import { LogDebugData } from '@/core/logging';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { largeButtonText } from '../profileStyles';
-import type { HelpContentContainerProps } from './HelpContentContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './HelpContentBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type HelpContentScreenProps = ConnectedProps<typeof connector>;
 
 export const HELP_MESSAGE_MAX_LENGTH = 1000;
 
@@ -28,7 +32,7 @@ export function HelpContentScreen({
   helpRequestSubmit,
   helpRequestReset,
   helpRequestExit,
-}: HelpContentContainerProps) {
+}: HelpContentScreenProps) {
   const [typeStatus, setTypeStatus] = useState(false);
   const [message, setMessage] = useState('');
   const started = useSceneStart(initHelpComponentData);

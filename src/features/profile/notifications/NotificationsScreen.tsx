@@ -8,15 +8,19 @@ import { globalStyles } from '@/app/styles/globalStyles';
 import { translate } from '@/core/i18n';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
-import type { NotificationsContainerProps } from './NotificationsContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './NotificationsBinding';
 import { NotificationListComponent } from './components/NotificationListComponent';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type NotificationsScreenProps = ConnectedProps<typeof connector>;
 
 const toHome = () => {
   reset('home');
   return true;
 };
 
-export function NotificationsScreen({ loading, err, errSeverity, notifyData, isSelected, initNotifyComponentData, notifyDataReset, selectNotifyData }: NotificationsContainerProps) {
+export function NotificationsScreen({ loading, err, errSeverity, notifyData, isSelected, initNotifyComponentData, notifyDataReset, selectNotifyData }: NotificationsScreenProps) {
   const started = useSceneStart(initNotifyComponentData);
   useHardwareBack(toHome);
   const failure = useShownFailure({ err, errSeverity, loading, alertTitle: translate('ntf_error_title'), onDismiss: notifyDataReset });

@@ -13,12 +13,16 @@ import { LogDebugData } from '@/core/logging';
 import { Alert } from '@/platform/alert';
 import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
-import type { ProfileContainerProps } from './ProfileContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './ProfileBinding';
 import { PasscodeModal } from '../shared/PasscodeModal';
 import { PhotoModal } from './components/PhotoModal';
 import { ProfilePhotoComponent } from './components/ProfilePhotoComponent';
 import { acceptsPasscodeChange } from '../shared/passcodeFilter';
 import { choosePicture, type PhotoRoad } from './photoRoads';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type ProfileScreenProps = ConnectedProps<typeof connector>;
 
 const toHome = () => {
   reset('home');
@@ -47,7 +51,7 @@ export function ProfileScreen({
   profilePhotoDelete,
   deactivateAccount,
   changePassword,
-}: ProfileContainerProps) {
+}: ProfileScreenProps) {
   const [accStatus, setAccStatus] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [deactivateModalVisible, setDeactivateModalVisible] = useState(false);

@@ -1,54 +1,7 @@
-import { connect, type ConnectedProps } from 'react-redux';
-import type { ProfileStoreView } from '../shared/storeView';
-import {
-  initProfileAddComponentData,
-  profileAddDelete,
-  profileAddFormCancel,
-  profileAddFormSet,
-  profileAddFormSetInput,
-  profileAddFormSubmit,
-  profileAddGetCoordinatedAddress,
-  profileAddReset,
-  profileAddSelect,
-} from './actions';
-import { memoisedAreasFor } from './addressRules';
-import { profileAddInitialState as initial } from './reducer';
+import { connector } from './ProfileAddressesBinding';
 import { ProfileAddressesScreen } from './ProfileAddressesScreen';
-
-const offeredAreas = memoisedAreasFor();
-
-function mapStateToProps({ profileadd, home }: Pick<ProfileStoreView, 'profileadd' | 'home'>) {
-  const prePageValue = profileadd.prePageValue ?? initial.prePageValue;
-  const selectForOrder = profileadd.selectForOrder ?? initial.selectForOrder;
-  return {
-    loading: profileadd.loading ?? initial.loading,
-    err: profileadd.err ?? initial.err,
-    errSeverity: profileadd.errSeverity ?? initial.errSeverity,
-    addAreaList: offeredAreas(profileadd.addAreaList, prePageValue),
-    prePageValue,
-    addList: profileadd.addList ?? initial.addList,
-    selAdd: profileadd.selAdd ?? initial.selAdd,
-    addView: profileadd.addView ?? initial.addView,
-    selectForOrder,
-    // Picking for an order: the address the order has now is marked.
-    chosenAddressId: selectForOrder ? (home?.locationData?.profileAddress?.Details.AddressId ?? null) : null,
-  };
-}
-
-const connector = connect(mapStateToProps, {
-  initProfileAddComponentData,
-  profileAddReset,
-  profileAddFormSet,
-  profileAddFormSetInput,
-  profileAddFormCancel,
-  profileAddFormSubmit,
-  profileAddDelete,
-  profileAddSelect,
-  profileAddGetCoordinatedAddress,
-});
-
-export type ProfileAddressesContainerProps = ConnectedProps<typeof connector>;
 
 /** Scene `profileadd`: the saved addresses bound to their slice. */
 export const ProfileAddressesContainer = connector(ProfileAddressesScreen);
+
 export default ProfileAddressesContainer;

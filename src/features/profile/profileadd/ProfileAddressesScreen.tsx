@@ -8,10 +8,12 @@ import { useSceneStart } from '@/features/account/shared/useSceneStart';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { AddressFormComponent } from './components/AddressFormComponent';
 import { AddressListComponent } from './components/AddressListComponent';
-import type { ProfileAddressesContainerProps } from './ProfileAddressesContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './ProfileAddressesBinding';
 import type { AddressRecord, ProfileAddOpener } from './types';
 
-export type ProfileAddressesScreenProps = ProfileAddressesContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type ProfileAddressesScreenProps = ConnectedProps<typeof connector>;
 
 /** Where back from the list leads: the opener, or the food home. */
 export function listBackScene(opener: ProfileAddOpener | null): SceneKey {

@@ -13,12 +13,14 @@ import { PasscodeModal } from '../shared/PasscodeModal';
 import { acceptsPasscodeChange } from '../shared/passcodeFilter';
 import { hasUnsavedDetails } from './actions';
 import { LanguageChooser } from './components/LanguageChooser';
-import type { ProfileEditContainerProps } from './ProfileEditContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './ProfileEditBinding';
 import type { LanguageCode } from './types';
 
 const LAUNDRY_CATEGORY = 40;
 
-export type ProfileEditScreenProps = ProfileEditContainerProps;
+/** What the screen is given: its slice's fields and its action creators. */
+export type ProfileEditScreenProps = ConnectedProps<typeof connector>;
 
 function AccountRow({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (

@@ -16,13 +16,18 @@ import { SearchBox } from '../shared/components/SearchBox';
 import { ViewOrderBar } from '../shared/components/ViewOrderBar';
 import { quantityInOrder } from '../shared/display';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
-import type { FoodMerchantContainerProps } from './FoodMerchantContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './FoodMerchantBinding';
+import type { SceneProps } from '@/app/router/sceneParams';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type FoodMerchantScreenProps = ConnectedProps<typeof connector> & SceneProps<'foodmerchant'>;
 
 /** Products shown on the front page before "Show More". */
 const FRONT_PAGE_PRODUCTS = 4;
 
 /** An outlet's front page: promotions, search, category tabs, the first products and the order bar. */
-export function FoodMerchantScreen(props: FoodMerchantContainerProps) {
+export function FoodMerchantScreen(props: FoodMerchantScreenProps) {
   const { selView, prodSel, order, showDet, err, loading } = props;
   const homeSelOutlet = isOutletRecord(props.homeSelOutlet) ? props.homeSelOutlet : undefined;
   const { foodMerchantProductDetShow, foodMerchantSetProductQty, foodMerchantProductDetHide } = props;

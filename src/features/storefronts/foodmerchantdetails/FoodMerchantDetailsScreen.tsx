@@ -13,13 +13,17 @@ import { SearchBox } from '../shared/components/SearchBox';
 import { SubCategoryTabs } from '../shared/components/SubCategoryTabs';
 import { ViewOrderBar } from '../shared/components/ViewOrderBar';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
-import type { FoodMerchantDetailsContainerProps } from './FoodMerchantDetailsContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './FoodMerchantDetailsBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type FoodMerchantDetailsScreenProps = ConnectedProps<typeof connector>;
 
 /** The grid shows a picture whose path passes this length (the sheets ask for more). */
 const GRID_IMAGE_MIN_LENGTH = 8;
 
 /** Every product of the category chosen on the front page, with sub-category tabs and search. */
-export function FoodMerchantDetailsScreen(props: FoodMerchantDetailsContainerProps) {
+export function FoodMerchantDetailsScreen(props: FoodMerchantDetailsScreenProps) {
   const { selView, prodSel, order, selOutlet, loading, err } = props;
   const { foodMerchantDetProductDetShow, foodMerchantDetSetProductQty, foodMerchantDetProductDetHide } = props;
 

@@ -11,10 +11,14 @@ import { SubCategoryTabs } from '../shared/components/SubCategoryTabs';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
 import { LAUNDRY_CATEGORY } from './actions';
 import { LaundryProductDetailsComponent, ProductListComponent } from './components';
-import type { LaundryMerchantContainerProps } from './LaundryMerchantContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './LaundryMerchantBinding';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type LaundryMerchantScreenProps = ConnectedProps<typeof connector>;
 
 /** The laundry storefront: location and wallet, sub-category tabs, the packages, a package's view. */
-export function LaundryMerchantScreen(props: LaundryMerchantContainerProps) {
+export function LaundryMerchantScreen(props: LaundryMerchantScreenProps) {
   const { prodSel, loading, err, laundryMerchantRemoveSelProduct } = props;
 
   useEffect(() => {

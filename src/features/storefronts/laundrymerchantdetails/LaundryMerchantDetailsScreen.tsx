@@ -7,8 +7,12 @@ import LoaderComponent from '@/app/components/LoaderComponent';
 import { navigate, useHardwareBack } from '@/app/router/navigation';
 import { colGray, colPrimaryText, colWht, ftBold, ftRegular } from '@/app/styles';
 import { useStorefrontFailure } from '../shared/useStorefrontFailure';
-import type { LaundryMerchantDetailsContainerProps } from './LaundryMerchantDetailsContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './LaundryMerchantDetailsBinding';
 import { translate } from '@/core/i18n';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type LaundryMerchantDetailsScreenProps = ConnectedProps<typeof connector>;
 
 const goHome = () => {
   navigate('home');
@@ -25,7 +29,7 @@ function SlotRow({ ticked }: { ticked: boolean }) {
 }
 
 /** A fixed sample package page. */
-export function LaundryMerchantDetailsScreen(props: LaundryMerchantDetailsContainerProps) {
+export function LaundryMerchantDetailsScreen(props: LaundryMerchantDetailsScreenProps) {
   const { loading, err, errSeverity, laundryMerchantDetailsRequestReset } = props;
   useEffect(() => {
     props.initLaundryMerchantDetailsComponent();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setI18nConfig } from '@/core/i18n';
 import { GetAsyncStorageValue, SetAsyncStorageValue, StorageKeys } from '@/core/storage';
-import type { TransHistoryContainerProps } from './TransHistoryContainer';
+import type { TransHistoryScreenProps } from './TransHistoryScreen';
 import { TransHistoryScreen } from './TransHistoryScreen';
 import { transHistoryInitialState } from './reducer';
 import type { TransactionEntry } from './types';
@@ -23,7 +23,7 @@ const entry = (TransactionId: number, fields: Partial<TransactionEntry> = {}): T
   ...fields,
 });
 
-function props(overrides: Partial<TransHistoryContainerProps> = {}): TransHistoryContainerProps {
+function props(overrides: Partial<TransHistoryScreenProps> = {}): TransHistoryScreenProps {
   return {
     ...transHistoryInitialState,
     initTransHistoryComponent: vi.fn(),

@@ -8,11 +8,15 @@ import { RefreshTransData } from '@/core/storage';
 import { HistoryFilterCard, useHistoryFilterCard } from '@/features/shared/history/HistoryFilterCard';
 import { useShownFailure } from '@/features/shared/useShownFailure';
 import { TransactionListComponent } from './components/TransactionList';
-import type { TransHistoryContainerProps } from './TransHistoryContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './TransHistoryBinding';
 import type { TransactionEntry } from './types';
 
+/** What the screen is given: its slice's fields and its action creators. */
+export type TransHistoryScreenProps = ConnectedProps<typeof connector>;
+
 /** The signed-in customer's transactions of the current month, the current week or a picked month. */
-export function TransHistoryScreen(props: TransHistoryContainerProps) {
+export function TransHistoryScreen(props: TransHistoryScreenProps) {
   const { loading, err, errSeverity, transactions, filterValues, filter } = props;
   const [selTrans, setSelTrans] = useState<TransactionEntry | null>(null);
   const filterChoices = useHistoryFilterCard(filter, filterValues, (chosen) => void props.getTransHistory(chosen));

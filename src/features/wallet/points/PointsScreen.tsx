@@ -8,14 +8,18 @@ import { TransactionListComponent } from '@/features/wallet/history/components/T
 import type { TransactionEntry } from '@/features/wallet/history/types';
 import { NoTransactions } from '../shared/NoTransactions';
 import { WalletFooter } from '../shared/WalletFooter';
-import type { PointsContainerProps } from './PointsContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './PointsBinding';
 import { translate } from '@/core/i18n';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type PointsScreenProps = ConnectedProps<typeof connector>;
 
 /** No footer tab is highlighted. */
 const NO_TAB = 10;
 
 /** The first five points movements of the holder, with the way to the full points history. */
-export function PointsScreen(props: PointsContainerProps) {
+export function PointsScreen(props: PointsScreenProps) {
   const { pointsData, morePoints, loading, err, errSeverity } = props;
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.pointsDataReset });
 

@@ -7,11 +7,15 @@ import { useShownFailure } from '@/features/shared/useShownFailure';
 import { TransactionListComponent } from '@/features/wallet/history/components/TransactionList';
 import type { TransactionEntry } from '@/features/wallet/history/types';
 import { NoTransactions } from '../shared/NoTransactions';
-import type { PointsHistoryContainerProps } from './PointsHistoryContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './PointsHistoryBinding';
 import { translate } from '@/core/i18n';
 
+/** What the screen is given: its slice's fields and its action creators. */
+export type PointsHistoryScreenProps = ConnectedProps<typeof connector>;
+
 /** Every completed, pending or failed points movement of the holder. */
-export function PointsHistoryScreen(props: PointsHistoryContainerProps) {
+export function PointsHistoryScreen(props: PointsHistoryScreenProps) {
   const { pointsData, loading, err, errSeverity } = props;
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.pointsHistoryReset });
 

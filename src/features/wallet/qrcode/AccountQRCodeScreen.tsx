@@ -6,13 +6,17 @@ import { colWht, grayText } from '@/app/styles/colors';
 import { DecodeName } from '@/core/text';
 import { QRCodeView } from '@/platform/qrCode';
 import { accountQRText } from './actions';
-import type { AccountQRCodeContainerProps } from './AccountQRCodeContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './AccountQRCodeBinding';
 import { translate } from '@/core/i18n';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type AccountQRCodeScreenProps = ConnectedProps<typeof connector>;
 
 const QR_SIZE = 200;
 
 /** The customer's own QR code, for another party to scan and send money to the cashback account. */
-export function AccountQRCodeScreen({ profileData, initQRCodeComponent }: AccountQRCodeContainerProps) {
+export function AccountQRCodeScreen({ profileData, initQRCodeComponent }: AccountQRCodeScreenProps) {
   useEffect(() => {
     initQRCodeComponent();
   }, [initQRCodeComponent]);

@@ -4,7 +4,7 @@ import { setI18nConfig } from '@/core/i18n';
 import { clearAlerts, getAlerts, pressAlertButton } from '@/platform/alert';
 import { createFakeQRCamera, setQRCamera, type CameraPermission, type FakeQRCamera } from '@/platform/camera';
 import { QRScanScreen } from './QRScanScreen';
-import type { QRScanContainerProps } from './QRScanContainer';
+import type { QRScanScreenProps } from './QRScanScreen';
 
 let camera: FakeQRCamera;
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 
 const noError = { loading: false, err: null, errSeverity: 0, isVerified: false };
 
-async function showScan(permission: CameraPermission, answer: CameraPermission = 'denied', state: Partial<QRScanContainerProps> = {}) {
+async function showScan(permission: CameraPermission, answer: CameraPermission = 'denied', state: Partial<QRScanScreenProps> = {}) {
   camera = createFakeQRCamera(permission, answer);
   setQRCamera(camera);
   const props = {
@@ -30,7 +30,7 @@ async function showScan(permission: CameraPermission, answer: CameraPermission =
   };
   const view = render(<QRScanScreen {...props} />);
   await act(async () => {});
-  return { props, rerender: (next: Partial<QRScanContainerProps>) => view.rerender(<QRScanScreen {...props} {...next} />) };
+  return { props, rerender: (next: Partial<QRScanScreenProps>) => view.rerender(<QRScanScreen {...props} {...next} />) };
 }
 
 const alertButton = async (text: string) => {

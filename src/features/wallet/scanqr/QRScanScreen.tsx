@@ -8,11 +8,15 @@ import { useShownFailure } from '@/features/shared/useShownFailure';
 import { QRScannerView } from '@/platform/camera';
 import { PastedCode } from './components/PastedCode';
 import { ScannerViewFinder } from './components/ScannerViewFinder';
-import type { QRScanContainerProps } from './QRScanContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './QRScanBinding';
 import { useCameraPermission } from './useCameraPermission';
 
+/** What the screen is given: its slice's fields and its action creators. */
+export type QRScanScreenProps = ConnectedProps<typeof connector>;
+
 /** Scanning a merchant's QR code with the back camera (or its pasted text) to pay the merchant. */
-export function QRScanScreen(props: QRScanContainerProps) {
+export function QRScanScreen(props: QRScanScreenProps) {
   const { loading, err, errSeverity, isVerified } = props;
   const [torch, setTorch] = useState(false);
   const { leave, hasLeft } = useSceneLeave();

@@ -7,11 +7,15 @@ import { useShownFailure } from '@/features/shared/useShownFailure';
 import { ActionHeader } from '../shared/ActionHeader';
 import { amountBaisa } from './amount';
 import { TopUpOptions } from './components/TopUpOptions';
-import type { WalletContainerProps } from './WalletContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './WalletBinding';
 import { translate } from '@/core/i18n';
 
+/** What the screen is given: its slice's fields and its action creators. */
+export type WalletScreenProps = ConnectedProps<typeof connector>;
+
 /** The wallet: its balance and the points badge, and an amount to add through the card page. */
-export function WalletScreen(props: WalletContainerProps) {
+export function WalletScreen(props: WalletScreenProps) {
   const { walletData, loading, err, errSeverity, order } = props;
   const [amount, setAmount] = useState('');
   const { leave, hasLeft } = useSceneLeave();

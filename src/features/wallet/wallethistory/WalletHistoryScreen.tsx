@@ -10,14 +10,18 @@ import type { TransactionEntry } from '@/features/wallet/history/types';
 import { ActionHeader } from '../shared/ActionHeader';
 import { NoTransactions } from '../shared/NoTransactions';
 import { WalletFooter } from '../shared/WalletFooter';
-import type { WalletHistoryContainerProps } from './WalletHistoryContainer';
+import type { ConnectedProps } from 'react-redux';
+import type { connector } from './WalletHistoryBinding';
 import { translate } from '@/core/i18n';
+
+/** What the screen is given: its slice's fields and its action creators. */
+export type WalletHistoryScreenProps = ConnectedProps<typeof connector>;
 
 /** The orders tab is highlighted. */
 const ORDERS_TAB = 1;
 
 /** The signed-in customer's wallet movements of the current month, the current week or a picked month. */
-export function WalletHistoryScreen(props: WalletHistoryContainerProps) {
+export function WalletHistoryScreen(props: WalletHistoryScreenProps) {
   const { loading, err, errSeverity, walletData, filterValues, filter } = props;
   const filterChoices = useHistoryFilterCard(filter, filterValues, (chosen) => void props.getWalletTransHistory(chosen));
   const failure = useShownFailure({ err, errSeverity, loading, onDismiss: props.walletHistoryReset });
