@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import * as Images from '@/app/images/AssetHelper';
 import { getCurrentScene, getSceneStack, push, reset } from '@/app/router/navigation';
 import { setI18nConfig } from '@/core/i18n';
+import { AppSwitch } from './AppSwitch';
 import { CurrencyLabelComponent, formatCurrencyLabel } from './CurrencyLabelComponent';
 import { FooterComponent, footerTabs } from './FooterComponent';
 import { HeaderComponent } from './HeaderComponent';
@@ -84,6 +85,20 @@ describe('HeaderComponent', () => {
   it('holds the error modal for its own error', () => {
     render(<HeaderComponent title="x" err={new Error('Own text')} errSeverity={100} closeModal={() => {}} />);
     expect(modalLines()).toEqual(['Own text']);
+  });
+});
+
+describe('AppSwitch', () => {
+  it('is a named switch that reports the other state on each press', () => {
+    const onValueChange = vi.fn();
+    const { rerender } = render(<AppSwitch value={false} onValueChange={onValueChange} label="Question" testID="typeSwitch" />);
+    const control = screen.getByRole('switch', { name: 'Question' });
+    expect(control.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(control);
+    rerender(<AppSwitch value onValueChange={onValueChange} label="Question" testID="typeSwitch" />);
+    expect(screen.getByRole('switch', { name: 'Question' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('switch', { name: 'Question' }));
+    expect(onValueChange.mock.calls).toEqual([[true], [false]]);
   });
 });
 
