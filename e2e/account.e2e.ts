@@ -10,6 +10,7 @@ import {
   storedUser,
 } from './accountSteps';
 import { expectAccessible } from './accessibility';
+import { expectReadsArabic } from './arabicText';
 
 test('first start: the language, the three slides, then the guest goes on to choose a delivery location', async ({ page }) => {
   await page.goto('/');
@@ -122,6 +123,7 @@ test('first start in Arabic restarts right to left, and the chooser does not com
   await expect(page.getByRole('tab', { name: 'الشريحة 3' })).toHaveCount(1);
   await expect(page.getByRole('region', { name: 'Slides' })).toHaveCount(0);
   await expectAccessible(page, 'Arabic intro slides');
+  await expectReadsArabic(page, 'intro slides');
   await page.reload();
   await expect(page.getByTestId('getStarted')).toBeVisible();
   await expect(page.getByText('Choose Your Preferred Language')).toHaveCount(0);
@@ -157,6 +159,7 @@ test('a wrong passcode shows the service message and empties the passcode', asyn
 test('in Arabic the sign-in form and its refusal read right to left', async ({ page }) => {
   await openSignInForm(page, 'ar');
   await expectAccessible(page, 'Arabic sign-in');
+  await expectReadsArabic(page, 'sign-in');
   // The dialling code and the number keep left to right inside the right-to-left form.
   const code = page.getByText('+968', { exact: true });
   await expect(code).toBeVisible();
@@ -166,6 +169,7 @@ test('in Arabic the sign-in form and its refusal read right to left', async ({ p
   await signIn(page, '91000001', '0000');
   await expect(alert(page)).toBeVisible();
   await expectAccessible(page, 'Arabic sign-in refusal alert');
+  await expectReadsArabic(page, 'sign-in refusal alert');
 });
 
 test('the number field takes digits only', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expectAccessible } from './accessibility';
+import { expectReadsArabic } from './arabicText';
 import { storedUser } from './accountSteps';
 import { expect, storedValue, test } from './fixtures';
 import { signInToAccount, visitInfoPage } from './accountScreenSteps';
@@ -61,6 +62,7 @@ test('switching to Arabic restarts the app right to left, still signed in, with 
   await expect(page.getByTestId('headerTitle')).toHaveText('الحساب');
   await expect(page.getByTestId('languageRow')).toContainText('العربية');
   await expectAccessible(page, 'account after the switch (Arabic)');
+  await expectReadsArabic(page, 'account after the switch');
 });
 
 test('in Arabic: the account screen right to left, the information pages in Arabic, and log out', async ({ page }) => {
@@ -70,6 +72,7 @@ test('in Arabic: the account screen right to left, the information pages in Arab
   await expect(page.getByTestId('profileName')).toHaveValue('سعيد الكندي');
   await expect(page.getByTestId('languageRow')).toContainText('العربية');
   await expectAccessible(page, 'account (Arabic)');
+  await expectReadsArabic(page, 'account');
   await visitInfoPage(page, 'aboutUs', 'aboutus', 'عن تروفيندا');
   await visitInfoPage(page, 'contactUs', 'contactus', 'تواصل مع تروفيندا');
   await page.getByTestId('logOut').click();
