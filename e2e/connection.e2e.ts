@@ -13,12 +13,18 @@ import type { Language } from './profileSteps';
 const texts = { en, ar };
 const CUSTOMERS = {
   logOut: { en: ['91000202', '2020'], ar: ['91000203', '2030'] },
+  codeFiles: { en: ['91000202', '2020'], ar: ['91000203', '2030'] },
   offlineStart: { en: ['91000204', '2040', 'OMR 6.250'], ar: ['91000205', '2050', 'OMR 8.500'] },
 } as const;
 
 /** From now on no request reaches the service, as on a phone without a connection. */
 async function loseConnection(page: Page): Promise<void> {
   await page.route('**/api/service', (route) => route.abort('internetdisconnected'));
+}
+
+/** From now on the app's code files that are not in yet cannot be fetched either, as on the web offline. */
+async function loseCodeFiles(page: Page): Promise<void> {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort('internetdisconnected'));
 }
 
 async function typeAddress(page: Page, sceneKey: string): Promise<void> {
@@ -44,7 +50,6 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(modal).toContainText(texts[language].cmn_err_no_conn_2);
     await expect(modal).not.toContainText(texts[language].cmn_err_msg_1);
     await expectAccessible(page, 'wallet history without a connection');
-    await page.screenshot({ path: `/tmp/i29shots/noconn-${language}.png` });
     await modal.click();
     await page.getByTestId('walletHistoryScreen').getByTestId('headerBack').click({ timeout: 1_000 });
     await expect(page).toHaveURL(/#\/home$/);
@@ -53,6 +58,24 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await modal.click();
     await page.getByTestId('footerTab-account').click({ timeout: 1_000 });
     await expect(page).toHaveURL(/#\/profileedit$/);
+    dropRefusedRequests(pageErrors);
+  });
+
+  test(`${language}: a screen whose code cannot be fetched without a connection says the connection is missing, and the screen before stays`, async ({ page, pageErrors }) => {
+    const [mobile, pin] = CUSTOMERS.codeFiles[language];
+    await signInToAccount(page, mobile, pin, language);
+    await loseConnection(page);
+    await loseCodeFiles(page);
+    await page.evaluate(() => {
+      window.location.hash = '#/pointshistory';
+    });
+    const modal = page.getByTestId('errorModal');
+    await expect(modal).toContainText(texts[language].cmn_err_no_conn_1);
+    await expect(modal).not.toContainText(texts[language].cmn_err_msg_1);
+    await expectAccessible(page, 'points history without a connection');
+    await modal.click();
+    await expect(page).toHaveURL(/#\/profileedit$/);
+    await expect(page.getByTestId('profileName')).toBeVisible();
     dropRefusedRequests(pageErrors);
   });
 

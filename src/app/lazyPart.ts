@@ -37,14 +37,27 @@ export interface PartLogPlace {
   MethodName: string;
 }
 
-/** Logs a module that could not be fetched: a technical failure of the app, not of the service. */
-export function logFetchFailure(place: PartLogPlace & { contextData?: Record<string, unknown> }, reason: unknown): void {
-  LogError(newLogRecord({ LogType: LogTypes.UTILITY_ERR_CRITICAL, ...place, error: asError(reason), errSeverity: Severity.Technical }));
+/**
+ * How a failed fetch of a part is shown. A browser rejects the import of a module file it cannot fetch
+ * with a TypeError: on the web that is the connection missing, and the customer is told so. Any other
+ * failure is a technical one of the app.
+ */
+export function fetchFailureSeverity(reason: unknown): number {
+  return reason instanceof TypeError ? Severity.NoConnection : Severity.Technical;
+}
+
+/** Logs a module that could not be fetched, with the severity it is shown with; returns that severity. */
+export function logFetchFailure(place: PartLogPlace & { contextData?: Record<string, unknown> }, reason: unknown): number {
+  const errSeverity = fetchFailureSeverity(reason);
+  LogError(newLogRecord({ LogType: LogTypes.UTILITY_ERR_CRITICAL, ...place, error: asError(reason), errSeverity }));
+  return errSeverity;
 }
 
 export interface ShownPart<T> {
   part?: T;
   failed: boolean;
+  /** The severity a failed fetch is shown with; 0 while none failed. */
+  failureSeverity: number;
   /** Asks for the part again after a failed fetch. */
   retry: () => void;
 }
@@ -52,7 +65,8 @@ export interface ShownPart<T> {
 /** A part while `wanted`: loaded on demand, with the failure of its fetch to show. */
 export function useLazyPart<T>(part: LazyPart<T>, wanted: boolean, logPlace: PartLogPlace): ShownPart<T> {
   const [, setLoads] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failureSeverity, setFailureSeverity] = useState(0);
+  const failed = failureSeverity !== 0;
   const loaded = part.loaded();
   const { ModuleName, MethodName } = logPlace;
   useEffect(() => {
@@ -64,13 +78,12 @@ export function useLazyPart<T>(part: LazyPart<T>, wanted: boolean, logPlace: Par
       },
       (reason: unknown) => {
         if (!current) return;
-        logFetchFailure({ ModuleName, MethodName }, reason);
-        setFailed(true);
+        setFailureSeverity(logFetchFailure({ ModuleName, MethodName }, reason));
       },
     );
     return () => {
       current = false;
     };
   }, [wanted, loaded, failed, part, ModuleName, MethodName]);
-  return { part: loaded, failed, retry: () => setFailed(false) };
+  return { part: loaded, failed, failureSeverity, retry: () => setFailureSeverity(0) };
 }

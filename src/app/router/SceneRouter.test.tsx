@@ -111,7 +111,11 @@ it('keeps the current scene under the loader while the next family loads, then s
   expect(screen.getByText('wallet:0')).toBeTruthy();
 });
 
-it('a family that fails to load shows the error modal and keeps the current scene as it was', async () => {
+// A module file the browser cannot fetch is rejected with a TypeError: on the web, the connection missing.
+it.each([
+  { failure: new TypeError('Failed to fetch dynamically imported module: /assets/wallet.js'), lines: ['No connection.', 'Check your internet and try again.'] },
+  { failure: new Error('chunk unavailable'), lines: ['Something went wrong!', 'Please try again'] },
+])('a family that fails to load ($failure.name) shows its modal and keeps the current scene as it was', async ({ failure, lines }) => {
   const { families, loads, settle } = manualFamilies();
   render(<SceneRouter families={families} />);
   await settle('home');
@@ -120,14 +124,11 @@ it('a family that fails to load shows the error modal and keeps the current scen
   act(() => {
     navigate('wallet');
   });
-  await settle('wallet', new Error('chunk unavailable'));
+  await settle('wallet', failure);
   expect(getCurrentScene().key).toBe('home');
   expect(screen.getByText('home:1')).toBeTruthy();
   expect(screen.queryByTestId('loader')).toBeNull();
-  expect(screen.getAllByTestId('errorModalLine').map((line) => line.textContent)).toEqual([
-    'Something went wrong!',
-    'Please try again',
-  ]);
+  expect(screen.getAllByTestId('errorModalLine').map((line) => line.textContent)).toEqual(lines);
 
   fireEvent.click(screen.getByTestId('errorModal'));
   expect(screen.queryAllByTestId('errorModalLine')).toHaveLength(0);

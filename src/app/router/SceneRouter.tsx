@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LoaderComponent from '@/app/components/LoaderComponent';
 import { ModalErrorComponent } from '@/app/components/ModalErrorComponent';
-import { Severity } from '@/core/logging';
 import { logFetchFailure } from '@/app/lazyPart';
 import {
   SceneIdContext,
@@ -37,7 +36,9 @@ export function SceneRouter({ families, nextScenes = {}, loader: givenLoader }: 
   const stack = useSyncExternalStore(subscribeToNavigation, getSceneStack);
   const [, setLoads] = useState(0);
   const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  // The severity the failed load of a scene's family is shown with; 0 while none failed.
+  const [failureSeverity, setFailureSeverity] = useState(0);
+  const failed = failureSeverity !== 0;
   const lastShown = useRef<readonly SceneEntry[]>([]);
   useEffect(() => connectBackKey(), []);
 
@@ -56,9 +57,9 @@ export function SceneRouter({ families, nextScenes = {}, loader: givenLoader }: 
       },
       (reason: unknown) => {
         if (!current) return;
-        logFetchFailure({ ModuleName: 'router', MethodName: 'loadScene', contextData: { scenes: stack.map((entry) => entry.key) } }, reason);
+        const severity = logFetchFailure({ ModuleName: 'router', MethodName: 'loadScene', contextData: { scenes: stack.map((entry) => entry.key) } }, reason);
         restoreSceneStack(lastShown.current);
-        setFailed(true);
+        setFailureSeverity(severity);
       },
     );
     return () => {
@@ -94,9 +95,9 @@ export function SceneRouter({ families, nextScenes = {}, loader: givenLoader }: 
       <LoaderComponent loading={!ready && !failed} />
       <ModalErrorComponent
         err={failed ? loadFailure : null}
-        errSeverity={failed ? Severity.Technical : 0}
+        errSeverity={failureSeverity}
         closeModal={() => {
-          setFailed(false);
+          setFailureSeverity(0);
           setAttempt((count) => count + 1);
         }}
       />

@@ -6,7 +6,6 @@ import { intro_bg } from '@/app/images/firstScenePictures';
 import { useLazyPart } from '@/app/lazyPart';
 import { whenIdle } from '@/app/router/whenIdle';
 import { usePainted } from '@/app/usePainted';
-import { Severity } from '@/core/logging';
 import { restartApp as restartTheApp } from '@/platform/restart';
 import { takeEarlyChoice } from './firstStart';
 import { LanguageChooser } from './LanguageChooser';
@@ -52,7 +51,7 @@ export function WelcomeScreen({ isLangSel, showSlides, restartApp, initWelcomeSc
 
 /** The intro's background, and its slides once they are fetched (the loader, or the failure, until then). */
 function IntroSlides({ showSlides }: Pick<WelcomeScreenProps, 'showSlides'>) {
-  const { part: Slides, failed, retry } = useLazyPart(welcomeSlides, showSlides, slidesLogPlace);
+  const { part: Slides, failed, failureSeverity, retry } = useLazyPart(welcomeSlides, showSlides, slidesLogPlace);
   // The background and the loader answer the language tap; the slides are drawn in the next task.
   const painted = usePainted();
   const shown = showSlides && Slides !== undefined && painted;
@@ -61,7 +60,7 @@ function IntroSlides({ showSlides }: Pick<WelcomeScreenProps, 'showSlides'>) {
       <Image source={intro_bg} style={styles.background} aria-hidden />
       {shown ? <Slides /> : null}
       <LoaderComponent loading={showSlides && !shown && !failed} />
-      <ModalErrorComponent err={failed ? loadFailure : null} errSeverity={failed ? Severity.Technical : 0} closeModal={retry} />
+      <ModalErrorComponent err={failed ? loadFailure : null} errSeverity={failureSeverity} closeModal={retry} />
     </View>
   );
 }
