@@ -46,7 +46,6 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('profileEmail')).toHaveValue(customer.email);
     await expect(alert(page)).toHaveCount(0);
     await expectAccessible(page, 'account with the saved details');
-    await page.screenshot({ path: `/tmp/i29shots/account-saved-${language}.png` });
     // The service keeps them: a new start signs in with the saved details.
     await page.reload();
     await expect(page).toHaveURL(/#\/homecategories$/);

@@ -112,7 +112,6 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     await expect(page.getByTestId('homecat-offline')).toHaveText(texts[language].hcat_offline_msg);
     expect((await storedUser(page))?.userData.Details.MobileNo).toBe(mobile);
     await expectAccessible(page, 'landing without a connection');
-    await page.screenshot({ path: `/tmp/i29shots/offline-start-${language}.png` });
 
     await page.unrouteAll();
     await expect(page.getByTestId('homecat-offline')).toHaveCount(0, { timeout: 15_000 });

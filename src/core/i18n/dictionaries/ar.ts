@@ -65,6 +65,8 @@ export const ar: Dictionary = {
   delivery_at_address: "التوصيل إلى العنوان",
   self_pickup: "الاستلام الذاتي",
   mobile_no: "رقم الهاتف المحمول",
+  full_name_placeholder: "سالم الحارثي",
+  mobile_no_placeholder: "مثال: 9876543210 ",
   email: "البريد الإلكتروني",
 
   // Address

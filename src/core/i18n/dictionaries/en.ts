@@ -62,6 +62,8 @@ export const en = {
   delivery_at_address: "Delivery At Address",
   self_pickup: "Self Pickup",
   mobile_no: "Mobile Number",
+  full_name_placeholder: "Salim Al Harthy",
+  mobile_no_placeholder: "Eg. 9876543210 ",
   email: "Email ID",
 
   // Address

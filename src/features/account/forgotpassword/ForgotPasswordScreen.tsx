@@ -33,7 +33,7 @@ export function ForgotPasswordScreen({ loading, err, errSeverity, isReset, reset
           label={translate('mobile_no')}
           prefix={` ${AppConfig.std}`}
           mirrored
-          placeholder="Eg. 9876543210 "
+          placeholder={translate('mobile_no_placeholder')}
           maxLength={12}
           value={mobileNo}
           onChangeText={setMobileNo}

@@ -30,7 +30,7 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
         <AppTextInput
           testID="regFullName"
           aria-label={translate('full_name')}
-          placeholder="Salim Al Harthy"
+          placeholder={translate('full_name_placeholder')}
           maxLength={30}
           value={fullname}
           onChangeText={setFullname}
@@ -40,7 +40,7 @@ export function RegistrationScreen({ loading, err, errSeverity, resetPIN, regist
         <MobileNumberField
           testID="regMobile"
           label={translate('mobile_no')}
-          placeholder="Eg. 9876543210 "
+          placeholder={translate('mobile_no_placeholder')}
           maxLength={15}
           value={mobile}
           onChangeText={setMobile}
