@@ -103,3 +103,16 @@ export async function startWithDeliveryLocation(page: Page): Promise<void> {
     if (window.localStorage.getItem('LocationData') === null) window.localStorage.setItem('LocationData', JSON.stringify(known));
   });
 }
+
+/**
+ * Taps the picker's map away from its pin, which moves the pin there. The map is built once the
+ * picker is painted, so the tap waits for the pin to be on it.
+ */
+export async function tapPickerMapAwayFromPin(page: Page): Promise<void> {
+  const map = page.getByTestId('locationsMap');
+  await expect(map.locator('.trovenda-marker').first()).toBeVisible();
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map is not drawn');
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.85);
+}
+

@@ -4,7 +4,7 @@
 // mark the one picked; a customised line names its options.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { alert } from './accountSteps';
+import { alert, tapPickerMapAwayFromPin } from './accountSteps';
 import { baisaOf, openCartAsGuest, signInFromCart } from './checkoutSteps';
 import { expect, storedValue, test } from './fixtures';
 
@@ -72,9 +72,7 @@ for (const language of LANGUAGES) {
     await toLanding(page);
     await page.getByTestId('homecat-location').click();
     await expect(page).toHaveURL(/#\/locations$/);
-    const box = await page.getByTestId('locationsMap').boundingBox();
-    if (!box) throw new Error('the map is not drawn');
-    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.85);
+    await tapPickerMapAwayFromPin(page);
     await page.getByTestId('locationsConfirm').click();
     await answer(page, language, 'no');
     await expect(page).toHaveURL(/#\/locations$/);

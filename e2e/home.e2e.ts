@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { ar } from '../src/core/i18n/dictionaries/ar';
 import { en } from '../src/core/i18n/dictionaries/en';
 import { expectAccessible } from './accessibility';
-import { storedUser } from './accountSteps';
+import { storedUser, tapPickerMapAwayFromPin } from './accountSteps';
 import { expectReadsArabic } from './arabicText';
 import { expect, storedValue, test } from './fixtures';
 import { openScene, signInAs } from './profileSteps';
@@ -106,10 +106,7 @@ test('moving the pin to another area later drops the outlets and the current ord
   await page.getByTestId('homecat-location').click();
   await expect(page).toHaveURL(/#\/locations$/);
   await expect(page.getByTestId('locationsAddress')).toHaveText('Qurum, Muscat, Oman');
-  const map = page.getByTestId('locationsMap');
-  const box = await map.boundingBox();
-  if (!box) throw new Error('the map is not drawn');
-  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.85);
+  await tapPickerMapAwayFromPin(page);
   await page.getByTestId('locationsConfirm').click();
 
   await expect(page).toHaveURL(/#\/home$/);
